@@ -1,0 +1,54 @@
+export type BooksLock = 'held' | 'elsewhere' | 'unsupported';
+
+/** The part of the Web Locks API the books lock uses. */
+export interface BooksLockManager {
+  request(
+    name: string,
+    options: { ifAvailable: true },
+    callback: (lock: unknown) => Promise<void> | undefined,
+  ): Promise<unknown>;
+}
+
+/**
+ * Takes the one-writer lock on the books for the life of the page. 'elsewhere' means another tab
+ * of the app holds it: this tab must neither load nor write the books.
+ */
+export function acquireBooksLock(
+  locks: BooksLockManager | undefined = typeof navigator === 'undefined'
+    ? undefined
+    : navigator.locks,
+): Promise<BooksLock> {
+  if (locks === undefined) return Promise.resolve('unsupported');
+  return new Promise((resolve) => {
+    try {
+      locks
+        .request(BOOKS_LOCK_NAME, { ifAvailable: true }, (lock) => {
+          if (lock === null) {
+            resolve('elsewhere');
+            return undefined;
+          }
+          resolve('held');
+          // Never settles: the lock is released only when the page goes away.
+          return new Promise<void>(() => {});
+        })
+        .catch(() => resolve('unsupported'));
+    } catch {
+      resolve('unsupported');
+    }
+  });
+}
+
+/** Asks the browser not to evict the books when space runs low; true when it agreed. */
+export async function requestPersistentStorage(
+  storage: Pick<StorageManager, 'persist'> | undefined = typeof navigator === 'undefined'
+    ? undefined
+    : navigator.storage,
+): Promise<boolean> {
+  try {
+    return (await storage?.persist?.()) ?? false;
+  } catch {
+    return false;
+  }
+}
+
+const BOOKS_LOCK_NAME = 'maktalo-books';

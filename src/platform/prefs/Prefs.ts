@@ -1,0 +1,165 @@
+import type { PrefsBackend } from './PrefsBackend';
+import type { PrefsEntry } from './PrefsEntry';
+import { PrefsTypeError } from './PrefsTypeError';
+import { readStoredEntries } from './readStoredEntries';
+import type { GrowsAt } from './recordChunks';
+import { adoptChunks, CHUNK_KEY_SEPARATOR, chunkRecords, joinChunks } from './recordChunks';
+import type { SaveQueueOptions } from './SaveQueue';
+import { SaveQueue } from './SaveQueue';
+
+export interface PrefsOptions extends SaveQueueOptions {
+  /** Records per stored chunk of a record list. */
+  readonly chunkRecords?: number;
+}
+
+/**
+ * The typed key-value preferences store. Everything is read into memory once at open; reads are
+ * synchronous, and a write changes the in-memory view at once and reaches the backend on its own,
+ * together with every other write of the same turn.
+ */
+export class Prefs {
+  private constructor(
+    private readonly entries: Map<string, PrefsEntry>,
+    private readonly queue: SaveQueue,
+    private readonly chunkSize: number,
+  ) {}
+
+  static async open(backend: PrefsBackend, options: PrefsOptions = {}): Promise<Prefs> {
+    const entries = readStoredEntries(await backend.readAll());
+    const queue = new SaveQueue(
+      backend,
+      new Map(entries),
+      (key) => entries.get(key),
+      (kept) => {
+        for (const key of entries.keys()) if (!kept.has(key)) entries.delete(key);
+      },
+      options,
+    );
+    return new Prefs(entries, queue, options.chunkRecords ?? CHUNK_RECORDS);
+  }
+
+  has(key: string): boolean {
+    return this.entries.has(key);
+  }
+
+  keys(): string[] {
+    return [...this.entries.keys()];
+  }
+
+  /** For a record list: its whole JSON array text. */
+  getString(key: string): string | undefined {
+    const entry = this.entries.get(key);
+    if (entry?.type === 'records') return joinChunks(entry.chunks);
+    return this.read(key, 'string');
+  }
+
+  getStringList(key: string): readonly string[] | undefined {
+    return this.read(key, 'stringList');
+  }
+
+  getBool(key: string): boolean | undefined {
+    return this.read(key, 'bool');
+  }
+
+  getInt(key: string): number | undefined {
+    return this.read(key, 'int');
+  }
+
+  getReal(key: string): number | undefined {
+    return this.read(key, 'real');
+  }
+
+  setString(key: string, value: string): void {
+    this.write(key, { type: 'string', value });
+  }
+
+  setStringList(key: string, value: readonly string[]): void {
+    this.write(key, { type: 'stringList', value: Object.freeze([...value]) });
+  }
+
+  setBool(key: string, value: boolean): void {
+    this.write(key, { type: 'bool', value });
+  }
+
+  setInt(key: string, value: number): void {
+    if (!Number.isSafeInteger(value)) throw new RangeError(`"${key}": ${value} is not an integer`);
+    this.write(key, { type: 'int', value });
+  }
+
+  setReal(key: string, value: number): void {
+    this.write(key, { type: 'real', value });
+  }
+
+  remove(key: string): void {
+    this.entries.delete(key);
+    this.queue.written(key);
+  }
+
+  /** Removes every key; the in-memory view changes only once the backend has done it. */
+  clear(): Promise<void> {
+    return this.queue.clear();
+  }
+
+  /** Resolves once everything written so far is stored, or storing it failed for good. */
+  flush(): Promise<void> {
+    return this.queue.flush();
+  }
+
+  /**
+   * Stores a record list as chunks; only chunks whose records are not the very objects stored
+   * before are encoded and written. `getString(key)` then gives `[` + the encoded records + `]`.
+   */
+  setRecordList<T extends object>(
+    key: string,
+    records: readonly T[],
+    encode: (record: T) => string,
+    growsAt: GrowsAt,
+  ): void {
+    const previous = this.entries.get(key);
+    const before = previous?.type === 'records' ? previous.chunks : [];
+    const chunks = chunkRecords(key, records, encode, growsAt, before, this.chunkSize);
+    this.write(key, { type: 'records', chunks });
+  }
+
+  /**
+   * Declares that `records`, read from `getString(key)` with no row dropped, are the stored
+   * records, so the next `setRecordList` re-encodes only what changed.
+   */
+  adoptRecordList<T extends object>(key: string, records: readonly T[]): void {
+    const entry = this.entries.get(key);
+    if (entry?.type === 'records') adoptChunks(entry.chunks, records);
+  }
+
+  /** True while the newest writes could not be stored; cleared by the next stored commit. */
+  get saveFailed(): boolean {
+    return this.queue.saveFailed;
+  }
+
+  onSaveHealthChange(listener: (failed: boolean) => void): () => void {
+    return this.queue.onHealthChange(listener);
+  }
+
+  private read<K extends keyof ValueTypes>(key: string, type: K): ValueTypes[K] | undefined {
+    const entry = this.entries.get(key);
+    if (entry === undefined) return undefined;
+    if (entry.type !== type) throw new PrefsTypeError(key, type, entry.type);
+    return (entry as { readonly value: unknown }).value as ValueTypes[K];
+  }
+
+  private write(key: string, entry: PrefsEntry): void {
+    if (key.includes(CHUNK_KEY_SEPARATOR))
+      throw new RangeError(`Invalid preference key ${JSON.stringify(key)}`);
+    this.entries.set(key, entry);
+    this.queue.written(key);
+  }
+}
+
+interface ValueTypes {
+  string: string;
+  stringList: readonly string[];
+  bool: boolean;
+  int: number;
+  real: number;
+}
+
+const CHUNK_RECORDS = 1000;

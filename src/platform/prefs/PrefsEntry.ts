@@ -1,0 +1,20 @@
+import type { PlainValue } from './PrefsBackend';
+
+/** One key of the in-memory view. */
+export type PrefsEntry =
+  | PlainValue
+  | { readonly type: 'records'; readonly chunks: readonly RecordChunk[] }
+  // Something this build cannot read (a foreign or damaged value): every typed read fails.
+  | { readonly type: 'unreadable' };
+
+export type PrefsEntryType = PrefsEntry['type'];
+
+/** A run of a record list's records, stored under its own key. */
+export interface RecordChunk {
+  readonly key: string;
+  readonly count: number;
+  /** The JSON array text of the run. */
+  readonly text: string;
+  /** The records the text was made from, when known; compared by identity on the next save. */
+  records: readonly object[] | undefined;
+}

@@ -1,0 +1,46 @@
+import type { PrefsOp } from './PrefsBackend';
+import type { PrefsEntry, RecordChunk } from './PrefsEntry';
+
+/**
+ * The backend ops that turn what is stored under `key` (`stored`) into what memory holds
+ * (`current`): for a record list only its changed chunks and, when the chunk layout moved, its
+ * manifest; chunks no longer used are deleted, also when a list becomes a plain value.
+ */
+export function entryOps(
+  key: string,
+  stored: PrefsEntry | undefined,
+  current: PrefsEntry | undefined,
+): PrefsOp[] {
+  const ops: PrefsOp[] = [];
+  const storedChunks = stored?.type === 'records' ? stored.chunks : [];
+  const currentChunks = current?.type === 'records' ? current.chunks : [];
+  if (current === undefined) {
+    if (stored !== undefined) ops.push({ kind: 'delete', key });
+  } else if (current.type === 'records') {
+    if (stored?.type !== 'records' || !sameLayout(storedChunks, currentChunks)) {
+      const chunks = currentChunks.map(({ key: chunkKey, count }) => ({ key: chunkKey, count }));
+      ops.push({ kind: 'put', key, value: { type: 'records', chunks } });
+    }
+    const before = new Map(storedChunks.map((chunk) => [chunk.key, chunk]));
+    for (const chunk of currentChunks) {
+      const old = before.get(chunk.key);
+      if (old !== chunk && old?.text !== chunk.text) {
+        ops.push({ kind: 'put', key: chunk.key, value: { type: 'chunk', text: chunk.text } });
+      }
+    }
+  } else if (current.type !== 'unreadable' && current !== stored) {
+    ops.push({ kind: 'put', key, value: current });
+  }
+  const kept = new Set(currentChunks.map((chunk) => chunk.key));
+  for (const chunk of storedChunks) {
+    if (!kept.has(chunk.key)) ops.push({ kind: 'delete', key: chunk.key });
+  }
+  return ops;
+}
+
+function sameLayout(a: readonly RecordChunk[], b: readonly RecordChunk[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((chunk, i) => chunk.key === b[i]?.key && chunk.count === b[i].count)
+  );
+}

@@ -1,0 +1,17 @@
+export { Prefs } from './Prefs';
+export type { PrefsOptions } from './Prefs';
+export { PrefsTypeError } from './PrefsTypeError';
+export type {
+  ChunkValue,
+  ManifestValue,
+  PlainValue,
+  PrefsBackend,
+  PrefsOp,
+  StoredValue,
+} from './PrefsBackend';
+export type { GrowsAt } from './recordChunks';
+export { memoryBackend } from './memoryBackend';
+export type { CommitRecord, MemoryBackend } from './memoryBackend';
+export { indexedDbBackend } from './indexedDbBackend';
+export { installFlushOnHide } from './installFlushOnHide';
+export type { PageEvents } from './installFlushOnHide';

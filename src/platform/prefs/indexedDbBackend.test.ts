@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import type { StoredValue } from './PrefsBackend';
+import { indexedDbBackend } from './indexedDbBackend';
+import { Prefs } from './Prefs';
+
+let dbCount = 0;
+const freshName = () => `prefs-test-${++dbCount}`;
+const encode = (r: { id: number }) => JSON.stringify(r);
+
+describe('the IndexedDB backend', () => {
+  it('gives every value back, typed, after reopening the database', async () => {
+    const name = freshName();
+    const prefs = await Prefs.open(indexedDbBackend(name));
+    const sales = Array.from({ length: 2500 }, (_, id) => ({ id }));
+    prefs.setString('shop', '{"name":"Shop A","city":"لاہور"}');
+    prefs.setStringList('sfProducts', ['p_glass', 'p_cable']);
+    prefs.setBool('loyaltyOn', false);
+    prefs.setInt('invoiceSeq', 1042);
+    prefs.setReal('pointValue', 1);
+    prefs.setRecordList('sales', sales, encode, 'front');
+    await prefs.flush();
+
+    const reopened = await Prefs.open(indexedDbBackend(name));
+    expect(reopened.keys().sort()).toEqual([
+      'invoiceSeq',
+      'loyaltyOn',
+      'pointValue',
+      'sales',
+      'sfProducts',
+      'shop',
+    ]);
+    expect(reopened.getString('shop')).toBe('{"name":"Shop A","city":"لاہور"}');
+    expect(reopened.getStringList('sfProducts')).toEqual(['p_glass', 'p_cable']);
+    expect(reopened.getBool('loyaltyOn')).toBe(false);
+    expect(reopened.getInt('invoiceSeq')).toBe(1042);
+    expect(reopened.getReal('pointValue')).toBe(1);
+    expect(() => reopened.getInt('pointValue')).toThrow();
+    expect(reopened.getString('sales')).toBe(JSON.stringify(sales));
+  });
+
+  it('keeps each chunk as its own record', async () => {
+    const backend = indexedDbBackend(freshName());
+    const prefs = await Prefs.open(backend);
+    prefs.setRecordList(
+      'ledger',
+      Array.from({ length: 2001 }, (_, id) => ({ id })),
+      encode,
+      'back',
+    );
+    await prefs.flush();
+    const keys = [...(await backend.readAll())].map(([key]) => key).sort();
+    expect(keys).toEqual(['ledger', 'ledger\u00000', 'ledger\u00001', 'ledger\u00002']);
+  });
+
+  it('stores nothing of a commit that fails halfway', async () => {
+    const backend = indexedDbBackend(freshName());
+    await backend.commit([{ kind: 'put', key: 'a', value: { type: 'string', value: 'old' } }]);
+    const unclonable = { type: 'string', value: () => 'x' } as unknown as StoredValue;
+    await expect(
+      backend.commit([
+        { kind: 'put', key: 'a', value: { type: 'string', value: 'new' } },
+        { kind: 'put', key: 'b', value: unclonable },
+        { kind: 'put', key: 'c', value: { type: 'bool', value: true } },
+      ]),
+    ).rejects.toThrow();
+    expect([...(await backend.readAll())]).toEqual([['a', { type: 'string', value: 'old' }]]);
+  });
+
+  it('deletes keys and clears the whole store', async () => {
+    const backend = indexedDbBackend(freshName());
+    await backend.commit([
+      { kind: 'put', key: 'a', value: { type: 'int', value: 1 } },
+      { kind: 'put', key: 'b', value: { type: 'int', value: 2 } },
+    ]);
+    await backend.commit([{ kind: 'delete', key: 'a' }]);
+    expect([...(await backend.readAll())].map(([key]) => key)).toEqual(['b']);
+    await backend.clear();
+    expect([...(await backend.readAll())]).toEqual([]);
+  });
+});

@@ -1,0 +1,94 @@
+import fc from 'fast-check';
+import { describe, expect, it, test } from 'vitest';
+import { formatDateTime, parseDateTime } from './dateTime';
+
+function localYear(year: number, month: number, day: number): Date {
+  const d = new Date(2000, month - 1, day);
+  d.setFullYear(year);
+  return d;
+}
+
+describe('formatDateTime', () => {
+  test.each<[string, Date, string]>([
+    ['milliseconds always', new Date(2025, 0, 5, 14, 3, 7), '2025-01-05T14:03:07.000'],
+    ['three fraction digits', new Date(2025, 0, 5, 14, 3, 7, 123), '2025-01-05T14:03:07.123'],
+    ['padded fields', new Date(2026, 8, 9, 0, 0, 0, 5), '2026-09-09T00:00:00.005'],
+    ['end of day', new Date(2026, 11, 31, 23, 59, 59, 999), '2026-12-31T23:59:59.999'],
+    ['a four-digit year for early dates', localYear(45, 3, 4), '0045-03-04T00:00:00.000'],
+    ['an expanded year past 9999', localYear(12345, 1, 1), '+012345-01-01T00:00:00.000'],
+  ])('%s', (_, date, text) => {
+    expect(formatDateTime(date)).toBe(text);
+  });
+
+  it('refuses an invalid date rather than writing text that reads back as now', () => {
+    expect(() => formatDateTime(new Date(NaN))).toThrow(RangeError);
+  });
+});
+
+describe('parseDateTime', () => {
+  test.each<[string, Date]>([
+    ['2026-01-02T10:11:12.345', new Date(2026, 0, 2, 10, 11, 12, 345)],
+    ['2026-01-02T10:11:12.345678', new Date(2026, 0, 2, 10, 11, 12, 345)],
+    ['2026-01-02T10:11:12.3', new Date(2026, 0, 2, 10, 11, 12, 300)],
+    ['2026-01-02T10:11:12,5', new Date(2026, 0, 2, 10, 11, 12, 500)],
+    ['2026-01-02T10:11:12', new Date(2026, 0, 2, 10, 11, 12)],
+    ['2026-01-02 10:11:12', new Date(2026, 0, 2, 10, 11, 12)],
+    ['2026-01-02T10:11', new Date(2026, 0, 2, 10, 11)],
+    ['20260102T101112', new Date(2026, 0, 2, 10, 11, 12)],
+    ['2026-01-02', new Date(2026, 0, 2)],
+    ['20260102', new Date(2026, 0, 2)],
+    ['2024-02-29', new Date(2024, 1, 29)],
+    ['0099-03-04', localYear(99, 3, 4)],
+    ['2026-01-02T10:11:12Z', new Date(Date.UTC(2026, 0, 2, 10, 11, 12))],
+    ['2026-01-02T10:11:12.345z', new Date(Date.UTC(2026, 0, 2, 10, 11, 12, 345))],
+    ['2026-01-02T10:11:12+05:00', new Date(Date.UTC(2026, 0, 2, 5, 11, 12))],
+    ['2026-01-02T10:11:12+05', new Date(Date.UTC(2026, 0, 2, 5, 11, 12))],
+    ['2026-01-02T10:11:12-0330', new Date(Date.UTC(2026, 0, 2, 13, 41, 12))],
+    ['2026-01-02 00:30:00 Z', new Date(Date.UTC(2026, 0, 2, 0, 30))],
+  ])('reads %s', (text, date) => {
+    expect(parseDateTime(text)).toEqual(date);
+  });
+
+  it('reads a date alone as local midnight, not UTC midnight', () => {
+    const d = parseDateTime('2026-07-15');
+    expect([d?.getFullYear(), d?.getMonth(), d?.getDate(), d?.getHours()]).toEqual([
+      2026, 6, 15, 0,
+    ]);
+  });
+
+  test.each([
+    '',
+    'not a date',
+    '2026-1-2',
+    '2026-13-01',
+    '2026-00-10',
+    '2026-02-29',
+    '1900-02-29',
+    '2026-04-31',
+    '2026-01-00',
+    '2026-01-02T24:00:00',
+    '2026-01-02T10:60',
+    '2026-01-02T10:11:61',
+    '2026-01-02T',
+    '2026-01-02T10:11:12.',
+    '2026-01-02T10:11:12+25:00',
+    ' 2026-01-02',
+    '2026-01-02x',
+    '1767348000000',
+  ])('gives undefined for %j', (text) => {
+    expect(parseDateTime(text)).toBeUndefined();
+  });
+
+  it('reads back the text it writes', () => {
+    fc.assert(
+      fc.property(
+        fc.date({ min: new Date(-62e12), max: new Date(4e12), noInvalidDate: true }),
+        (date) => {
+          const text = formatDateTime(date);
+          const back = parseDateTime(text);
+          expect(back && formatDateTime(back)).toBe(text);
+        },
+      ),
+    );
+  });
+});

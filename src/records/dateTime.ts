@@ -1,0 +1,112 @@
+// Times are stored as local wall-clock text without a zone, the way the shop reads its books.
+
+/** "2025-01-05T14:03:07.123": local time, milliseconds always (a Date holds no microseconds). */
+export function formatDateTime(d: Date): string {
+  const ms = d.getMilliseconds();
+  if (Number.isNaN(ms)) throw new RangeError('cannot write an invalid date');
+  return (
+    formatYear(d.getFullYear()) +
+    '-' +
+    pad2(d.getMonth() + 1) +
+    '-' +
+    pad2(d.getDate()) +
+    'T' +
+    pad2(d.getHours()) +
+    ':' +
+    pad2(d.getMinutes()) +
+    ':' +
+    pad2(d.getSeconds()) +
+    '.' +
+    (ms < 10 ? '00' : ms < 100 ? '0' : '') +
+    ms
+  );
+}
+
+export function formatOptionalDateTime(d: Date | null): string | null {
+  return d === null ? null : formatDateTime(d);
+}
+
+/**
+ * Reads the ISO-8601 date and date-time forms: a date alone (local midnight), "T" or a space
+ * before the time, basic or extended form, any number of fraction digits (kept to the
+ * millisecond), and a zone designator (Z or ±hh[:mm]) giving the exact instant. Text without a
+ * zone is local time. Undefined when the text is no such date.
+ */
+export function parseDateTime(text: string): Date | undefined {
+  const m = ISO_DATE_TIME.exec(text);
+  if (m === null) return undefined;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hour = m[4] === undefined ? 0 : Number(m[4]);
+  const minute = m[5] === undefined ? 0 : Number(m[5]);
+  const second = m[6] === undefined ? 0 : Number(m[6]);
+  const ms = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  if (m[8] === undefined) return localDate(year, month, day, hour, minute, second, ms);
+  const offsetMinutes = zoneOffsetMinutes(m[8]);
+  if (offsetMinutes === undefined) return undefined;
+  const utc = utcMillis(year, month, day, hour, minute, second, ms);
+  return new Date(utc - offsetMinutes * 60_000);
+}
+
+function localDate(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+): Date {
+  const d = new Date(year, month - 1, day, hour, minute, second, ms);
+  // The Date constructor reads years 0-99 as 1900-1999.
+  if (year >= 0 && year < 100) d.setFullYear(year, month - 1, day);
+  return d;
+}
+
+function utcMillis(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  ms: number,
+): number {
+  const t = Date.UTC(year, month - 1, day, hour, minute, second, ms);
+  if (year < 0 || year >= 100) return t;
+  const d = new Date(t);
+  d.setUTCFullYear(year, month - 1, day);
+  return d.getTime();
+}
+
+function zoneOffsetMinutes(zone: string): number | undefined {
+  const z = zone.trimStart();
+  if (z === 'Z' || z === 'z') return 0;
+  const hours = Number(z.slice(1, 3));
+  const minutes = z.length > 3 ? Number(z.slice(-2)) : 0;
+  if (hours > 23 || minutes > 59) return undefined;
+  const size = hours * 60 + minutes;
+  return z[0] === '-' ? -size : size;
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+function formatYear(year: number): string {
+  if (year >= 0 && year <= 9999) return String(year).padStart(4, '0');
+  // ISO-8601 expanded years, for the dates a four-digit year cannot hold.
+  return (year < 0 ? '-' : '+') + String(Math.abs(year)).padStart(6, '0');
+}
+
+function pad2(n: number): string {
+  return n < 10 ? '0' + n : String(n);
+}
+
+// year (4 digits, or signed 4-6), month, day, then optionally hour, minute, second, fraction, zone.
+const ISO_DATE_TIME =
+  /^([+-]\d{4,6}|\d{4})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[Zz]|[+-]\d\d(?::?\d\d)?)?)?$/;
