@@ -1,0 +1,63 @@
+import { copyCustomer, copyProduct, frozen } from '../src/records';
+import type { ShopState } from '../src/store';
+import { makeCashTxn, makeLedgerEntry, makeSale, makeSaleLine } from '../src/testing';
+
+/**
+ * Changes the books the way one sale does: the bill goes first in the sales, one product's
+ * stock drops, one customer's balance and one account's balance move, a khata line and a money
+ * move are appended, and the audit log gets its entry. Nothing is saved.
+ */
+export function oneSale(state: ShopState, n: number): void {
+  const at = state.clock.now();
+  const p = (n * 7919) % state.products.length;
+  const c = (n * 104_729) % state.customers.length;
+  const product = state.products[p]!;
+  const customer = state.customers[c]!;
+  const price = product.sellPrice;
+  const invoiceNo = `MK-2501-${++state.invoiceSeq}`;
+
+  const line = makeSaleLine({
+    productId: product.id,
+    name: product.name,
+    price,
+    cost: product.costPrice,
+  });
+  const sale = makeSale({
+    id: state.newId('sale'),
+    invoiceNo,
+    lines: [line],
+    at,
+    method: 'credit',
+  });
+  state.sales = [sale, ...state.sales];
+  state.products = state.products.with(p, copyProduct(product, { stock: product.stock - 1 }));
+  state.customers = state.customers.with(
+    c,
+    copyCustomer(customer, { balance: customer.balance - price }),
+  );
+  state.ledger = [
+    ...state.ledger,
+    makeLedgerEntry({
+      id: state.newId('led'),
+      customerId: customer.id,
+      at,
+      kind: 'sale',
+      amount: -price,
+      ref: invoiceNo,
+    }),
+  ];
+  const account = state.accounts[0]!;
+  state.accounts = state.accounts.with(0, frozen({ ...account, balance: account.balance + price }));
+  state.txns = [
+    ...state.txns,
+    makeCashTxn({
+      id: state.newId('txn'),
+      accountId: account.id,
+      amount: price,
+      category: 'Sale',
+      at,
+      note: invoiceNo,
+    }),
+  ];
+  state.appendAudit('Sale', `${invoiceNo} · ${price}`);
+}

@@ -1,0 +1,24 @@
+import { BIG_BOOKS } from './bigBooks';
+import { formatBytes, formatMs } from './measure';
+import { storeFigures } from './storeFigures';
+
+// `npm run bench`: the figures of the big books, medians of several runs.
+
+const RUNS = 7;
+
+const books = Object.entries(BIG_BOOKS)
+  .map(([list, count]) => `${count.toLocaleString('en')} ${list}`)
+  .join(', ');
+console.log(`Big books: ${books}; median of ${RUNS} runs.`);
+
+const store = await storeFigures(RUNS);
+console.log(`Load (open + build the state):      ${formatMs(store.loadMs)}`);
+console.log(`Save after one sale:                ${formatMs(store.saveMs)}`);
+console.log(`  the first one after the load:     ${formatMs(store.firstSaveMs)}`);
+console.log(`Full rewrite of every list:         ${formatMs(store.fullRewriteMs)}`);
+console.log(`  the save is ${(store.fullRewriteMs / store.saveMs).toFixed(0)}× cheaper`);
+console.log(`Bytes per save after one sale:      ${formatBytes(store.saveBytes)}`);
+console.log(`Bytes of the full rewrite:          ${formatBytes(store.fullRewriteBytes)}`);
+console.log(
+  `  the save writes ${(store.fullRewriteBytes / store.saveBytes).toFixed(0)}× fewer bytes`,
+);

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import {
+  makeAuditEntry,
+  makeCustomer,
+  makeUserProfile,
+  storedBackend,
+  TEST_NOW,
+  testShop,
+} from '../testing';
+import { setGoogleEmail } from './setGoogleEmail';
+import { setUserProfile } from './setUserProfile';
+
+describe('the audit log', () => {
+  it.each([
+    [0, 1],
+    [399, 400],
+    [400, 400],
+  ])('with %i entries, one more leaves %i, the new one first', async (held, after) => {
+    const audit = Array.from({ length: held }, () => makeAuditEntry());
+    const { state } = await testShop({ books: { audit } });
+    state.appendAudit('Price changed', 'Cable 300 → 200', true);
+    expect(state.audit).toHaveLength(after);
+    expect(state.audit[0]).toMatchObject({
+      action: 'Price changed',
+      detail: 'Cable 300 → 200',
+      flagged: true,
+      actor: 'Owner',
+      at: new Date(TEST_NOW),
+    });
+    expect(state.audit[0]?.id).toMatch(/^aud_\d+$/);
+    // The oldest entries fall off the end.
+    expect(state.audit.slice(1)).toEqual(audit.slice(0, after - 1));
+  });
+
+  it.each([
+    ['no user profile', null, 'Owner'],
+    ['a profile named Ali', makeUserProfile({ name: 'Ali' }), 'Ali'],
+    ['a profile with an empty name', makeUserProfile({ name: '' }), ''],
+  ])('with %s the actor is %j', async (_case, user, actor) => {
+    const { state } = await testShop({ books: { user } });
+    expect(state.auditActor()).toBe(actor);
+    state.appendAudit('Supplier added', 'Metro');
+    expect(state.audit[0]?.actor).toBe(actor);
+    expect(state.audit[0]?.flagged).toBe(false);
+  });
+
+  it('neither saves nor notifies', async () => {
+    const { state } = await testShop();
+    const version = state.version;
+    state.appendAudit('Sale', 'MK-2501-1042');
+    expect(state.version).toBe(version);
+    expect(state.prefs.has('audit')).toBe(false);
+  });
+});
+
+describe('lookups', () => {
+  it('customerById gives the first customer with the id, or none', async () => {
+    const first = makeCustomer({ id: 'c_twin', name: 'First' });
+    const second = makeCustomer({ id: 'c_twin', name: 'Second' });
+    const { state } = await testShop({ books: { customers: [makeCustomer(), first, second] } });
+    expect(state.customerById('c_twin')).toBe(first);
+    expect(state.customerById('C_TWIN')).toBeUndefined();
+  });
+});
+
+describe('listeners', () => {
+  it('hears every notify until unsubscribed, and the version moves on each', async () => {
+    const { state } = await testShop();
+    let heard = 0;
+    const unsubscribe = state.subscribe(() => heard++);
+    const version = state.version;
+    state.notify();
+    state.notify();
+    unsubscribe();
+    state.notify();
+    expect(heard).toBe(2);
+    expect(state.version).toBe(version + 3);
+  });
+});
+
+describe('the user profile and the Google e-mail', () => {
+  it('setUserProfile signs in an owner, member since the fixed month, and notifies', async () => {
+    const { state, restart } = await testShop({ at: '2031-03-02T09:00:00' });
+    let heard = 0;
+    state.subscribe(() => heard++);
+    setUserProfile(state, 'Ali', '0300 1234567');
+    const expected = {
+      name: 'Ali',
+      phone: '0300 1234567',
+      email: '',
+      role: 'owner',
+      memberSince: 'September 2026',
+    };
+    expect(state.user).toEqual(expected);
+    expect(heard).toBe(1);
+    expect((await restart()).user).toEqual(expected);
+  });
+
+  it('saveUserProfile with no profile leaves a stored one in place', async () => {
+    const backend = await storedBackend((prefs) => prefs.setString('user', '{"name":"Ali"}'));
+    const { state, restart } = await testShop({ backend, books: { user: null } });
+    state.saveUserProfile();
+    expect((await restart()).user?.name).toBe('Ali');
+  });
+
+  it('setGoogleEmail stores the e-mail, and none removes the key', async () => {
+    const { state, restart } = await testShop();
+    setGoogleEmail(state, 'ali@example.com');
+    expect((await restart()).googleEmail).toBe('ali@example.com');
+    setGoogleEmail(state, null);
+    expect(state.googleEmail).toBeNull();
+    expect(state.prefs.has('googleEmail')).toBe(false);
+    expect((await restart()).googleEmail).toBeNull();
+  });
+});

@@ -1,0 +1,229 @@
+import { describe, expect, it } from 'vitest';
+import type { Prefs } from '../platform/prefs';
+import { PrefsTypeError } from '../platform/prefs';
+import { JsonReadError } from '../records';
+import { storedBackend, TEST_NOW, testShop } from '../testing';
+import { loadShopState } from './loadShopState';
+
+const DEMO_LISTS = ['products', 'customers', 'suppliers', 'repairs', 'orders', 'staff'];
+
+/** Stores each value as text under its key. */
+function texts(values: Record<string, string>) {
+  return (prefs: Prefs) => {
+    for (const [key, text] of Object.entries(values)) prefs.setString(key, text);
+  };
+}
+
+/** The list a stored key belongs to (a list's chunks carry its key before a NUL). */
+function listOfKey(key: string): string {
+  return key.split('\u0000')[0] ?? key;
+}
+
+const emptyDemoLists = Object.fromEntries(DEMO_LISTS.map((key) => [key, '[]']));
+
+describe('a first start on an empty store', () => {
+  it('gives the demo books with opening khata lines, writing only demoSeeded', async () => {
+    const { state, backend } = await testShop();
+    expect({
+      accounts: state.accounts.length,
+      products: state.products.length,
+      customers: state.customers.length,
+      suppliers: state.suppliers.length,
+      repairs: state.repairs.length,
+      pendingOrders: state.orders.filter((o) => o.status === 'pending').length,
+      staff: state.staff.length,
+      sales: state.sales.length,
+    }).toEqual({
+      accounts: 3,
+      products: 5,
+      customers: 4,
+      suppliers: 2,
+      repairs: 2,
+      pendingOrders: 3,
+      staff: 1,
+      sales: 0,
+    });
+    expect(state.ledger.map((l) => [l.customerId, l.amount, l.kind, l.note])).toEqual([
+      ['c_hilltop', -28400, 'opening', 'Carried over'],
+      ['c_customer_a', -12000, 'opening', 'Carried over'],
+      ['c_customer_b', -23400, 'opening', 'Carried over'],
+    ]);
+    expect(state.demoSeeded).toBe(true);
+    await state.prefs.flush();
+    expect([...backend.stored().keys()]).toEqual(['demoSeeded']);
+    expect(state.prefs.getBool('demoSeeded')).toBe(true);
+  });
+
+  it('takes every setting and counter at its default', async () => {
+    const { state } = await testShop();
+    expect({
+      user: state.user,
+      shop: state.shop,
+      setupDone: state.setupDone,
+      tasks: [...state.tasks],
+      googleEmail: state.googleEmail,
+      themeMode: state.themeMode,
+      switches: [state.profitPulse, state.lowStockAlerts, state.khataReminders, state.soundOnSale],
+      closingMinutes: state.closingMinutes,
+      storefront: [[...state.sfProducts], state.sfPublished],
+      loyalty: [state.loyaltyOn, state.pointsPerHundred, state.pointValue],
+      counters: [state.invoiceSeq, state.grnSeq, state.jobSeq],
+    }).toEqual({
+      user: null,
+      shop: { name: '', kind: 'mobile', city: '', currency: 'PKR', language: 'English' },
+      setupDone: false,
+      tasks: [],
+      googleEmail: null,
+      themeMode: 'system',
+      switches: [true, true, true, true],
+      closingMinutes: 1260,
+      storefront: [[], false],
+      loyalty: [true, 1, 1],
+      counters: [1041, 100, 120],
+    });
+  });
+
+  it('dates the demo records from the clock at the start', async () => {
+    const { state } = await testShop();
+    const now = new Date(TEST_NOW).getTime();
+    const hoursFromNow = (d: Date | null) => (d === null ? null : (d.getTime() - now) / 3_600_000);
+    expect(state.customers.map((c) => hoursFromNow(c.dueDate))).toEqual([-288, 72, null, 216]);
+    expect(state.repairs.map((r) => hoursFromNow(r.at))).toEqual([-24, -6]);
+    expect(state.orders.map((o) => hoursFromNow(o.at))).toEqual([-0.4, -2, -5]);
+    expect(state.ledger.every((l) => l.at.getTime() === now)).toBe(true);
+  });
+});
+
+describe('the record lists', () => {
+  it.each([
+    ['an empty array gives an empty list', '[]', []],
+    ['text that is not JSON gives the demo products', '[{"id":', 'demo'],
+    ['JSON that is no array gives the demo products', '{"id":"p1","name":"A"}', 'demo'],
+    [
+      'a row that does not read is skipped',
+      '[{"id":"p1","name":"A"},{"id":"p2"},{"id":"p3","name":"C"}]',
+      ['p1', 'p3'],
+    ],
+    ['a row that is no object is skipped', '[7,{"id":"p1","name":"A"},null]', ['p1']],
+  ])('%s', async (_case, text, expected) => {
+    const { state } = await testShop({ stored: texts({ ...emptyDemoLists, products: text }) });
+    const ids = state.products.map((p) => p.id);
+    if (expected === 'demo')
+      expect(ids).toEqual(['p_redmi13c', 'p_glass', 'p_charger', 'p_cable', 'p_airpods']);
+    else expect(ids).toEqual(expected);
+    // No list was absent, so whatever the products text did, the banner stays off.
+    expect(state.demoSeeded).toBe(false);
+  });
+
+  it('rewrites a list with a skipped row at the next save, and leaves a whole one alone', async () => {
+    const { state, backend } = await testShop({
+      stored: (prefs) => {
+        texts(emptyDemoLists)(prefs);
+        prefs.setRecordList('products', [{ id: 'p1', name: 'A' }], JSON.stringify, 'back');
+        prefs.setRecordList(
+          'suppliers',
+          [{ id: 's1', name: 'S' }, { id: 's2' }],
+          JSON.stringify,
+          'back',
+        );
+      },
+    });
+    const before = backend.commits.length;
+    state.saveAll();
+    await state.prefs.flush();
+    const written = backend.commits.slice(before).flatMap((c) => c.puts.map(listOfKey));
+    expect(written).toContain('suppliers');
+    expect(written).not.toContain('products');
+  });
+});
+
+describe('values the shop cannot open without', () => {
+  it.each([
+    [
+      'an account row without balance',
+      { accounts: '[{"id":"a","name":"Cash"}]' },
+      /accounts\.0\.balance/,
+    ],
+    ['accounts that are not JSON', { accounts: 'nope' }, /accounts/],
+    ['accounts that are no array', { accounts: '{}' }, /accounts/],
+    ['a money move without amount', { txns: '[{"id":"t","accountId":"a"}]' }, /txns\.0\.amount/],
+    ['a user profile that is not JSON', { user: '{"name":' }, /user/],
+    ['a shop profile that is an array', { shop: '[]' }, /shop/],
+    ['a shop profile with a wrong type', { shop: '{"name":5}' }, /shop\.name/],
+  ])('%s fails the load, naming the key', async (_case, values, message) => {
+    const backend = await storedBackend(texts(values));
+    const stored = backend.stored();
+    await expect(loadShopState({ backend })).rejects.toThrow(JsonReadError);
+    await expect(loadShopState({ backend })).rejects.toThrow(message);
+    expect(backend.stored()).toEqual(stored);
+  });
+
+  it.each([
+    ['a list stored as a bool', (p: Prefs) => p.setBool('products', true)],
+    ['a counter stored as text', (p: Prefs) => p.setString('invoiceSeq', '1041')],
+    ['a real stored as an int', (p: Prefs) => p.setInt('pointValue', 1)],
+    ['a switch stored as text', (p: Prefs) => p.setString('soundOnSale', 'true')],
+    ['the tasks stored as text', (p: Prefs) => p.setString('tasks', 'shop')],
+  ])('%s fails the load', async (_case, stored) => {
+    const backend = await storedBackend(stored);
+    await expect(loadShopState({ backend })).rejects.toThrow(PrefsTypeError);
+  });
+
+  it('puts the demo accounts back when the stored accounts are an empty array', async () => {
+    const { state } = await testShop({ stored: texts({ accounts: '[]', txns: '[]' }) });
+    expect(state.accounts.map((a) => [a.id, a.balance])).toEqual([
+      ['acc_cash', 21150],
+      ['acc_jazzcash', 7400],
+      ['acc_easypaisa', 3780],
+    ]);
+    expect(state.txns).toEqual([]);
+  });
+});
+
+describe('the demo-data flag', () => {
+  it.each<[string, boolean | undefined, string[], boolean, boolean | undefined]>([
+    ['stored on, every demo list stored', true, [], false, true],
+    ['absent, every demo list stored', undefined, [], false, undefined],
+    ['stored on, one demo list absent', true, ['staff'], true, true],
+    ['absent, one demo list absent', undefined, ['orders'], true, true],
+  ])('%s', async (_case, flag, absent, seeded, storedAfter) => {
+    const { state } = await testShop({
+      stored: (prefs) => {
+        if (flag !== undefined) prefs.setBool('demoSeeded', flag);
+        for (const key of DEMO_LISTS) if (!absent.includes(key)) prefs.setString(key, '[]');
+      },
+    });
+    expect(state.demoSeeded).toBe(seeded);
+    expect(state.prefs.getBool('demoSeeded')).toBe(storedAfter);
+  });
+
+  it('gives the demo books without the banner when the flag is stored off', async () => {
+    const { state } = await testShop({ stored: (prefs) => prefs.setBool('demoSeeded', false) });
+    expect(state.products).toHaveLength(5);
+    expect(state.demoSeeded).toBe(false);
+    expect(state.prefs.getBool('demoSeeded')).toBe(false);
+  });
+});
+
+describe('settings', () => {
+  it.each([
+    ['Dark', 'system'],
+    ['dark', 'dark'],
+    ['light', 'light'],
+    ['', 'system'],
+  ])('theme mode stored as %j reads as %s', async (stored, expected) => {
+    const { state } = await testShop({ stored: (prefs) => prefs.setString('themeMode', stored) });
+    expect(state.themeMode).toBe(expected);
+  });
+
+  it('reads the tasks and the storefront set in stored order, each id once', async () => {
+    const { state } = await testShop({
+      stored: (prefs) => {
+        prefs.setStringList('tasks', ['sale', 'shop', 'sale']);
+        prefs.setStringList('sfProducts', ['p2', 'p1', 'p2']);
+      },
+    });
+    expect([...state.tasks]).toEqual(['sale', 'shop']);
+    expect([...state.sfProducts]).toEqual(['p2', 'p1']);
+  });
+});

@@ -1,0 +1,194 @@
+import { describe, expect, it } from 'vitest';
+import type { ShopState } from './ShopState';
+import {
+  emptyBooks,
+  makeAccount,
+  makeAuditEntry,
+  makeCashTxn,
+  makeCustomer,
+  makeEmiInstalment,
+  makeEmiPlan,
+  makeLedgerEntry,
+  makeOnlineOrder,
+  makeProduct,
+  makePurchase,
+  makeRepairJob,
+  makeSale,
+  makeSaleLine,
+  makeShopProfile,
+  makeStaffMember,
+  makeSupplier,
+  makeUserProfile,
+  testShop,
+} from '../testing';
+
+/** Everything the three list writers store, as it stands in memory. */
+function savedBooks(state: ShopState) {
+  const { shop, user, accounts, txns, products, customers, suppliers, sales, purchases } = state;
+  const { repairs, emi, orders, staff, audit, ledger, sfPublished, loyaltyOn } = state;
+  const { pointsPerHundred, pointValue, invoiceSeq, grnSeq, jobSeq } = state;
+  return {
+    ...{ shop, user, accounts, txns, products, customers, suppliers, sales, purchases },
+    ...{ repairs, emi, orders, staff, audit, ledger, sfPublished, loyaltyOn },
+    ...{ pointsPerHundred, pointValue, invoiceSeq, grnSeq, jobSeq },
+    sfProducts: [...state.sfProducts],
+  };
+}
+
+const at = new Date(2025, 0, 5, 14, 3, 7, 123);
+
+/** Books with a record in every list and nothing left at its default. */
+const fullBooks = {
+  shop: makeShopProfile({ name: 'Ali Mobiles — صدر', kind: 'hardware', city: 'Multan' }),
+  user: makeUserProfile({ name: 'Ali', role: 'manager' }),
+  accounts: [makeAccount({ balance: 0.1 + 0.2, isPrimary: true }), makeAccount({ kind: 'bank' })],
+  txns: [makeCashTxn({ direction: 'outflow', toAccountId: 'acc_x', at })],
+  products: [
+    makeProduct({ stock: 2.5, trackSerial: true, serials: ['3548'], addedAt: at }),
+    makeProduct({ name: 'Glass 6.7"' }),
+  ],
+  customers: [makeCustomer({ id: 'c1', balance: -28400, dueDate: at, loyaltyPoints: 7 })],
+  suppliers: [makeSupplier({ balance: -64000, note: 'terms' })],
+  sales: [
+    makeSale({ lines: [makeSaleLine({ serial: '3548', discount: 5 }), makeSaleLine()] }),
+    makeSale({ method: 'credit', customerId: 'c1', accountId: null, at }),
+  ],
+  purchases: [makePurchase({ paid: 12.75 })],
+  repairs: [makeRepairJob({ status: 'waitingParts', history: ['Received · today'] })],
+  emi: [makeEmiPlan({ installments: [makeEmiInstalment({ paid: true }), makeEmiInstalment()] })],
+  orders: [makeOnlineOrder({ status: 'accepted', items: ['A × 2', 'B × 1'] })],
+  staff: [makeStaffMember({ role: 'stockKeeper', active: false })],
+  audit: [makeAuditEntry({ flagged: true }), makeAuditEntry()],
+  ledger: [
+    makeLedgerEntry({ customerId: 'c1', kind: 'sale', amount: -28400, ref: 'MK-2501-1042' }),
+  ],
+  sfProducts: new Set(['p2', 'p1']),
+  sfPublished: true,
+  loyaltyOn: false,
+  pointsPerHundred: 2.5,
+  pointValue: 0.5,
+  invoiceSeq: 1050,
+  grnSeq: 103,
+  jobSeq: 125,
+};
+
+describe('saving the books', () => {
+  it('stores books that load back equal', async () => {
+    const { state, restart } = await testShop({ books: fullBooks });
+    state.saveAll();
+    state.saveAccounts();
+    state.saveUserProfile();
+    expect(savedBooks(await restart())).toEqual(savedBooks(state));
+  });
+
+  it('writes compact JSON with reals as reals and none as null', async () => {
+    const product = makeProduct({ id: 'p1', name: 'Cable', costPrice: 180, stock: 0 });
+    const { state } = await testShop({ books: { products: [product] } });
+    state.saveAll();
+    expect(state.prefs.getString('shop')).toBe(
+      '{"name":"","kind":"mobile","city":"","currency":"PKR","language":"English"}',
+    );
+    expect(state.prefs.getString('products')).toBe(
+      '[{"id":"p1","name":"Cable","sku":"","barcode":"","category":"General","unit":"pcs",' +
+        '"costPrice":180.0,"sellPrice":100.0,"stock":0.0,"reorderPoint":2,"trackSerial":false,' +
+        '"serials":[],"addedAt":null}]',
+    );
+  });
+
+  it('writes only its own keys, leaving accounts and money moves as stored', async () => {
+    const { state, backend, restart } = await testShop();
+    state.saveAccounts();
+    state.accounts = [makeAccount({ id: 'acc_new' })];
+    state.txns = [makeCashTxn()];
+    state.saveAll();
+    await state.prefs.flush();
+    const keys = [...backend.stored().keys()].filter((key) => !key.includes('\u0000'));
+    expect(keys.sort()).toEqual(
+      [
+        ...['demoSeeded', 'shop', 'products', 'customers', 'suppliers', 'sales', 'purchases'],
+        ...['repairs', 'emi', 'orders', 'staff', 'audit', 'ledger', 'sfProducts', 'sfPublished'],
+        ...['loyaltyOn', 'pointsPerHundred', 'pointValue', 'invoiceSeq', 'grnSeq', 'jobSeq'],
+        ...['accounts', 'txns'],
+      ].sort(),
+    );
+    const again = await restart();
+    expect(again.accounts.map((a) => a.id)).toEqual(['acc_cash', 'acc_jazzcash', 'acc_easypaisa']);
+    expect(again.txns).toEqual([]);
+  });
+
+  // A list stored in chunks of two: a record added at the end where the list grows must leave
+  // every other chunk unwritten.
+  it.each([
+    ['sales', (s: ShopState) => (s.sales = [makeSale(), ...s.sales])],
+    ['purchases', (s: ShopState) => (s.purchases = [makePurchase(), ...s.purchases])],
+    ['repairs', (s: ShopState) => (s.repairs = [makeRepairJob(), ...s.repairs])],
+    ['emi', (s: ShopState) => (s.emi = [makeEmiPlan(), ...s.emi])],
+    ['audit', (s: ShopState) => s.appendAudit('Sale', 'MK-2501-1042')],
+    ['ledger', (s: ShopState) => (s.ledger = [...s.ledger, makeLedgerEntry()])],
+    ['products', (s: ShopState) => (s.products = [...s.products, makeProduct()])],
+    ['customers', (s: ShopState) => (s.customers = [...s.customers, makeCustomer()])],
+    ['suppliers', (s: ShopState) => (s.suppliers = [...s.suppliers, makeSupplier()])],
+    ['staff', (s: ShopState) => (s.staff = [...s.staff, makeStaffMember()])],
+    ['orders', (s: ShopState) => (s.orders = [...s.orders, makeOnlineOrder()])],
+    ['txns', (s: ShopState) => (s.txns = [...s.txns, makeCashTxn()])],
+    ['accounts', (s: ShopState) => (s.accounts = [...s.accounts, makeAccount()])],
+  ])('a new record in %s rewrites one chunk', async (key, add) => {
+    const seed = await testShop({ books: grownBooks(), prefs: { chunkRecords: 2 } });
+    seed.state.saveAll();
+    seed.state.saveAccounts();
+    const state = await seed.restart();
+    const before = seed.backend.commits.length;
+    add(state);
+    state.saveAll();
+    state.saveAccounts();
+    await state.prefs.flush();
+    const chunks = seed.backend.commits
+      .slice(before)
+      .flatMap((c) => c.puts)
+      .filter((k) => k.startsWith(`${key}\u0000`));
+    expect(chunks).toHaveLength(1);
+  });
+});
+
+describe('a save that does not reach the store', () => {
+  it('stores nothing of its batch, and the next save makes the stored books whole', async () => {
+    const { state, backend, restart } = await testShop();
+    state.saveAll();
+    state.saveAccounts();
+    await state.prefs.flush();
+    const stored = backend.stored();
+
+    backend.failNext('commit');
+    state.products = [...state.products, makeProduct({ name: 'Lost at first' })];
+    state.sales = [makeSale()];
+    state.saveAll();
+    await state.prefs.flush();
+    expect(backend.stored()).toEqual(stored);
+    expect(state.prefs.saveFailed).toBe(true);
+
+    state.customers = [...state.customers, makeCustomer({ name: 'Saved later' })];
+    state.saveAll();
+    await state.prefs.flush();
+    expect(savedBooks(await restart())).toEqual(savedBooks(state));
+  });
+});
+
+/** Seven records in every list but accounts (three), so each spans several chunks of two. */
+function grownBooks() {
+  const seven = <T>(make: () => T) => Array.from({ length: 7 }, make);
+  return {
+    ...emptyBooks(),
+    sales: seven(makeSale),
+    purchases: seven(makePurchase),
+    repairs: seven(makeRepairJob),
+    emi: seven(makeEmiPlan),
+    audit: seven(makeAuditEntry),
+    ledger: seven(makeLedgerEntry),
+    products: seven(makeProduct),
+    customers: seven(makeCustomer),
+    suppliers: seven(makeSupplier),
+    staff: seven(makeStaffMember),
+    orders: seven(makeOnlineOrder),
+    txns: seven(makeCashTxn),
+  };
+}
