@@ -1,0 +1,17 @@
+// The money books: accounts, money moves, their categories and presets.
+export { addTxn, cashTxn } from './addTxn';
+export { transferMoney } from './transferMoney';
+export { addAccount } from './addAccount';
+export { withTxn, type MoneyBooks } from './withTxn';
+export { primaryAccount, accountById, defaultAccountFor } from './accounts';
+export { defaultCategory } from './defaultCategory';
+export { newCashId } from './newCashId';
+export {
+  categoriesFor,
+  INFLOW_CATEGORIES,
+  OUTFLOW_CATEGORIES,
+  SYSTEM_CATEGORIES,
+  TRANSFER_LABEL,
+  type TxnCategory,
+} from './txnCategories';
+export { ACCOUNT_PRESETS, DEFAULT_ACCOUNT_PRESET, type AccountPreset } from './accountPresets';

@@ -1,0 +1,27 @@
+import { frozen, type Account, type CashTxn } from '../records';
+
+export interface MoneyBooks {
+  readonly accounts: readonly Account[];
+  /** Oldest first. */
+  readonly txns: readonly CashTxn[];
+}
+
+/**
+ * The money books with one more move: the move appended, the accounts it touches moved by its
+ * amount exactly (no rounding). A transfer takes from its account and gives to its target; a
+ * move on an id no account has stays recorded and moves no balance.
+ */
+export function withTxn(books: MoneyBooks, txn: CashTxn): MoneyBooks {
+  const accounts = books.accounts.map((account) => {
+    const change = balanceChange(account.id, txn);
+    return change === 0 ? account : frozen({ ...account, balance: account.balance + change });
+  });
+  return { accounts, txns: books.txns.concat(txn) };
+}
+
+function balanceChange(accountId: string, txn: CashTxn): number {
+  let change = 0;
+  if (txn.accountId === accountId) change += txn.direction === 'inflow' ? txn.amount : -txn.amount;
+  if (txn.toAccountId === accountId) change += txn.amount;
+  return change;
+}

@@ -1,0 +1,18 @@
+import type { Customer } from '../records';
+
+/**
+ * Whole 24-hour periods since a debtor's due date; 0 while nothing is owed, no due date is
+ * set, or the date is still ahead or less than a day gone.
+ */
+export function daysOverdue(customer: Pick<Customer, 'balance' | 'dueDate'>, now: Date): number {
+  if (customer.dueDate === null || !(customer.balance < 0)) return 0;
+  const days = Math.trunc((now.getTime() - customer.dueDate.getTime()) / DAY_MS);
+  return days >= 1 ? days : 0;
+}
+
+/** A day or more past the due date while owing. */
+export function isOverdue(customer: Pick<Customer, 'balance' | 'dueDate'>, now: Date): boolean {
+  return daysOverdue(customer, now) >= 1;
+}
+
+const DAY_MS = 86_400_000;

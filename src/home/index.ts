@@ -1,0 +1,2 @@
+// Home: the dashboard's figures.
+export * from './saleFigures';

@@ -1,0 +1,220 @@
+import { describe, expect, it } from 'vitest';
+import { fixedClock } from '../platform/clock';
+import type { SaleLine } from '../records';
+import {
+  makeAccount,
+  makeCashTxn,
+  makeCustomer,
+  makeOnlineOrder,
+  makeSale,
+  makeSaleLine,
+} from '../testing';
+import {
+  addAmount,
+  advanceHolders,
+  averageBillToday,
+  bestByMargin,
+  billCountToday,
+  marginToday,
+  pendingOrders,
+  periodFigures,
+  profitToday,
+  revenueByDay,
+  revenueToday,
+  saleNet,
+  saleProfit,
+  saleSubtotal,
+  salesToday,
+  weekdayLabels,
+} from './saleFigures';
+
+// A Wednesday morning, local time.
+const clock = fixedClock('2025-01-15T09:00:00.000');
+const NOW = clock.now().getTime();
+const HOUR_MS = 3_600_000;
+const hoursAgo = (h: number) => new Date(NOW - h * HOUR_MS);
+
+function line(name: string, qty: number, price: number, cost: number, discount = 0): SaleLine {
+  return makeSaleLine({ name, qty, price, cost, discount });
+}
+
+describe('one bill', () => {
+  it('nets line and bill discounts and takes cost for profit', () => {
+    const sale = makeSale({
+      lines: [line('A', 2, 500, 300, 100), line('B', 1, 200, 50)],
+      billDiscount: 60,
+    });
+    expect([saleSubtotal(sale), saleNet(sale), saleProfit(sale)]).toEqual([
+      1100,
+      1040,
+      1100 - 650 - 60,
+    ]);
+  });
+
+  it('a bill discounted to its subtotal nets 0 and loses its cost of goods', () => {
+    const sale = makeSale({ lines: [line('A', 3, 100, 70)], billDiscount: 300 });
+    expect([saleNet(sale), saleProfit(sale)]).toEqual([0, -210]);
+  });
+});
+
+describe("today's figures", () => {
+  const today = [
+    makeSale({ at: hoursAgo(9), lines: [line('A', 1, 1000, 600)] }), // 00:00 today
+    makeSale({ at: hoursAgo(1), lines: [line('B', 2, 250, 100)], billDiscount: 100 }),
+  ];
+  const yesterdayLate = makeSale({
+    at: new Date(NOW - 9 * HOUR_MS - 1),
+    lines: [line('C', 1, 5000, 1)],
+  });
+
+  it('count only bills of the local calendar day', () => {
+    const sales = [...today, yesterdayLate];
+    expect(salesToday(sales, clock)).toEqual(today);
+    expect(billCountToday(sales, clock)).toBe(2);
+    expect(revenueToday(sales, clock)).toBe(1400);
+    expect(averageBillToday(sales, clock)).toBe(700);
+    expect(profitToday(sales, clock)).toBe(400 + 200);
+    expect(marginToday(sales, clock)).toBeCloseTo((600 / 1400) * 100);
+  });
+
+  it.each([
+    ['no sales at all', [], 0],
+    ['a loss', [makeSale({ at: hoursAgo(1), lines: [line('A', 1, 100, 150)] })], -50],
+    [
+      'only fully discounted bills',
+      [makeSale({ at: hoursAgo(1), lines: [line('A', 1, 100, 40)], billDiscount: 100 })],
+      0,
+    ],
+  ])('margin with %s', (_, sales, margin) => {
+    expect(marginToday(sales, clock)).toBe(margin);
+    if (sales.length === 0) {
+      expect([
+        revenueToday(sales, clock),
+        profitToday(sales, clock),
+        averageBillToday(sales, clock),
+      ]).toEqual([0, 0, 0]);
+    }
+  });
+});
+
+describe('revenue by day', () => {
+  it('is one net per calendar day, oldest first and today last, with weekday names', () => {
+    const sales = [
+      makeSale({ at: hoursAgo(1), lines: [line('A', 1, 100, 0)] }),
+      makeSale({ at: hoursAgo(8), lines: [line('A', 1, 50, 0)] }),
+      makeSale({ at: hoursAgo(10), lines: [line('A', 1, 70, 0)], billDiscount: 20 }), // yesterday 23:00
+      makeSale({ at: hoursAgo(6 * 24), lines: [line('A', 1, 9, 0)] }),
+      makeSale({ at: hoursAgo(7 * 24), lines: [line('A', 1, 999, 0)] }), // a week ago: outside
+    ];
+    expect(revenueByDay(sales, clock)).toEqual([9, 0, 0, 0, 0, 50, 150]);
+    expect(weekdayLabels(clock)).toEqual(['Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'Wed']);
+    expect(revenueByDay([], clock)).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    expect([revenueByDay(sales, clock, 1), weekdayLabels(clock, 1)]).toEqual([[150], ['Wed']]);
+  });
+});
+
+describe('best sellers', () => {
+  it('groups lines by name, rounds units, sorts by units keeping first-met order', () => {
+    const sales = [
+      makeSale({
+        at: hoursAgo(2),
+        lines: [line('Glass', 1.5, 100, 40), line('Case', 0.4, 500, 100)],
+        billDiscount: 50,
+      }),
+      makeSale({
+        at: hoursAgo(5),
+        lines: [line('Glass', 1.5, 100, 40, 30), line('Cable', 3, 300, 300)],
+      }),
+      makeSale({ at: hoursAgo(30), lines: [line('Old', 99, 1, 0)] }),
+    ];
+    expect(bestByMargin(sales, clock, 1, 8)).toEqual([
+      { name: 'Glass', units: 3, revenue: 270, margin: ((270 - 120) / 270) * 100 },
+      { name: 'Cable', units: 3, revenue: 900, margin: 0 },
+      { name: 'Case', units: 0, revenue: 200, margin: 80 },
+    ]);
+    expect(bestByMargin(sales, clock, 1, 1).map((r) => r.name)).toEqual(['Glass']);
+    expect(bestByMargin(sales, clock, 2, 1).map((r) => r.name)).toEqual(['Old']);
+    expect(
+      bestByMargin(
+        [makeSale({ at: hoursAgo(1), lines: [line('Half', 2.5, 10, 0)] })],
+        clock,
+        1,
+        3,
+      )[0]?.units,
+    ).toBe(3);
+    expect(bestByMargin([], clock, 7, 8)).toEqual([]);
+  });
+});
+
+describe('period figures', () => {
+  it('hold what is strictly after now − N days, costs by category, transfers left out', () => {
+    const start = new Date(NOW - 24 * HOUR_MS);
+    const sales = [
+      makeSale({
+        at: new Date(start.getTime() + 1),
+        lines: [line('A', 2, 500, 300, 50)],
+        billDiscount: 50,
+      }),
+      makeSale({ at: start, lines: [line('B', 1, 10000, 0)] }),
+    ];
+    const after = new Date(start.getTime() + 1);
+    const txns = [
+      makeCashTxn({ at: after, direction: 'outflow', category: 'Rent', amount: 100 }),
+      makeCashTxn({
+        at: after,
+        direction: 'outflow',
+        category: 'Tea & snacks',
+        amount: 20,
+        accountId: 'acc_wallet',
+      }),
+      makeCashTxn({ at: after, direction: 'outflow', category: 'Supplier payment', amount: 400 }),
+      makeCashTxn({ at: after, direction: 'outflow', category: 'Owner withdrawal', amount: 1000 }),
+      makeCashTxn({ at: after, direction: 'outflow', category: 'Drawer variance', amount: 5 }),
+      makeCashTxn({ at: after, direction: 'outflow', category: 'Refund', amount: 7 }),
+      makeCashTxn({
+        at: after,
+        direction: 'outflow',
+        category: 'Transfer',
+        amount: 3000,
+        toAccountId: 'acc_x',
+      }),
+      makeCashTxn({ at: after, direction: 'inflow', category: 'Rent', amount: 9000 }),
+      makeCashTxn({ at: start, direction: 'outflow', category: 'Rent', amount: 8000 }),
+    ];
+    expect(periodFigures({ sales, txns }, clock, 1)).toEqual({
+      bills: 1,
+      revenue: 900,
+      grossProfit: 300,
+      costOfGoods: 600,
+      runningCosts: 120,
+      stockBought: 400,
+      discountsGiven: 100,
+      netProfit: 180,
+      marginBeforeExpenses: (300 / 900) * 100,
+    });
+    expect(periodFigures({ sales: [], txns: [] }, clock, 1).marginBeforeExpenses).toBe(0);
+  });
+});
+
+describe('lists and sums', () => {
+  it('picks pending orders and advance holders in list order', () => {
+    const orders = [
+      makeOnlineOrder({ id: 'o1' }),
+      makeOnlineOrder({ id: 'o2', status: 'accepted' }),
+      makeOnlineOrder({ id: 'o3' }),
+    ];
+    expect(pendingOrders(orders).map((o) => o.id)).toEqual(['o1', 'o3']);
+    const customers = [
+      makeCustomer({ id: 'a', balance: 5 }),
+      makeCustomer({ id: 'b', balance: -5 }),
+      makeCustomer({ id: 'c', balance: 0 }),
+    ];
+    expect(advanceHolders(customers).map((c) => c.id)).toEqual(['a']);
+  });
+
+  it('adds moves by amount and accounts by balance', () => {
+    expect(
+      [makeCashTxn({ amount: 40 }), makeAccount({ balance: -15 })].reduce(addAmount, 100),
+    ).toBe(125);
+  });
+});

@@ -1,0 +1,216 @@
+import type { PayMethod, Product, SaleLine } from '../records';
+
+/**
+ * The open bill of the till, held in memory only. Every edit replaces the line list (never
+ * changes it in place) and notifies once; `subscribe` and `version` let React read it through
+ * `useSyncExternalStore`. It knows no ShopState: lines copy the product's data when made.
+ *
+ * After every operation: each line has qty > 0 and 0 ≤ discount ≤ qty × price, and
+ * 0 ≤ billDiscount ≤ linesTotal.
+ */
+export class Cart {
+  private currentLines: readonly SaleLine[] = EMPTY_LINES;
+  private currentBillDiscount = 0;
+  private currentCustomerId: string | null = null;
+  private currentCustomerName = '';
+  private currentMethod: PayMethod = 'cash';
+  private currentAccountId: string | null = null;
+  private currentVersion = 0;
+  private readonly listeners = new Set<() => void>();
+
+  get lines(): readonly SaleLine[] {
+    return this.currentLines;
+  }
+  get billDiscount(): number {
+    return this.currentBillDiscount;
+  }
+  get customerId(): string | null {
+    return this.currentCustomerId;
+  }
+  /** The customer's name as it was when picked; "" when none. */
+  get customerName(): string {
+    return this.currentCustomerName;
+  }
+  get method(): PayMethod {
+    return this.currentMethod;
+  }
+  /** None means the method's default account. */
+  get accountId(): string | null {
+    return this.currentAccountId;
+  }
+  /** Bumped by every notification. */
+  get version(): number {
+    return this.currentVersion;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The lines as they are now; later edits of the bill leave this list as it is. */
+  cartLines(): readonly SaleLine[] {
+    return this.currentLines;
+  }
+
+  isCartEmpty(): boolean {
+    return this.currentLines.length === 0;
+  }
+
+  lineTotal(line: SaleLine): number {
+    return line.qty * line.price - line.discount;
+  }
+
+  linesTotal(): number {
+    return this.currentLines.reduce((total, line) => total + this.lineTotal(line), 0);
+  }
+
+  effectiveBillDiscount(): number {
+    return clamp(this.currentBillDiscount, this.linesTotal());
+  }
+
+  /** What the customer pays. */
+  cartNetTotal(): number {
+    return this.linesTotal() - this.effectiveBillDiscount();
+  }
+
+  cartProfit(): number {
+    const lines = this.currentLines.reduce(
+      (total, l) => total + this.lineTotal(l) - l.qty * l.cost,
+      0,
+    );
+    return lines - this.effectiveBillDiscount();
+  }
+
+  /** Before any discount. */
+  cartGrossTotal(): number {
+    return this.currentLines.reduce((total, l) => total + l.qty * l.price, 0);
+  }
+
+  cartLineDiscounts(): number {
+    return this.currentLines.reduce((total, l) => total + l.discount, 0);
+  }
+
+  /**
+   * Adds one unit of the product. A serial-tracked product, or one added by a serial (a scan
+   * or search that matched one of its IMEIs), gets a line of its own per unit; the serial rides
+   * on the line so the sale takes it out of stock. A serial already on the bill is refused:
+   * answers false and changes nothing.
+   */
+  addToCart(product: Product, options: { readonly serial?: string | null } = {}): boolean {
+    const serial = options.serial ?? null;
+    if (serial !== null && this.currentLines.some((l) => l.serial === serial)) return false;
+    const index = this.currentLines.findIndex((l) => l.productId === product.id);
+    const existing = this.currentLines[index];
+    if (existing === undefined || product.trackSerial || serial !== null) {
+      this.currentLines = frozenLines([...this.currentLines, newLine(product, serial)]);
+    } else {
+      this.currentLines = withLine(this.currentLines, index, {
+        ...existing,
+        qty: existing.qty + 1,
+      });
+    }
+    this.changed();
+    return true;
+  }
+
+  removeLine(index: number): void {
+    if (this.currentLines[index] === undefined) return;
+    this.currentLines = frozenLines(this.currentLines.filter((_, i) => i !== index));
+    this.clampBillDiscount();
+    this.changed();
+  }
+
+  /** A quantity at or below 0 removes the line; the line discount shrinks to fit the new quantity. */
+  setLineQty(index: number, qty: number): void {
+    const line = this.currentLines[index];
+    if (line === undefined) return;
+    if (!(qty > 0)) {
+      this.removeLine(index);
+      return;
+    }
+    const discount = clamp(line.discount, qty * line.price);
+    this.currentLines = withLine(this.currentLines, index, { ...line, qty, discount });
+    this.clampBillDiscount();
+    this.changed();
+  }
+
+  setLineDiscount(index: number, amount: number): void {
+    const line = this.currentLines[index];
+    if (line === undefined) return;
+    const discount = clamp(amount, line.qty * line.price);
+    this.currentLines = withLine(this.currentLines, index, { ...line, discount });
+    this.clampBillDiscount();
+    this.changed();
+  }
+
+  /** Keeps the bill discount within the lines total; does not notify (its callers do). */
+  clampBillDiscount(): void {
+    const clamped = clamp(this.currentBillDiscount, this.linesTotal());
+    if (clamped !== this.currentBillDiscount) this.currentBillDiscount = clamped;
+  }
+
+  setBillDiscount(amount: number): void {
+    this.currentBillDiscount = clamp(amount, this.linesTotal());
+    this.changed();
+  }
+
+  /** No account means the method's default account. The customer is left alone. */
+  setPayMethod(method: PayMethod, options: { readonly accountId?: string | null } = {}): void {
+    this.currentMethod = method;
+    this.currentAccountId = options.accountId ?? null;
+    this.changed();
+  }
+
+  /** Dropping the customer of an udhaar bill turns it into a cash bill. */
+  setCustomer(id: string | null, name: string): void {
+    this.currentCustomerId = id;
+    this.currentCustomerName = name;
+    if (id === null && this.currentMethod === 'credit') this.currentMethod = 'cash';
+    this.changed();
+  }
+
+  /** Back to an empty cash bill for no one. */
+  clearCart(): void {
+    this.currentLines = EMPTY_LINES;
+    this.currentBillDiscount = 0;
+    this.currentCustomerId = null;
+    this.currentCustomerName = '';
+    this.currentMethod = 'cash';
+    this.currentAccountId = null;
+    this.changed();
+  }
+
+  private changed(): void {
+    this.currentVersion++;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function newLine(product: Product, serial: string | null): SaleLine {
+  return Object.freeze({
+    productId: product.id,
+    name: product.name,
+    qty: 1,
+    price: product.sellPrice,
+    cost: product.costPrice,
+    discount: 0,
+    serial,
+  });
+}
+
+function withLine(lines: readonly SaleLine[], index: number, line: SaleLine): readonly SaleLine[] {
+  return frozenLines(lines.map((l, i) => (i === index ? Object.freeze(line) : l)));
+}
+
+// Always frozen, not only in test builds: the committed sale keeps the list it is handed.
+function frozenLines(lines: SaleLine[]): readonly SaleLine[] {
+  return Object.freeze(lines);
+}
+
+/** Into [0, upper]; a negative upper bound (only from outside data) clamps to 0. */
+function clamp(value: number, upper: number): number {
+  return Math.max(0, Math.min(value, upper));
+}
+
+const EMPTY_LINES: readonly SaleLine[] = Object.freeze([]);

@@ -1,0 +1,95 @@
+import { saleNet } from '../home';
+import { formatRupees } from '../kit/format/formatAmount';
+import type { Customer, Sale } from '../records';
+import { RefusedError, type ShopState } from '../store';
+import { billAccount } from './billAccount';
+import type { Cart } from './Cart';
+import { SELLING_MESSAGES } from './messages';
+import { amountAfterBill } from './overLimitDialog';
+import { postSaleAlerts, type SaleAlerts } from './postSaleAlerts';
+import { recordSale } from './recordSale';
+
+/** What the charge flow needs of the shell's screen. */
+export interface ChargeUi {
+  /** Asks the over-limit question; true only for "Give it anyway". */
+  confirmOverLimit(customer: Customer, amountAfter: number): Promise<boolean>;
+  showSnack(message: string): void;
+  /** Closes the "New bill" page. */
+  closeBill(): void;
+  /** Whether the shell is still shown. */
+  isMounted(): boolean;
+}
+
+/** The services a charged sale reaches; each catches its own failures. */
+export interface ChargeEffects extends SaleAlerts {
+  trackEvent(name: string, ...props: readonly Readonly<Record<string, number | boolean>>[]): void;
+  /** Started and not awaited. */
+  flushTelemetry(): void;
+}
+
+/**
+ * "Charge": checks the bill, asks before an udhaar bill takes a customer past their limit,
+ * commits it, then clears and closes the bill, confirms, records the usage event and posts
+ * the alerts. Answers the committed sale, or undefined when the bill stays open unchanged.
+ */
+export async function chargeBill(
+  state: ShopState,
+  cart: Cart,
+  ui: ChargeUi,
+  effects: ChargeEffects,
+): Promise<Sale | undefined> {
+  if (cart.isCartEmpty()) return refuse(ui, SELLING_MESSAGES.emptyBill);
+  if (cart.method === 'credit') {
+    if (cart.customerId === null) return refuse(ui, SELLING_MESSAGES.udhaarWithoutCustomer);
+    const customer = state.customerById(cart.customerId);
+    if (customer !== undefined && customer.creditLimit > 0) {
+      const after = amountAfterBill(customer, cart.cartNetTotal());
+      if (after > customer.creditLimit && !(await ui.confirmOverLimit(customer, after))) return;
+    }
+  }
+  const method = cart.method;
+  const sale = commit(state, ui, {
+    accountId: method === 'credit' ? null : billAccount(state, cart).id,
+    customerId: cart.customerId,
+    lines: cart.cartLines(),
+    method,
+    billDiscount: cart.billDiscount,
+  });
+  if (sale === undefined) return;
+  cart.clearCart();
+  ui.closeBill();
+  if (!ui.isMounted()) return sale;
+  ui.showSnack(SELLING_MESSAGES.saleSaved(sale.invoiceNo, formatRupees(saleNet(sale))));
+  effects.trackEvent(SALE_CHARGED, { lines: sale.lines.length }, { credit: method === 'credit' });
+  effects.flushTelemetry();
+  await postSaleAlerts(state, effects);
+  return sale;
+}
+
+/**
+ * Runs the commit. A refusal shows its sentence; any other failure shows a plain one, unless
+ * the commit had already put the sale in the books, which then counts as charged so the same
+ * bill is never taken twice.
+ */
+function commit(
+  state: ShopState,
+  ui: ChargeUi,
+  bill: Parameters<typeof recordSale>[1],
+): Sale | undefined {
+  const salesBefore = state.sales;
+  try {
+    return recordSale(state, bill);
+  } catch (error) {
+    if (error instanceof RefusedError) return refuse(ui, error.message);
+    console.error('sale commit failed', error);
+    if (state.sales !== salesBefore && state.sales[0] !== undefined) return state.sales[0];
+    return refuse(ui, SELLING_MESSAGES.saleFailed);
+  }
+}
+
+function refuse(ui: ChargeUi, message: string): undefined {
+  if (ui.isMounted()) ui.showSnack(message);
+  return undefined;
+}
+
+const SALE_CHARGED = 'sale_charged';

@@ -1,0 +1,14 @@
+// The till: the open bill, the sale commit and the charge flow.
+export { Cart } from './Cart';
+export { matchedSerial } from './matchedSerial';
+export { recordSale, type BillToCommit } from './recordSale';
+export { chargeBill, type ChargeEffects, type ChargeUi } from './chargeBill';
+export { postSaleAlerts, type SaleAlerts } from './postSaleAlerts';
+export { billAccount } from './billAccount';
+export { overLimitDialog, amountAfterBill } from './overLimitDialog';
+export { invoiceNumber } from './invoiceNumber';
+export { lowStockProducts } from './lowStockProducts';
+export { markSetupTaskDone } from './markSetupTaskDone';
+export { defaultAccountFor } from '../cash';
+export { saleNet, saleSubtotal } from '../home';
+export { SELLING_MESSAGES } from './messages';
