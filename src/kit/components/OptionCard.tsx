@@ -1,0 +1,31 @@
+import { cx } from '../cx';
+import { Icon } from '../icons/Icon';
+import { Pressable } from '../motion/Pressable';
+import text from '../text/text.module.css';
+import styles from './OptionCard.module.css';
+
+export type OptionCardProps = {
+  icon: number;
+  title: string;
+  subtitle: string;
+  selected: boolean;
+  onTap: () => void;
+};
+
+/** One choice of a single-choice list. */
+export function OptionCard({ icon, title, subtitle, selected, onTap }: OptionCardProps) {
+  return (
+    <Pressable onTap={onTap} pressedScale={0.98} feel="light" role="radio" aria-checked={selected}>
+      <div className={styles.card} data-selected={selected}>
+        <Icon code={icon} size={22} colour={selected ? 'primary' : 'inkMuted'} />
+        <span className={styles.texts}>
+          <span className={cx(text.title, styles.title)}>{title}</span>
+          <span className={cx(text.body, styles.subtitle)}>{subtitle}</span>
+        </span>
+        <Icon code={CHECK_ICON} size={20} colour="primary" className={styles.check} />
+      </div>
+    </Pressable>
+  );
+}
+
+const CHECK_ICON = 0xf635;

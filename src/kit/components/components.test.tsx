@@ -1,0 +1,159 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GroupedCard } from './GroupedCard';
+import { HeroStatCard } from './HeroStatCard';
+import { MoneyText } from './MoneyText';
+import { ProgressBar } from './ProgressBar';
+import { RowCard } from './RowCard';
+import { StepDots } from './StepDots';
+import { SwitchRow } from './SwitchRow';
+import { ToneChip } from './ToneChip';
+
+afterEach(cleanup);
+
+describe('MoneyText', () => {
+  it.each([
+    [0, '\u20a8\u20090'],
+    [-5, '\u20a8\u2009\u22125'],
+    [-1234.6, '\u20a8\u2009\u22121,235'],
+    [48500, '\u20a8\u200948,500'],
+  ])('%d reads %j: a thin space, and the real minus sign', (amount, shown) => {
+    const { container } = render(<MoneyText amount={amount} size={19} />);
+    expect(container.textContent).toBe(shown);
+  });
+});
+
+describe('ToneChip', () => {
+  it('shows its label in capitals whatever case it is given', () => {
+    render(<ToneChip label="Paid" tone="sage" />);
+    expect(screen.getByText('PAID')).toBeTruthy();
+  });
+});
+
+describe('RowCard', () => {
+  const chevrons = () => document.querySelectorAll('[data-code="f63b"]').length;
+
+  it.each([
+    ['a tap and no trailing view', { onTap: () => {} }, 1],
+    ['a trailing view', { onTap: () => {}, trailing: <span>On</span> }, 0],
+    ['no tap', {}, 0],
+    ['the chevron turned off', { onTap: () => {}, showChevron: false }, 0],
+  ])('with %s shows %d chevrons', (_, props, count) => {
+    render(<RowCard icon={0xf816} title="About" {...props} />);
+    expect(chevrons()).toBe(count);
+  });
+});
+
+describe('SwitchRow', () => {
+  it('flips from a tap anywhere on the row, the title as the switch', () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(
+      <SwitchRow icon={0xf029a} title="Sound on sale" value={false} onChanged={onChanged} />,
+    );
+    const row = screen.getByRole('switch', { name: 'Sound on sale' });
+    expect(row.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(screen.getByText('Sound on sale'));
+    fireEvent.click(row.querySelector('[data-on]') as Element);
+    expect(onChanged.mock.calls).toEqual([[true], [true]]);
+
+    rerender(<SwitchRow icon={0xf029a} title="Sound on sale" value onChanged={onChanged} />);
+    fireEvent.click(screen.getByText('Sound on sale'));
+    expect(onChanged).toHaveBeenLastCalledWith(false);
+    expect(row.getAttribute('aria-checked')).toBe('true');
+  });
+});
+
+describe('GroupedCard', () => {
+  it.each([
+    [1, 0],
+    [3, 2],
+  ])('with %d rows draws %d dividers, none above or below', (rows, dividers) => {
+    const { container } = render(
+      <GroupedCard>
+        {Array.from({ length: rows }, (_, i) => (
+          <RowCard key={i} icon={0xf816} title={`Row ${i}`} />
+        ))}
+        {null}
+      </GroupedCard>,
+    );
+    expect(container.querySelectorAll('hr')).toHaveLength(dividers);
+    expect(container.firstElementChild?.firstElementChild?.tagName).not.toBe('HR');
+    expect(container.firstElementChild?.lastElementChild?.tagName).not.toBe('HR');
+  });
+});
+
+describe('StepDots', () => {
+  const dots = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('[data-reached]')].map(
+      (d) =>
+        `${d.dataset['reached'] === 'true' ? 'P' : '.'}${d.dataset['current'] === 'true' ? 'W' : ''}`,
+    );
+
+  it.each([
+    [0, ['PW', '.', '.', '.']],
+    [3, ['P', 'P', 'P', 'PW']],
+    [4, ['P', 'P', 'P', 'P']],
+  ])('at step %d of 4 reads %j (P primary, W wide)', (current, expected) => {
+    const { container } = render(<StepDots count={4} current={current} />);
+    expect(dots(container)).toEqual(expected);
+  });
+});
+
+describe('HeroStatCard', () => {
+  it('without an amount or a figure keeps the label and caption, and no rule without rows', () => {
+    const { container } = render(
+      <HeroStatCard label="Stock value" wash="teal" caption="At cost" icon={0xf822} />,
+    );
+    expect(container.textContent).toBe('STOCK VALUEAt cost');
+    expect(container.querySelector('[class*="rows"]')).toBeNull();
+  });
+
+  it('shows the amount before a value text, and one line a row', () => {
+    render(
+      <HeroStatCard
+        label="Khata"
+        wash="primary"
+        amount={-2500}
+        valueText="12"
+        caption="Owed to you"
+        icon={0xf8b4}
+        rows={[
+          { label: 'Customers', value: '12' },
+          { label: 'Overdue', value: '3' },
+        ]}
+      />,
+    );
+    expect(screen.getByText('\u22122,500')).toBeTruthy();
+    expect(screen.queryByText('12', { selector: 'span[class*="value"]' })).toBeNull();
+    expect(screen.getByText('Overdue').nextElementSibling?.textContent).toBe('3');
+  });
+});
+
+describe('ProgressBar', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [1.3, '100%'],
+    [-0.2, '0%'],
+    [0.25, '25%'],
+  ])('with value %d settles at %s', (value, fill) => {
+    const { container } = render(<ProgressBar value={value} height={6} />);
+    const bar = container.firstElementChild as HTMLElement;
+    expect(bar.style.getPropertyValue('--bar-fill')).toBe('0%');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(bar.style.getPropertyValue('--bar-fill')).toBe(fill);
+  });
+
+  it('never draws past a full bar while the spring overshoots', () => {
+    const { container } = render(<ProgressBar value={1} />);
+    const bar = container.firstElementChild as HTMLElement;
+    const fills: number[] = [];
+    for (let ms = 0; ms < 700; ms += 16) {
+      act(() => vi.advanceTimersByTime(16));
+      fills.push(Number.parseFloat(bar.style.getPropertyValue('--bar-fill')));
+    }
+    expect(Math.max(...fills)).toBe(100);
+  });
+});

@@ -1,0 +1,55 @@
+import { cx } from '../cx';
+import { PEAK_PREFIX } from '../messages';
+import { springCurve } from '../motion/cubicBezier';
+import { useAnimatedValue } from '../motion/useAnimatedValue';
+import text from '../text/text.module.css';
+import { barDurationMs, barFractions, barHeight } from './barGeometry';
+import styles from './BarChart.module.css';
+
+export type BarChartProps = {
+  /** One value a bar, at least one; the last bar is highlighted. */
+  values: readonly number[];
+  labels: readonly string[];
+  format: (value: number) => string;
+};
+
+/** Bars of a period, each springing up to its share of the peak. */
+export function BarChart({ values, labels, format }: BarChartProps) {
+  const fractions = barFractions(values);
+  return (
+    <div className={styles.chart}>
+      <span className={cx(text.body, styles.peak)}>
+        {PEAK_PREFIX + format(Math.max(...values))}
+      </span>
+      <div className={styles.bars}>
+        {fractions.map((fraction, i) => (
+          <Bar
+            key={i}
+            fraction={fraction}
+            label={labels[i] ?? ''}
+            durationMs={barDurationMs(i)}
+            isLast={i === fractions.length - 1}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+type BarProps = { fraction: number; label: string; durationMs: number; isLast: boolean };
+
+function Bar({ fraction, label, durationMs, isLast }: BarProps) {
+  const { value: t } = useAnimatedValue(fraction, durationMs, springCurve);
+  return (
+    <div className={styles.column} data-highlighted={isLast}>
+      <div className={styles.area}>
+        <div
+          className={styles.bar}
+          style={{ height: `${barHeight(t) * 100}%` }}
+          data-testid="bar"
+        />
+      </div>
+      <span className={cx(text.body, styles.label)}>{label}</span>
+    </div>
+  );
+}
