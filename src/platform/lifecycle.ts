@@ -1,0 +1,33 @@
+export type LifecycleState = 'resumed' | 'paused';
+
+/** The app coming back to the foreground and going to the background. */
+export interface AppLifecycle {
+  /** Calls `listener` on every change; returns the unsubscribe. */
+  observe(listener: (state: LifecycleState) => void): () => void;
+}
+
+/** In a browser the app is in the foreground while its page is visible. */
+export function browserLifecycle(doc: Document = document): AppLifecycle {
+  return {
+    observe(listener) {
+      const onChange = () => listener(doc.visibilityState === 'visible' ? 'resumed' : 'paused');
+      doc.addEventListener('visibilitychange', onChange);
+      return () => doc.removeEventListener('visibilitychange', onChange);
+    },
+  };
+}
+
+export interface ManualLifecycle extends AppLifecycle {
+  emit(state: LifecycleState): void;
+}
+
+export function manualLifecycle(): ManualLifecycle {
+  const listeners = new Set<(state: LifecycleState) => void>();
+  return {
+    observe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    emit: (state) => listeners.forEach((listener) => listener(state)),
+  };
+}
