@@ -1,0 +1,26 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The home shell: app bar, page body, bottom bar with its centre action. */
+export class ShellScreen {
+  readonly appBarTitle: Locator;
+  readonly back: Locator;
+  readonly centreAction: Locator;
+  readonly bottomBar: Locator;
+  readonly snack: Locator;
+
+  constructor(readonly page: Page) {
+    this.appBarTitle = page.getByRole('banner').getByRole('heading');
+    this.back = page.getByRole('button', { name: 'Back' });
+    this.centreAction = page.getByTestId('centre-action');
+    this.bottomBar = page.getByTestId('bottom-bar');
+    this.snack = page.getByTestId('shell-snack');
+  }
+
+  tab(label: 'Home' | 'Stock' | 'Khata' | 'More'): Locator {
+    return this.bottomBar.getByRole('button', { name: label, exact: true });
+  }
+
+  selectedTab(): Locator {
+    return this.bottomBar.locator('[aria-current="page"]');
+  }
+}

@@ -1,0 +1,87 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { fixedClock } from '../platform/clock';
+import { memoryBackend, type StoredValue } from '../platform/prefs';
+import { loadShopState } from '../store';
+import { AppRoot } from './AppRoot';
+import type { BootDeps } from './boot/bootApp';
+import { idleBootServices } from './boot/BootServices';
+import { manualScheduler } from './boot/manualScheduler';
+import { standInShellParts } from './standIns/standInShellParts';
+
+afterEach(cleanup);
+
+describe('AppRoot', () => {
+  it('shows the splash, then the first screen once the books are read', async () => {
+    const { scheduler } = renderRoot();
+    expect(screen.getByRole('heading', { name: 'Maktalo' })).toBeTruthy();
+    expect(screen.getByText('The whole shop, in one pocket.')).toBeTruthy();
+    await act(() => scheduler.advance(1150));
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getByTestId('welcome-stand-in')).toBeTruthy();
+  });
+
+  it('shows the error as plain text, and "Try again" starts over from the splash', async () => {
+    const backend = memoryBackend({
+      initial: [['accounts', text('[{"id":"acc_cash","name":"Cash drawer","kind":"cash"}]')]],
+    });
+    const { scheduler, loads } = renderRoot(backend);
+    await act(() => scheduler.advance(1150));
+    expect(screen.getByRole('heading', { name: 'The shop did not open' })).toBeTruthy();
+    expect(screen.getByTestId('startup-error-text').textContent).toMatch(/balance/);
+
+    await act(() => scheduler.advance(5000));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    });
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe('');
+    expect(loads()).toBe(2);
+    await act(() => scheduler.advance(1150));
+    expect(screen.getByRole('heading', { name: 'The shop did not open' })).toBeTruthy();
+  });
+
+  it('never turns the error text into markup', async () => {
+    const markup = '<img src="x" data-testid="injected"><b>bold</b>';
+    const { scheduler } = renderRoot(memoryBackend(), () => Promise.reject(new Error(markup)));
+    await act(() => scheduler.advance(1150));
+    const box = screen.getByTestId('startup-error-text');
+    expect(box.textContent).toBe(`Error: ${markup}`);
+    expect(box.children).toHaveLength(0);
+    expect(screen.queryByTestId('injected')).toBeNull();
+  });
+
+  it('says so, and reads nothing, when another tab holds the books', async () => {
+    const { scheduler, loads } = renderRoot(memoryBackend(), undefined, 'elsewhere');
+    await act(() => scheduler.advance(1150));
+    expect(screen.getByText('Maktalo is open in another tab')).toBeTruthy();
+    expect(loads()).toBe(0);
+  });
+});
+
+function renderRoot(
+  backend = memoryBackend(),
+  load?: () => Promise<never>,
+  lock: 'held' | 'elsewhere' = 'held',
+) {
+  const scheduler = manualScheduler();
+  let loads = 0;
+  const deps: BootDeps = {
+    scheduler,
+    services: idleBootServices,
+    acquireBooksLock: () => Promise.resolve(lock),
+    requestPersistentStorage: () => Promise.resolve(),
+    installFlushOnHide: () => undefined,
+    loadShopState: () => {
+      loads++;
+      return load ? load() : loadShopState({ backend, clock: fixedClock('2026-09-01T10:00:00') });
+    },
+  };
+  render(<AppRoot deps={deps} shellParts={standInShellParts} />);
+  return { scheduler, loads: () => loads };
+}
+
+function text(value: string): StoredValue {
+  return { type: 'string', value };
+}

@@ -1,0 +1,28 @@
+// @vitest-environment happy-dom
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { OWNER_JSON, renderShop, type StoredBooks } from './testing/shopFixture';
+
+afterEach(cleanup);
+
+describe('HomeRouter', () => {
+  it.each<[string, StoredBooks, string]>([
+    ['no profile', {}, 'welcome-stand-in'],
+    ['no profile, set-up done', { setupDone: true }, 'welcome-stand-in'],
+    ['a profile, set-up not done', { user: OWNER_JSON }, 'setup-wizard-stand-in'],
+    ['a profile and set-up done', { user: OWNER_JSON, setupDone: true }, 'bottom-bar'],
+  ])('with %s shows %s', async (_case, books, testId) => {
+    await renderShop(books);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  it('follows the books at once: signing out leaves the shell for the welcome', async () => {
+    const { state } = await renderShop({ user: OWNER_JSON, setupDone: true });
+    act(() => {
+      state.user = null;
+      state.notify();
+    });
+    expect(screen.getByTestId('welcome-stand-in')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+  });
+});

@@ -1,0 +1,31 @@
+import { Button } from '../../kit/components/Button';
+import { Icon } from '../../kit/icons/Icon';
+import { APP_MESSAGES } from '../messages';
+import styles from './StartupErrorScreen.module.css';
+
+export interface StartupErrorScreenProps {
+  readonly error: unknown;
+  readonly onRetry: () => void;
+}
+
+/** Why the shop did not open; "Try again" runs the whole start-up again. */
+export function StartupErrorScreen({ error, onRetry }: StartupErrorScreenProps) {
+  return (
+    <main className={styles.page} data-testid="startup-error-screen">
+      <div className={styles.column}>
+        <div className={styles.iconBox}>
+          <Icon code={WARNING_ICON} size={24} className={styles.icon} />
+        </div>
+        <h1 className={styles.title}>{APP_MESSAGES.startupErrorTitle}</h1>
+        <p className={styles.text}>{APP_MESSAGES.startupErrorText}</p>
+        {/* The error's text may hold anything read from the phone: it is shown as text only. */}
+        <pre className={styles.error} data-testid="startup-error-text">
+          {String(error)}
+        </pre>
+        <Button label={APP_MESSAGES.tryAgain} onClick={onRetry} className={styles.retry} />
+      </div>
+    </main>
+  );
+}
+
+const WARNING_ICON = 0xf02a0;

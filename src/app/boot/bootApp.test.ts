@@ -1,0 +1,198 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ShopState } from '../../store/ShopState';
+import type { BootDeps, BootView } from './bootApp';
+import { bootApp } from './bootApp';
+import type { BootServices } from './BootServices';
+import { manualScheduler, type ManualScheduler } from './manualScheduler';
+
+describe('bootApp', () => {
+  it('keeps the splash until 1.15 s when the books load fast, and never hints', async () => {
+    const boot = harness({ loadMs: 200 });
+    boot.start();
+    await boot.scheduler.advance(1149);
+    expect(boot.shown).toEqual([]);
+    await boot.scheduler.advance(1);
+    expect(boot.shown).toEqual(['shop@1150']);
+    await boot.scheduler.advance(10_000);
+    expect(boot.shown).toEqual(['shop@1150']);
+  });
+
+  it('hints at 4 s while loading is slow, then shows the shop as soon as it is loaded', async () => {
+    const boot = harness({ loadMs: 5000 });
+    boot.start();
+    await boot.scheduler.advance(3999);
+    expect(boot.shown).toEqual([]);
+    await boot.scheduler.advance(2000);
+    expect(boot.shown).toEqual(['hint "Still opening your shop…"@4000', 'shop@5000']);
+  });
+
+  it('waits for the notification service before showing the shop', async () => {
+    const boot = harness({ loadMs: 100, notificationsMs: 3000 });
+    boot.start();
+    await boot.scheduler.advance(10_000);
+    expect(boot.shown).toEqual(['shop@3100']);
+  });
+
+  it('starts the services in order once the books are read', async () => {
+    const boot = harness({ loadMs: 100 });
+    boot.start();
+    await boot.scheduler.advance(2000);
+    expect(boot.calls).toEqual([
+      'persist',
+      'lock',
+      'load',
+      'flushOnHide',
+      'initNotifications',
+      'startTelemetry',
+      'startUpdateService',
+      'startMarketing',
+      'scheduleDailyPulse',
+      'track app_opened',
+      'flushTelemetry',
+    ]);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with profitPulse %s schedules the daily pulse: %s', async (profitPulse, scheduled) => {
+    const boot = harness({ loadMs: 100, profitPulse });
+    boot.start();
+    await boot.scheduler.advance(2000);
+    expect(boot.calls.includes('scheduleDailyPulse')).toBe(scheduled);
+  });
+
+  it('shows a load failure at 1.15 s, not before, and starts no service', async () => {
+    const failure = new Error('accounts.0.balance: expected a number');
+    const boot = harness({ loadMs: 300, loadError: failure });
+    boot.start();
+    await boot.scheduler.advance(1149);
+    expect(boot.shown).toEqual([]);
+    await boot.scheduler.advance(10_000);
+    expect(boot.shown).toEqual(['error@1150']);
+    expect(boot.errors).toEqual([failure]);
+    expect(boot.calls).toEqual(['persist', 'lock', 'load']);
+  });
+
+  it('neither loads nor starts anything when another tab holds the books', async () => {
+    const boot = harness({ loadMs: 100, lock: 'elsewhere' });
+    boot.start();
+    await boot.scheduler.advance(10_000);
+    expect(boot.shown).toEqual(['elsewhere@1150']);
+    expect(boot.calls).toEqual(['persist', 'lock']);
+  });
+
+  it('a new attempt is not hinted early by a timer of the failed one', async () => {
+    const boot = harness({ loadMs: 300, loadError: new Error('unreadable') });
+    const first = boot.start();
+    await boot.scheduler.advance(2000);
+    expect(boot.shown).toEqual(['error@1150']);
+
+    first.abort();
+    expect(boot.scheduler.pending).toBe(0);
+    boot.outcome = undefined;
+    boot.loadError = undefined;
+    boot.loadMs = 5000;
+    boot.start();
+    await boot.scheduler.advance(3999);
+    expect(boot.shown).toEqual(['error@1150']);
+    await boot.scheduler.advance(1);
+    expect(boot.shown).toEqual(['error@1150', 'hint "Still opening your shop…"@6000']);
+    await boot.scheduler.advance(1000);
+    expect(boot.shown.at(-1)).toBe('shop@7000');
+  });
+
+  it('changes nothing once the root has gone', async () => {
+    const boot = harness({ loadMs: 5000 });
+    const attempt = boot.start();
+    await boot.scheduler.advance(1000);
+    attempt.abort();
+    await boot.scheduler.advance(10_000);
+    expect(boot.shown).toEqual([]);
+    expect(boot.calls).not.toContain('initNotifications');
+  });
+
+  it('writes a failed background task to the debug log and carries on', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const boot = harness({ loadMs: 100 });
+    boot.services.startMarketing = () => Promise.reject(new Error('offline'));
+    boot.start();
+    await boot.scheduler.advance(2000);
+    expect(boot.shown).toEqual(['shop@1150']);
+    expect(debug).toHaveBeenCalledWith('telemetry: Error: offline');
+  });
+});
+
+interface HarnessOptions {
+  loadMs: number;
+  loadError?: Error;
+  notificationsMs?: number;
+  profitPulse?: boolean;
+  lock?: 'held' | 'elsewhere' | 'unsupported';
+}
+
+function harness(options: HarnessOptions) {
+  const scheduler = manualScheduler();
+  const calls: string[] = [];
+  const shown: string[] = [];
+  const errors: unknown[] = [];
+  const state = { profitPulse: options.profitPulse ?? true, prefs: {} } as unknown as ShopState;
+  const after = (ms: number) => wait(scheduler, ms);
+  const h = {
+    scheduler,
+    calls,
+    shown,
+    errors,
+    loadMs: options.loadMs,
+    loadError: options.loadError,
+    outcome: undefined as string | undefined,
+    services: {
+      initNotifications: () => (
+        calls.push('initNotifications'),
+        after(options.notificationsMs ?? 0)
+      ),
+      startTelemetry: () => (calls.push('startTelemetry'), after(10)),
+      trackEvent: (name: string) => void calls.push(`track ${name}`),
+      flushTelemetry: () => (calls.push('flushTelemetry'), Promise.resolve()),
+      startUpdateService: () => (calls.push('startUpdateService'), Promise.resolve()),
+      startMarketing: () => (calls.push('startMarketing'), Promise.resolve()),
+      scheduleDailyPulse: () => (calls.push('scheduleDailyPulse'), Promise.resolve()),
+    } satisfies BootServices as BootServices,
+    start() {
+      const controller = new AbortController();
+      const deps: BootDeps = {
+        scheduler,
+        services: h.services,
+        acquireBooksLock: async () => (calls.push('lock'), options.lock ?? 'held'),
+        requestPersistentStorage: async () => void calls.push('persist'),
+        installFlushOnHide: () => calls.push('flushOnHide'),
+        loadShopState: async () => {
+          calls.push('load');
+          const { loadError } = h;
+          await after(h.loadMs);
+          if (loadError) throw loadError;
+          return state;
+        },
+      };
+      const record = (what: string) => shown.push(`${what}@${scheduler.now}`);
+      const settle = (what: string) => {
+        h.outcome = what;
+        record(what);
+      };
+      const view: BootView = {
+        hasOutcome: () => h.outcome !== undefined,
+        showSlowHint: (text) => record(`hint "${text}"`),
+        showShop: () => settle('shop'),
+        showBootError: (error) => (errors.push(error), settle('error')),
+        showOpenElsewhere: () => settle('elsewhere'),
+      };
+      void bootApp(deps, view, controller.signal);
+      return controller;
+    },
+  };
+  return h;
+}
+
+function wait(scheduler: ManualScheduler, ms: number): Promise<void> {
+  return new Promise((resolve) => scheduler.after(ms, resolve));
+}

@@ -1,0 +1,96 @@
+import type { Prefs } from '../../platform/prefs';
+import type { BooksLock } from '../../platform/booksLock';
+import type { ShopState } from '../../store/ShopState';
+import { APP_MESSAGES } from '../messages';
+import type { BootServices } from './BootServices';
+import { fireAndForget } from './fireAndForget';
+import type { Scheduler } from './scheduler';
+
+export interface BootDeps {
+  readonly acquireBooksLock: () => Promise<BooksLock>;
+  readonly requestPersistentStorage: () => Promise<unknown>;
+  readonly loadShopState: () => Promise<ShopState>;
+  readonly installFlushOnHide: (prefs: Prefs) => unknown;
+  readonly services: BootServices;
+  readonly scheduler: Scheduler;
+}
+
+/** What the boot may change on the root view. */
+export interface BootView {
+  /** True once the shop, an error or the other-tab notice is shown. */
+  hasOutcome(): boolean;
+  showSlowHint(text: string): void;
+  showShop(state: ShopState): void;
+  showBootError(error: unknown): void;
+  showOpenElsewhere(): void;
+}
+
+/**
+ * One start-up attempt. `signal` ends the attempt (the root went away, or "Try again" began a
+ * new one): its timers are cancelled and it changes nothing on the view any more.
+ */
+export async function bootApp(deps: BootDeps, view: BootView, signal: AbortSignal): Promise<void> {
+  const timers = attemptTimers(deps.scheduler, signal);
+  const minSplash = new Promise<void>((resolve) => {
+    timers.after(SPLASH_MIN_MS, resolve);
+    signal.addEventListener('abort', () => resolve(), { once: true });
+  });
+  timers.after(SLOW_HINT_MS, () => {
+    if (!view.hasOutcome()) view.showSlowHint(APP_MESSAGES.slowHint);
+  });
+  fireAndForget(deps.requestPersistentStorage());
+
+  let outcome: () => void;
+  try {
+    outcome = await openBooks(deps, view, signal);
+  } catch (error) {
+    outcome = () => view.showBootError(error);
+  }
+  await minSplash;
+  timers.cancelAll();
+  if (!signal.aborted) outcome();
+}
+
+async function openBooks(deps: BootDeps, view: BootView, signal: AbortSignal): Promise<() => void> {
+  if ((await deps.acquireBooksLock()) === 'elsewhere') return () => view.showOpenElsewhere();
+  const state = await deps.loadShopState();
+  // An attempt that was given up on starts nothing: the newer one does.
+  if (signal.aborted) return () => undefined;
+  deps.installFlushOnHide(state.prefs);
+  const { services } = deps;
+  await services.initNotifications();
+  fireAndForget(
+    services.startTelemetry(state).then(() => {
+      services.trackEvent('app_opened');
+      return services.flushTelemetry();
+    }),
+  );
+  fireAndForget(services.startUpdateService(state));
+  fireAndForget(services.startMarketing(state));
+  if (state.profitPulse) fireAndForget(services.scheduleDailyPulse(state));
+  return () => view.showShop(state);
+}
+
+/** The attempt's timers; all of them stop when the attempt ends or is given up on. */
+function attemptTimers(scheduler: Scheduler, signal: AbortSignal) {
+  const cancels = new Set<() => void>();
+  const cancelAll = () => {
+    for (const cancel of cancels) cancel();
+    cancels.clear();
+  };
+  signal.addEventListener('abort', cancelAll, { once: true });
+  return {
+    after(ms: number, task: () => void) {
+      if (signal.aborted) return;
+      const cancel = scheduler.after(ms, () => {
+        cancels.delete(cancel);
+        task();
+      });
+      cancels.add(cancel);
+    },
+    cancelAll,
+  };
+}
+
+export const SPLASH_MIN_MS = 1150;
+export const SLOW_HINT_MS = 4000;

@@ -1,0 +1,37 @@
+/** The app frame's own sentences. */
+export const APP_MESSAGES = {
+  appName: 'Maktalo',
+  tagline: 'The whole shop, in one pocket.',
+  slowHint: 'Still opening your shop…',
+  startupErrorTitle: 'The shop did not open',
+  startupErrorText:
+    'Something on this phone could not be read. Your books have not been touched — nothing is deleted by this.',
+  tryAgain: 'Try again',
+  openElsewhereTitle: 'Maktalo is open in another tab',
+  openElsewhereText:
+    'Your shop can be open in one tab at a time. Close this tab and carry on there.',
+  saveFailed: 'Your books could not be saved on this phone. Take a backup now.',
+  back: 'Back',
+  scan: 'Scan',
+  profile: 'Profile',
+  newBill: 'New bill',
+  scanIntoBill: 'Scan into bill',
+  sell: 'Sell',
+  add: 'Add',
+  remind: 'Remind',
+  charge: 'Charge',
+  done: 'Done',
+  nobodyOverdue: 'Nobody is overdue today',
+  overdueCount: (count: number) => `${count} overdue — tap a name to send their reminder`,
+  leaveBillTitle: 'Leave this bill open?',
+  leaveBillTail:
+    '. Keep it and it will still be here when you come back. Discard it and the till starts clean for the next customer.',
+  discard: 'Discard',
+  keepIt: 'Keep it',
+  sampleDataTitle: 'This is sample data',
+  sampleDataText: 'Products, customers and cash to try things out with.',
+  clearIt: 'Clear it',
+  clearSampleTitle: 'Start from an empty shop?',
+  clearSampleText:
+    'The sample products, customers, bills and cash go. Your shop name, your sign-in and your settings stay.',
+} as const;

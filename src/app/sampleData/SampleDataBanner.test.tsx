@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setReducedMotion } from '../../kit/testing/setReducedMotion';
+import { OWNER_JSON, renderShop } from '../testing/shopFixture';
+
+beforeEach(() => setReducedMotion(true));
+afterEach(cleanup);
+
+// No lists stored: the shop starts on the demo books, and the banner shows on Home.
+const DEMO_SHOP = { user: OWNER_JSON, setupDone: true };
+
+describe('SampleDataBanner', () => {
+  it('shows on Home while the demo books are in use, and not on other tabs', async () => {
+    await renderShop(DEMO_SHOP);
+    expect(screen.getByText('This is sample data')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Stock' }));
+    expect(screen.queryByTestId('sample-data-banner')).toBeNull();
+  });
+
+  it('stays away once the sample data was cleared before', async () => {
+    await renderShop({ ...DEMO_SHOP, demoSeeded: false });
+    expect(screen.queryByTestId('sample-data-banner')).toBeNull();
+  });
+
+  it('clears the books only after "Clear it" in the question', async () => {
+    const { state } = await renderShop(DEMO_SHOP);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear it' }));
+    const question = screen.getByRole('alertdialog', { name: 'Start from an empty shop?' });
+    expect(question.textContent).toContain(
+      'The sample products, customers, bills and cash go. Your shop name, your sign-in and your settings stay.',
+    );
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('button', { name: 'Clear it' }).at(-1)!);
+    });
+    expect(state.products).toEqual([]);
+    expect(state.demoSeeded).toBe(false);
+    expect(screen.queryByTestId('sample-data-banner')).toBeNull();
+  });
+
+  it('"Keep it" changes nothing', async () => {
+    const { state } = await renderShop(DEMO_SHOP);
+    const products = state.products;
+    fireEvent.click(screen.getByRole('button', { name: 'Clear it' }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Keep it' }));
+    });
+    expect(state.products).toBe(products);
+    expect(screen.getByTestId('sample-data-banner')).toBeTruthy();
+  });
+});

@@ -1,0 +1,30 @@
+import { Icon } from '../../kit/icons/Icon';
+import { Pressable } from '../../kit/motion/Pressable';
+import { useShopState } from '../../store';
+import { APP_MESSAGES } from '../messages';
+import { confirmClearSampleData } from './confirmClearSampleData';
+import styles from './SampleDataBanner.module.css';
+
+/** Shown while the demo books are in use; offers to start from an empty shop. */
+export function SampleDataBanner() {
+  const state = useShopState();
+  return (
+    <div className={styles.banner} data-testid="sample-data-banner">
+      <Icon code={SAMPLE_ICON} size={18} colour="amberInk" />
+      <div className={styles.text}>
+        <p className={styles.title}>{APP_MESSAGES.sampleDataTitle}</p>
+        <p className={styles.line}>{APP_MESSAGES.sampleDataText}</p>
+      </div>
+      <Pressable
+        className={styles.clear}
+        pressedScale={0.97}
+        feel="light"
+        onTap={() => void confirmClearSampleData(state)}
+      >
+        {APP_MESSAGES.clearIt}
+      </Pressable>
+    </div>
+  );
+}
+
+const SAMPLE_ICON = 0xf012f;

@@ -1,0 +1,15 @@
+import { clearSampleData } from '../../store';
+import type { ShopState } from '../../store/ShopState';
+import { showConfirmDialog } from '../dialogs/showConfirmDialog';
+import { APP_MESSAGES } from '../messages';
+
+/** Asks first; only "Clear it" empties the books. */
+export async function confirmClearSampleData(state: ShopState): Promise<void> {
+  const yes = await showConfirmDialog({
+    title: APP_MESSAGES.clearSampleTitle,
+    text: APP_MESSAGES.clearSampleText,
+    noLabel: APP_MESSAGES.keepIt,
+    yesLabel: APP_MESSAGES.clearIt,
+  });
+  if (yes === true) clearSampleData(state);
+}

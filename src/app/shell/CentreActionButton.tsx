@@ -1,0 +1,29 @@
+import { Icon } from '../../kit/icons/Icon';
+import { Pressable } from '../../kit/motion/Pressable';
+import { KeyedSwitcher } from '../motion/KeyedSwitcher';
+import styles from './CentreActionButton.module.css';
+import type { PageAction } from './ModulePage';
+
+/** The raised round button on the bar's notch. */
+export function CentreActionButton({ action }: { readonly action: PageAction }) {
+  return (
+    <Pressable
+      className={styles.button}
+      onTap={action.onTap}
+      pressedScale={0.9}
+      feel="light"
+      aria-label={action.label}
+      data-testid="centre-action"
+    >
+      <KeyedSwitcher
+        childKey={action.icon.toString(16)}
+        className={styles.switcher}
+        layerClassName={styles.layer}
+        enterClassName={styles.entering}
+        leaveClassName={styles.leaving}
+      >
+        <Icon code={action.icon} size={25} colour="white" />
+      </KeyedSwitcher>
+    </Pressable>
+  );
+}

@@ -1,0 +1,51 @@
+import { useState, useSyncExternalStore } from 'react';
+import { useShopState } from '../../store';
+import { useBackLayer } from '../navigation/useBackLayer';
+import { askLeaveBill } from './askLeaveBill';
+import { BottomBar } from './BottomBar';
+import styles from './HomeShell.module.css';
+import { PageSwitcher } from './PageSwitcher';
+import { SaveWarningBanner } from './SaveWarningBanner';
+import { ShellAppBar } from './ShellAppBar';
+import { useShellParts } from './ShellParts';
+import { ShellStore } from './ShellStore';
+import { shellTabs } from './shellTabs';
+import { tabAction } from './tabAction';
+import { ShellContext } from './useShell';
+
+/** The main screen of a set-up shop: four tabs, a stack of module pages and the open bill. */
+export function HomeShell() {
+  const parts = useShellParts();
+  const state = useShopState();
+  const [shell] = useState(() => new ShellStore(parts, askLeaveBill));
+  const [backLayer] = useState(() => ({
+    depth: () => shell.state.pages.length,
+    back: () => shell.popModulePage(),
+    subscribe: shell.subscribe,
+  }));
+  useBackLayer('shellPages', backLayer);
+  const { tab, pages, forward } = useSyncExternalStore(shell.subscribe, () => shell.state);
+
+  const top = pages.at(-1);
+  const centreAction = top?.action ?? tabAction(shell, state);
+  const TabView = parts.tabViews[tab] ?? parts.tabViews[0];
+  return (
+    <ShellContext.Provider value={shell}>
+      <div className={styles.shell}>
+        <ShellAppBar shell={shell} />
+        <SaveWarningBanner prefs={state.prefs} />
+        <main className={styles.body}>
+          <PageSwitcher childKey={`${tab}/${pages.length}/${top?.title ?? ''}`} forward={forward}>
+            {top ? top.body : <TabView />}
+          </PageSwitcher>
+        </main>
+        <BottomBar
+          tabs={shellTabs}
+          selected={tab}
+          onTap={(index) => shell.switchTab(index)}
+          action={centreAction}
+        />
+      </div>
+    </ShellContext.Provider>
+  );
+}

@@ -1,0 +1,27 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { KeyedSwitcher } from '../motion/KeyedSwitcher';
+import styles from './PageSwitcher.module.css';
+
+export interface PageSwitcherProps {
+  /** A new key brings in the children with the page transition. */
+  readonly childKey: string;
+  /** Slide in from the right (true) or from the left. */
+  readonly forward: boolean;
+  readonly children: ReactNode;
+}
+
+/** The shell body: the entering page over the leaving ones, which drift out and go. */
+export function PageSwitcher({ childKey, forward, children }: PageSwitcherProps) {
+  return (
+    <KeyedSwitcher
+      childKey={childKey}
+      className={styles.switcher}
+      style={{ '--page-from': forward ? '33%' : '-33%' } as CSSProperties}
+      layerClassName={styles.page}
+      enterClassName={styles.entering}
+      leaveClassName={styles.leaving}
+    >
+      {children}
+    </KeyedSwitcher>
+  );
+}

@@ -1,0 +1,64 @@
+import { useSyncExternalStore } from 'react';
+import { BrandTile } from '../../kit/painters/BrandTile';
+import { InitialsAvatar } from '../../kit/components/InitialsAvatar';
+import { formatDayDate } from '../../kit/format/formatDayDate';
+import { Icon } from '../../kit/icons/Icon';
+import { useShopState } from '../../store';
+import { APP_MESSAGES } from '../messages';
+import { initialsOf } from './initialsOf';
+import styles from './ShellAppBar.module.css';
+import type { ShellStore } from './ShellStore';
+import { shellTabs } from './shellTabs';
+
+/** The shell's app bar: the brand and the day, or the top page's title with a way back. */
+export function ShellAppBar({ shell }: { readonly shell: ShellStore }) {
+  const state = useShopState();
+  const { tab, pages } = useSyncExternalStore(shell.subscribe, () => shell.state);
+  const top = pages.at(-1);
+  return (
+    <header className={styles.bar} data-page={top !== undefined}>
+      {top ? (
+        <>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={APP_MESSAGES.back}
+            title={APP_MESSAGES.back}
+            onClick={() => shell.popModulePage()}
+          >
+            <Icon code={BACK_ICON} colour="ink" />
+          </button>
+          <h1 className={styles.pageTitle}>{top.title}</h1>
+        </>
+      ) : (
+        <div className={styles.brand}>
+          <BrandTile size={30} />
+          <div className={styles.brandText}>
+            <h1 className={styles.shopName}>{state.shop.name || shellTabs[tab]?.label}</h1>
+            <p className={styles.date}>{formatDayDate(state.clock.now())}</p>
+          </div>
+        </div>
+      )}
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label={APP_MESSAGES.scan}
+        title={APP_MESSAGES.scan}
+        onClick={() => shell.scanAction()}
+      >
+        <Icon code={SCAN_ICON} colour="ink" />
+      </button>
+      <button
+        type="button"
+        className={styles.avatar}
+        aria-label={APP_MESSAGES.profile}
+        onClick={() => shell.openProfileFromAvatar()}
+      >
+        <InitialsAvatar initials={initialsOf(state.user?.name ?? '')} size={32} />
+      </button>
+    </header>
+  );
+}
+
+const BACK_ICON = 0xf572;
+const SCAN_ICON = 0xf00cc;

@@ -1,0 +1,126 @@
+import { createElement } from 'react';
+import { fireAndForget } from '../boot/fireAndForget';
+import { APP_MESSAGES } from '../messages';
+import type { ModulePage, PageAction } from './ModulePage';
+import type { OpenBill } from './OpenBill';
+import type { ShellParts, ShellTill } from './ShellParts';
+
+export interface ShellState {
+  /** 0 Home, 1 Stock, 2 Khata, 3 More. */
+  readonly tab: number;
+  /** Bottom first; the last is on top. */
+  readonly pages: readonly ModulePage[];
+  /** Direction of the last move, for the page transition. */
+  readonly forward: boolean;
+}
+
+/** Answers the leave-bill question: true keep it, false discard it, undefined dismissed. */
+export type AskLeaveBill = (bill: OpenBill) => Promise<boolean | undefined>;
+
+/** The home shell's state: tabs, the page stack and the open bill. Every move notifies once. */
+export class ShellStore {
+  private readonly till: ShellTill;
+  private current: ShellState = { tab: 0, pages: [], forward: true };
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly parts: ShellParts,
+    private readonly askLeaveBill: AskLeaveBill,
+  ) {
+    this.till = parts.makeTill();
+  }
+
+  get bill(): OpenBill {
+    return this.till.bill;
+  }
+
+  get state(): ShellState {
+    return this.current;
+  }
+
+  get topPage(): ModulePage | undefined {
+    return this.current.pages.at(-1);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  pushModulePage(page: ModulePage): void {
+    this.update({ forward: true, pages: [...this.current.pages, page] });
+  }
+
+  popTopPage(): void {
+    if (this.current.pages.length === 0) return;
+    this.update({ forward: false, pages: this.current.pages.slice(0, -1) });
+  }
+
+  /** The back of module pages: an open bill with lines is not left without asking. */
+  popModulePage(): void {
+    const top = this.topPage;
+    if (top === undefined) return;
+    if (top.title === APP_MESSAGES.newBill && this.bill.lines.length > 0) {
+      fireAndForget(this.confirmLeaveBill());
+      return;
+    }
+    this.popTopPage();
+  }
+
+  switchTab(index: number): void {
+    this.update({ forward: index >= this.current.tab, pages: [], tab: index });
+  }
+
+  async confirmLeaveBill(): Promise<void> {
+    const keep = await this.askLeaveBill(this.bill);
+    if (keep === undefined) return;
+    if (!keep) this.bill.clearCart();
+    this.popTopPage();
+  }
+
+  /** Pushes the till on the open bill. */
+  openNewBill(): void {
+    this.pushModulePage({
+      title: APP_MESSAGES.newBill,
+      body: this.till.tillPage(),
+      action: {
+        label: APP_MESSAGES.charge,
+        icon: CHARGE_ICON,
+        onTap: () => fireAndForget(this.till.chargeBill(this)),
+      },
+    });
+  }
+
+  /** The app bar's Scan: into the open bill when the till is on top, else a lookup. */
+  scanAction(): void {
+    const intoBill = this.topPage?.title === APP_MESSAGES.newBill;
+    this.pushModulePage({
+      title: intoBill ? APP_MESSAGES.scanIntoBill : APP_MESSAGES.scan,
+      body: this.till.scanPage(intoBill),
+      action: this.doneAction(),
+    });
+  }
+
+  openProfileFromAvatar(): void {
+    const { ProfileScreen } = this.parts;
+    this.pushModulePage({
+      title: APP_MESSAGES.profile,
+      body: createElement(ProfileScreen),
+      action: { label: APP_MESSAGES.sell, icon: SELL_ICON, onTap: () => this.openNewBill() },
+    });
+  }
+
+  /** The usual action of a module page: back to what was under it. */
+  doneAction(): PageAction {
+    return { label: APP_MESSAGES.done, icon: DONE_ICON, onTap: () => this.popModulePage() };
+  }
+
+  private update(changes: Partial<ShellState>): void {
+    this.current = { ...this.current, ...changes };
+    for (const listener of this.listeners) listener();
+  }
+}
+
+const CHARGE_ICON = 0xf636;
+const DONE_ICON = 0xf636;
+export const SELL_ICON = 0xf537;

@@ -1,0 +1,25 @@
+import { formatRupees } from '../../kit/format/formatAmount';
+import { showConfirmDialog } from '../dialogs/showConfirmDialog';
+import { APP_MESSAGES } from '../messages';
+import type { OpenBill } from './OpenBill';
+
+/** "Leave this bill open?": true keeps it, false discards it, undefined was a dismissal. */
+export function askLeaveBill(bill: OpenBill): Promise<boolean | undefined> {
+  return showConfirmDialog({
+    title: APP_MESSAGES.leaveBillTitle,
+    text: leaveBillText(bill),
+    noLabel: APP_MESSAGES.discard,
+    yesLabel: APP_MESSAGES.keepIt,
+  });
+}
+
+export function leaveBillText(bill: OpenBill): string {
+  const lines = bill.lines.length;
+  const customer = bill.customerName;
+  return (
+    `${lines} item${lines === 1 ? '' : 's'}` +
+    (customer === '' ? '' : ` for ${customer}`) +
+    ` · ${formatRupees(bill.cartNetTotal())}` +
+    APP_MESSAGES.leaveBillTail
+  );
+}

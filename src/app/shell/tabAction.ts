@@ -1,0 +1,37 @@
+import type { ShopState } from '../../store/ShopState';
+import { fireAndForget } from '../boot/fireAndForget';
+import { APP_MESSAGES } from '../messages';
+import { showShellSnack } from '../snack/SnackStore';
+import type { PageAction } from './ModulePage';
+import { SELL_ICON, type ShellStore } from './ShellStore';
+
+/** The centre action while no page is open: the current tab's own. */
+export function tabAction(shell: ShellStore, state: ShopState): PageAction {
+  switch (shell.state.tab) {
+    case STOCK_TAB:
+      return {
+        label: APP_MESSAGES.add,
+        icon: SELL_ICON,
+        onTap: () => fireAndForget(shell.parts.showProductSheet()),
+      };
+    case KHATA_TAB:
+      return {
+        label: APP_MESSAGES.remind,
+        icon: REMIND_ICON,
+        onTap: () => remindOverdue(shell, state),
+      };
+    default:
+      return { label: APP_MESSAGES.sell, icon: SELL_ICON, onTap: () => shell.openNewBill() };
+  }
+}
+
+/** Points at the overdue customers on the Khata tab; the tab's list sends the reminders. */
+function remindOverdue(shell: ShellStore, state: ShopState): void {
+  const count = shell.parts.countOverdue(state);
+  shell.switchTab(KHATA_TAB);
+  showShellSnack(count > 0 ? APP_MESSAGES.overdueCount(count) : APP_MESSAGES.nobodyOverdue);
+}
+
+const STOCK_TAB = 1;
+const KHATA_TAB = 2;
+const REMIND_ICON = 0xf0147;

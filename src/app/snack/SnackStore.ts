@@ -1,0 +1,48 @@
+import { browserScheduler, type Scheduler } from '../boot/scheduler';
+
+export interface Snack {
+  readonly id: number;
+  readonly message: string;
+}
+
+/** The one snack bar of the app: a new message replaces the one on screen at once. */
+export class SnackStore {
+  private shown: Snack | undefined;
+  private nextId = 0;
+  private cancelTimer: (() => void) | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly scheduler: Scheduler = browserScheduler) {}
+
+  get current(): Snack | undefined {
+    return this.shown;
+  }
+
+  show(message: string): void {
+    this.cancelTimer?.();
+    const snack = { id: this.nextId++, message };
+    this.set(snack);
+    this.cancelTimer = this.scheduler.after(SNACK_MS, () => {
+      if (this.shown === snack) this.set(undefined);
+    });
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private set(snack: Snack | undefined): void {
+    this.shown = snack;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export const appSnacks = new SnackStore();
+
+/** Shows `message` in the floating snack bar above the bottom bar for 4 s. */
+export function showShellSnack(message: string): void {
+  appSnacks.show(message);
+}
+
+export const SNACK_MS = 4000;

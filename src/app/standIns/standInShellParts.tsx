@@ -1,0 +1,21 @@
+import type { ShellParts, ShellTill } from '../shell/ShellParts';
+import { HomeTabStandIn } from './HomeTabStandIn';
+import { StandInPage } from './StandInPage';
+
+/** The shell's parts until their areas land: empty pages, an empty bill, idle actions. */
+export const standInShellParts: ShellParts = {
+  makeTill: emptyTill,
+  showProductSheet: () => Promise.resolve(),
+  ProfileScreen: StandInPage,
+  countOverdue: () => 0,
+  tabViews: [HomeTabStandIn, StandInPage, StandInPage, StandInPage],
+};
+
+function emptyTill(): ShellTill {
+  return {
+    bill: { lines: [], customerName: '', cartNetTotal: () => 0, clearCart: () => undefined },
+    tillPage: () => <StandInPage />,
+    scanPage: () => <StandInPage />,
+    chargeBill: () => Promise.resolve(),
+  };
+}
