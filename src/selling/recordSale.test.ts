@@ -182,6 +182,15 @@ describe('a committed bill', () => {
     expect(state.sales[0]).toBe(sale);
   });
 
+  it('is numbered before its money is posted', async () => {
+    const { state } = await shop({ customers: [makeCustomer({ id: 'c_1', balance: 100 })] });
+    const sale = recordSale(state, bill({ customerId: 'c_1', lines: glassWorth(300) }));
+    const ids = [sale.id, state.ledger[0]?.id, state.txns[0]?.id, state.audit[0]?.id];
+    const micros = ids.map((id) => Number(id?.split('_')[1]));
+    expect(micros).toEqual([...micros].sort((a, b) => a - b));
+    expect(new Set(micros).size).toBe(4);
+  });
+
   it('stores an unknown customer id on a cash bill with no name, no advance and no points', async () => {
     const { state } = await shop();
     const sale = recordSale(state, bill({ customerId: 'c_gone', lines: glassWorth(500) }));
@@ -227,8 +236,8 @@ describe('money', () => {
 
   it.each([
     ['cash, no account named', 'cash', null, 'acc_cash', null],
-    ['wallet, no account named', 'wallet', null, 'acc_jazz', null],
-    ['card with no card account falls to the bank', 'card', null, 'acc_bank', null],
+    ['wallet, no account named: the drawer', 'wallet', null, 'acc_cash', null],
+    ['card, no account named: the drawer', 'card', null, 'acc_cash', null],
     ['wallet into the account named', 'wallet', 'acc_bank', 'acc_bank', 'acc_bank'],
     [
       'an account closed since falls to the method default',
@@ -237,6 +246,7 @@ describe('money', () => {
       'acc_jazz',
       'acc_jazz',
     ],
+    ['a card account closed since falls to the bank', 'card', 'acc_gone', 'acc_bank', 'acc_bank'],
   ] as const)('%s', async (_, method, accountId, into, recorded) => {
     const { state } = await shop();
     const before = balanceOf(state, into) ?? 0;

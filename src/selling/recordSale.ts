@@ -17,7 +17,7 @@ import { askedByProduct, checkStock, productsAfterSale } from './saleStock';
 
 /** What the till hands to the commit. */
 export interface BillToCommit {
-  /** The account the money goes into; null for the method's default (and on udhaar). */
+  /** The account the money goes into; null for the drawer (and on udhaar). */
   readonly accountId: string | null;
   readonly customerId: string | null;
   /** Kept by the sale as they are. */
@@ -47,6 +47,7 @@ export function recordSale(state: ShopState, bill: BillToCommit): Sale {
   const net = subtotal - billDiscount;
   const invoiceSeq = state.invoiceSeq + 1;
   const invoiceNo = invoiceNumber(now, invoiceSeq);
+  const id = state.newId('sale');
   const money = saleMoney(state, state, {
     customer,
     method: bill.method,
@@ -56,7 +57,7 @@ export function recordSale(state: ShopState, bill: BillToCommit): Sale {
     accountId: bill.accountId,
   });
   const sale: Sale = frozen({
-    id: state.newId('sale'),
+    id,
     invoiceNo,
     lines: frozen([...bill.lines]),
     at: now,

@@ -1,4 +1,11 @@
-import { accountById, cashTxn, defaultAccountFor, withTxn, type MoneyBooks } from '../cash';
+import {
+  accountById,
+  cashTxn,
+  defaultAccountFor,
+  primaryAccount,
+  withTxn,
+  type MoneyBooks,
+} from '../cash';
 import { ledgerEntry, withDueIn14Days, withLedgerEntry, type KhataBooks } from '../customers';
 import type { Customer, PayMethod } from '../records';
 import type { ShopState } from '../store';
@@ -13,15 +20,16 @@ export interface SalePayment {
   readonly net: number;
   readonly invoiceNo: string;
   readonly lineCount: number;
-  /** The account the bill names; null for the method's default. */
+  /** The account the bill names; null for the drawer. */
   readonly accountId: string | null;
 }
 
 /**
  * Posts a bill's money into copies of the books. Udhaar goes to the khata; any other bill is
- * paid first from the customer's advance and the rest goes into the chosen account, or the
- * method's default when none is chosen or the chosen one is gone. Also answers the account id
- * the sale records.
+ * paid first from the customer's advance and the rest goes into the chosen account, the drawer
+ * when none is chosen, or the method's default when the chosen one has been closed since (so
+ * the money is never posted to an account that is gone). Also answers the account id the sale
+ * records.
  */
 export function saleMoney(
   state: ShopState,
@@ -52,8 +60,10 @@ export function saleMoney(
     next = { ...next, ...withLedgerEntry(next, entry) };
     rest = net - used;
   }
-  const chosen = accountById(books, pay.accountId);
-  const account = chosen ?? defaultAccountFor(books, pay.method);
+  const account =
+    pay.accountId === null
+      ? primaryAccount(books)
+      : (accountById(books, pay.accountId) ?? defaultAccountFor(books, pay.method));
   if (rest > 0) {
     const move = cashTxn(state, {
       accountId: account.id,
