@@ -75,6 +75,9 @@ describe('parseDateTime', () => {
     ' 2026-01-02',
     '2026-01-02x',
     '1767348000000',
+    '+275760-09-14',
+    '-999999-12-31T10:00:00',
+    '+999999-01-01T00:00:00Z',
   ])('gives undefined for %j', (text) => {
     expect(parseDateTime(text)).toBeUndefined();
   });

@@ -44,11 +44,16 @@ export function parseDateTime(text: string): Date | undefined {
   const ms = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0'));
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
-  if (m[8] === undefined) return localDate(year, month, day, hour, minute, second, ms);
+  if (m[8] === undefined) return valid(localDate(year, month, day, hour, minute, second, ms));
   const offsetMinutes = zoneOffsetMinutes(m[8]);
   if (offsetMinutes === undefined) return undefined;
   const utc = utcMillis(year, month, day, hour, minute, second, ms);
-  return new Date(utc - offsetMinutes * 60_000);
+  return valid(new Date(utc - offsetMinutes * 60_000));
+}
+
+// A year beyond what a Date can hold gives an invalid one, which no save could write back.
+function valid(d: Date): Date | undefined {
+  return Number.isNaN(d.getTime()) ? undefined : d;
 }
 
 function localDate(

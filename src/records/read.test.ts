@@ -2,9 +2,11 @@ import { afterEach, describe, expect, it, test, vi } from 'vitest';
 import { real } from './json';
 import {
   JsonReadError,
+  type JsonFields,
   readDateTime,
   readFields,
   readInt,
+  readOptionalDateTime,
   readOptionalInt,
   readReal,
   readText,
@@ -32,6 +34,11 @@ describe('record readers', () => {
       'a list for an object',
       () => readFields([], 'sale.lines.0'),
       'sale.lines.0: expected an object, got a list',
+    ],
+    [
+      'a number too large for a double',
+      () => readReal(JSON.parse('{"qty":1e400}') as JsonFields, 'qty', 'line'),
+      'line.qty: expected a number, got Infinity',
     ],
     [
       'text for a list',
@@ -74,6 +81,13 @@ describe('record readers', () => {
   it('read a missing time as the moment of reading when no "now" is given', () => {
     vi.useFakeTimers({ now: new Date(2026, 4, 6, 7, 8, 9) });
     expect(readDateTime({}, 'at', 'row')).toEqual(new Date(2026, 4, 6, 7, 8, 9));
+  });
+
+  it('read a time beyond what a Date holds as unreadable text, so the row can still be saved', () => {
+    const now = new Date(2026, 0, 1);
+    const row = { at: '+999999-01-01T00:00:00', addedAt: '-999999-12-31' };
+    expect(readDateTime(row, 'at', 'row', now)).toEqual(now);
+    expect(readOptionalDateTime(row, 'addedAt', 'row')).toBeNull();
   });
 
   it('hand out a fresh "now" each time, so records never share one Date', () => {

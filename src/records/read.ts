@@ -48,9 +48,11 @@ export function readNullableText(o: JsonFields, key: string, path: string): stri
 
 export function readReal(o: JsonFields, key: string, path: string): number {
   const v = o[key];
-  if (typeof v === 'number') return v;
+  // JSON.parse turns a number too large for a double (1e400) into Infinity, which no save can
+  // write back: such a row is refused here rather than stopping every later save.
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
   // A real straight from a toJson, read back without going through text.
-  if (isReal(v)) return v.value;
+  if (isReal(v) && Number.isFinite(v.value)) return v.value;
   throw wrongType(path, key, 'a number', v);
 }
 
@@ -129,6 +131,7 @@ function kindOf(v: unknown): string {
   if (v === undefined) return 'nothing';
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'a list';
+  if (typeof v === 'number' && !Number.isFinite(v)) return String(v);
   if (isReal(v)) return 'a number';
   if (typeof v === 'string') return 'text';
   if (typeof v === 'boolean') return 'true or false';
