@@ -1,5 +1,6 @@
 import { BIG_BOOKS } from './bigBooks';
 import { formatBytes, formatMs } from './measure';
+import { saleBench } from './saleBench';
 import { storeFigures } from './storeFigures';
 
 // `npm run bench`: the figures of the big books, medians of several runs.
@@ -22,3 +23,9 @@ console.log(`Bytes of the full rewrite:          ${formatBytes(store.fullRewrite
 console.log(
   `  the save writes ${(store.fullRewriteBytes / store.saveBytes).toFixed(0)}× fewer bytes`,
 );
+
+const sale = await saleBench(25);
+console.log(`recordSale with its save:           ${formatMs(sale.recordSaleMs)}`);
+console.log(`  the slowest of them:              ${formatMs(sale.worstRecordSaleMs)}`);
+console.log(`  the first one after the load:     ${formatMs(sale.firstRecordSaleMs)}`);
+console.log(`  the commit alone, without saves:  ${formatMs(sale.commitOnlyMs)}`);
