@@ -13,7 +13,7 @@ export class BootScreens {
     this.errorTitle = page.getByRole('heading', { name: 'The shop did not open' });
     this.errorText = page.getByTestId('startup-error-text');
     this.tryAgain = page.getByRole('button', { name: 'Try again' });
-    this.welcome = page.getByTestId('welcome-stand-in');
+    this.welcome = page.getByTestId('welcome-screen');
   }
 
   /** Before the app's script runs: notes, against the page's clock, when the splash goes. */

@@ -19,7 +19,7 @@ describe('AppRoot', () => {
     expect(screen.getByText('The whole shop, in one pocket.')).toBeTruthy();
     await act(() => scheduler.advance(1150));
     expect(screen.queryByTestId('splash-screen')).toBeNull();
-    expect(screen.getByTestId('welcome-stand-in')).toBeTruthy();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
   });
 
   it('shows the error as plain text, and "Try again" starts over from the splash', async () => {

@@ -7,9 +7,9 @@ afterEach(cleanup);
 
 describe('HomeRouter', () => {
   it.each<[string, StoredBooks, string]>([
-    ['no profile', {}, 'welcome-stand-in'],
-    ['no profile, set-up done', { setupDone: true }, 'welcome-stand-in'],
-    ['a profile, set-up not done', { user: OWNER_JSON }, 'setup-wizard-stand-in'],
+    ['no profile', {}, 'welcome-screen'],
+    ['no profile, set-up done', { setupDone: true }, 'welcome-screen'],
+    ['a profile, set-up not done', { user: OWNER_JSON }, 'setup-wizard'],
     ['a profile and set-up done', { user: OWNER_JSON, setupDone: true }, 'bottom-bar'],
   ])('with %s shows %s', async (_case, books, testId) => {
     await renderShop(books);
@@ -22,7 +22,7 @@ describe('HomeRouter', () => {
       state.user = null;
       state.notify();
     });
-    expect(screen.getByTestId('welcome-stand-in')).toBeTruthy();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
   });
 });

@@ -1,16 +1,15 @@
+import { SetupWizard, WelcomeScreen } from '../onboarding';
 import { useShopState } from '../store';
 import { homeRouteFor } from './homeRouteFor';
 import { HomeShell } from './shell/HomeShell';
-import { SetupWizardStandIn } from './standIns/SetupWizardStandIn';
-import { WelcomeStandIn } from './standIns/WelcomeStandIn';
 
 /** The first screen; follows the books at once when they change (sign-in, set-up, sign-out). */
 export function HomeRouter() {
   switch (homeRouteFor(useShopState())) {
     case 'welcome':
-      return <WelcomeStandIn />;
+      return <WelcomeScreen />;
     case 'setupWizard':
-      return <SetupWizardStandIn />;
+      return <SetupWizard />;
     case 'shell':
       return <HomeShell />;
   }

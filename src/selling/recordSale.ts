@@ -9,8 +9,9 @@ import {
   type SaleLine,
 } from '../records';
 import { RefusedError, type ShopState } from '../store';
+// The task marks alone: the onboarding index also brings its screens.
+import { markSetupTaskDone } from '../onboarding/setupTasks';
 import { invoiceNumber } from './invoiceNumber';
-import { markSetupTaskDone } from './markSetupTaskDone';
 import { SELLING_MESSAGES } from './messages';
 import { saleMoney } from './saleMoney';
 import { askedByProduct, checkStock, productsAfterSale } from './saleStock';

@@ -1,5 +1,6 @@
 import { browserGoogleAccount } from '../../platform/googleAccount/browserGoogleAccount';
-import type { GoogleProfile } from '../../platform/googleAccount/GoogleAccount';
+import type { GoogleAccount, GoogleProfile } from '../../platform/googleAccount/GoogleAccount';
+import { fakeGoogleAccount } from '../../platform/googleAccount/fakeGoogleAccount';
 import { DriveBackupClient } from './DriveBackupClient';
 import {
   DRIVE_API_BASE,
@@ -14,15 +15,22 @@ let client: DriveBackupClient | undefined;
 /** The one Drive backup client of the app, made on first use with the browser's account. */
 export function driveClient(): DriveBackupClient {
   client ??= new DriveBackupClient({
-    account: browserGoogleAccount({
-      clientId: GOOGLE_CLIENT_ID,
-      scriptUrl: GOOGLE_SIGN_IN_SCRIPT_URL,
-      driveScope: DRIVE_FILE_SCOPE,
-      firebase: FIREBASE_SETTINGS,
-    }),
+    account: appGoogleAccount(),
     driveBase: DRIVE_API_BASE,
   });
   return client;
+}
+
+// An end-to-end build (VITE_FAKE_GOOGLE=1) signs in with the fake account; any other build
+// leaves the fake out entirely, so nothing at run time can switch to it.
+function appGoogleAccount(): GoogleAccount {
+  if (import.meta.env.VITE_FAKE_GOOGLE === '1') return fakeGoogleAccount();
+  return browserGoogleAccount({
+    clientId: GOOGLE_CLIENT_ID,
+    scriptUrl: GOOGLE_SIGN_IN_SCRIPT_URL,
+    driveScope: DRIVE_FILE_SCOPE,
+    firebase: FIREBASE_SETTINGS,
+  });
 }
 
 /** Puts another client in place of the browser's (tests, with a fake account and server). */

@@ -1,0 +1,214 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import {
+  SetupPageModel,
+  SetupWizardModel,
+  ShellModel,
+  WelcomeScreenModel,
+  type ShopAnswers,
+} from './pages/onboardingPages';
+import { appUrl, launchBrowser, openPhonePage } from './support/browser';
+
+// The first start of a new phone, from an empty browser profile to the shop's shell.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const visible = async (locator: { isVisible(): Promise<boolean> }) =>
+  expect.poll(() => locator.isVisible(), { timeout: 10_000 }).toBe(true);
+
+describe.each(['light', 'dark'] as const)('a first start in the %s theme', (colorScheme) => {
+  test('welcome, "Set up your till", the wizard, then the shell, which a reload opens again', async () => {
+    const page = await openPhonePage(browser, { colorScheme });
+    const shots = screenshots(page, colorScheme);
+    await page.goto(appUrl());
+
+    const splash = page.getByTestId('splash-screen');
+    await visible(splash.getByText('The whole shop, in one pocket.'));
+    const welcome = new WelcomeScreenModel(page);
+    await visible(welcome.root);
+    await visible(welcome.root.getByRole('heading', { name: 'The whole shop, in one pocket.' }));
+    for (const title of [
+      'Bill in three taps',
+      'Never lose track of udhaar',
+      'Know your real profit',
+    ]) {
+      await visible(welcome.root.getByText(title, { exact: true }));
+    }
+    await visible(welcome.root.getByText('Free. Every feature, no account needed.'));
+    await shots.take('1-welcome');
+    await welcome.startSelling.click();
+
+    const setup = new SetupPageModel(page);
+    await visible(setup.title);
+    await setup.startSelling.click();
+    await visible(setup.root.getByText('Tell us what to call you'));
+    await visible(setup.root.getByText('That number looks too short'));
+    await shots.take('2-setup-errors');
+
+    await setup.phone.fill('+92 300-123 4567x');
+    expect(await setup.phone.inputValue()).toBe('+92 300123 4567');
+    await setup.signUp('  Imran Qadir ', ' 0300 1234567 ');
+
+    const wizard = new SetupWizardModel(page);
+    await walkWizard(wizard, shots, {
+      name: ' City Mobile Centre ',
+      city: 'Gujranwala',
+      kind: 'General store',
+      currency: 'USD',
+      language: 'اردو',
+    });
+
+    const shell = new ShellModel(page);
+    await visible(shell.bottomBar);
+    await visible(shell.shopName('City Mobile Centre'));
+    await shots.take('7-shell');
+
+    await page.reload();
+    await visible(shell.bottomBar);
+    await visible(shell.shopName('City Mobile Centre'));
+    expect(await page.getByTestId('welcome-screen').count()).toBe(0);
+    expect(await page.getByTestId('setup-wizard').count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+test('"Continue with Google" names the owner after the account and leads through the wizard', async () => {
+  const page = await openPhonePage(browser);
+  await page.goto(appUrl());
+  await new WelcomeScreenModel(page).startSelling.click();
+  const setup = new SetupPageModel(page);
+  await setup.phone.fill('0300 1234567');
+  await setup.google.click();
+
+  const wizard = new SetupWizardModel(page);
+  await walkWizard(wizard, NO_SHOTS, { name: 'Ayesha Mobiles' });
+  const shell = new ShellModel(page);
+  await visible(shell.shopName('Ayesha Mobiles'));
+  // The fake account is Ayesha Khan's: her initials stand on the avatar.
+  await visible(page.getByRole('button', { name: 'Profile' }).getByText('AK'));
+
+  await page.reload();
+  await visible(shell.shopName('Ayesha Mobiles'));
+  await page.context().close();
+});
+
+test('signing in again after a sign-out opens the set-up shop, not the wizard', async () => {
+  const page = await openPhonePage(browser);
+  await page.goto(appUrl());
+  await new WelcomeScreenModel(page).startSelling.click();
+  await new SetupPageModel(page).signUp('Imran Qadir', '03001234567');
+  await walkWizard(new SetupWizardModel(page), NO_SHOTS, { name: 'Qadir Traders', city: 'Lahore' });
+  const shell = new ShellModel(page);
+  await visible(shell.shopName('Qadir Traders'));
+
+  await forgetSignIn(page);
+  await page.reload();
+  const welcome = new WelcomeScreenModel(page);
+  await visible(welcome.startSelling);
+  await welcome.startSelling.click();
+  await new SetupPageModel(page).google.click();
+
+  await visible(shell.shopName('Qadir Traders'));
+  expect(await page.getByTestId('setup-wizard').count()).toBe(0);
+  await page.reload();
+  await visible(shell.shopName('Qadir Traders'));
+  await page.context().close();
+});
+
+test('back from "Set up your till" returns to the welcome screen', async () => {
+  const page = await openPhonePage(browser);
+  await page.goto(appUrl());
+  const welcome = new WelcomeScreenModel(page);
+  await welcome.startSelling.click();
+  const setup = new SetupPageModel(page);
+  await visible(setup.title);
+  await setup.back.click();
+  await expect.poll(() => setup.root.count()).toBe(0);
+  await visible(welcome.startSelling);
+  await page.context().close();
+});
+
+/** Answers the four steps, checking each step's own words on the way. */
+async function walkWizard(wizard: SetupWizardModel, shots: Shots, answers: ShopAnswers) {
+  await visible(wizard.heading('What is your shop called?'));
+  expect(await wizard.stepTitle.innerText()).toBe('Step 1 of 4');
+  expect(await wizard.continue.isDisabled()).toBe(true);
+  await wizard.root.getByLabel('SHOP NAME').fill(' A ');
+  expect(await wizard.continue.isDisabled()).toBe(true);
+  await wizard.root.getByLabel('SHOP NAME').fill(answers.name);
+  if (answers.city !== undefined)
+    await wizard.root.getByLabel('CITY (OPTIONAL)').fill(answers.city);
+  await shots.take('3-wizard-name');
+  await wizard.continue.click();
+
+  await visible(wizard.heading('What do you sell?'));
+  expect(await wizard.stepTitle.innerText()).toBe('Step 2 of 4');
+  expect(await wizard.choice('Mobile & accessories').getAttribute('aria-checked')).toBe('true');
+  if (answers.kind !== undefined) await wizard.choice(answers.kind).click();
+  await shots.take('4-wizard-kind');
+  await wizard.continue.click();
+
+  await visible(wizard.heading('Money and language'));
+  expect(await wizard.choice('PKR').getAttribute('aria-checked')).toBe('true');
+  if (answers.currency !== undefined) await wizard.choice(answers.currency).click();
+  if (answers.language !== undefined) await wizard.choice(answers.language).click();
+  await shots.take('5-wizard-money');
+  await wizard.continue.click();
+
+  const shopName = answers.name.trim();
+  await visible(wizard.heading(`${shopName} is ready`));
+  expect(await wizard.stepTitle.innerText()).toBe('Step 4 of 4');
+  const kindLine = [answers.kind ?? 'Mobile & accessories', answers.city?.trim()]
+    .filter(Boolean)
+    .join(' · ');
+  await visible(wizard.root.getByText(kindLine, { exact: true }));
+  await shots.take('6-wizard-summary');
+  await wizard.startSelling.click();
+}
+
+interface Shots {
+  take(name: string): Promise<void>;
+}
+
+const NO_SHOTS: Shots = { take: () => Promise.resolve() };
+
+/** What a sign-out leaves in the books on the phone: no user profile, no Google e-mail. */
+async function forgetSignIn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('maktalo');
+        open.onerror = () => reject(open.error ?? new Error('could not open the books'));
+        open.onsuccess = () => {
+          const tx = open.result.transaction('prefs', 'readwrite');
+          tx.objectStore('prefs').delete('user');
+          tx.objectStore('prefs').delete('googleEmail');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error ?? new Error('could not change the books'));
+        };
+      }),
+  );
+}
+
+/** Screenshots for a person to look at, written only when ONBOARDING_SHOTS names a folder. */
+function screenshots(page: Page, theme: string): Shots {
+  const folder = process.env['ONBOARDING_SHOTS'];
+  if (!folder) return NO_SHOTS;
+  mkdirSync(folder, { recursive: true });
+  return {
+    async take(name) {
+      await page.screenshot({ path: join(folder, `${name}-${theme}.png`) });
+    },
+  };
+}

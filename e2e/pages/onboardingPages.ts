@@ -1,0 +1,88 @@
+import type { Locator, Page } from 'playwright-core';
+
+// Page models of the first start: the welcome screen, "Set up your till" and the wizard.
+
+export class WelcomeScreenModel {
+  readonly root: Locator;
+  readonly startSelling: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('welcome-screen');
+    this.startSelling = this.root.getByRole('button', { name: 'Start selling' });
+  }
+}
+
+export class SetupPageModel {
+  readonly root: Locator;
+  readonly title: Locator;
+  readonly google: Locator;
+  readonly name: Locator;
+  readonly phone: Locator;
+  readonly startSelling: Locator;
+  readonly back: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('setup-page');
+    this.title = this.root.getByRole('heading', { name: 'Set up your till' });
+    this.google = this.root.getByRole('button', { name: 'Continue with Google' });
+    this.name = this.root.getByLabel('YOUR NAME');
+    this.phone = this.root.getByLabel('YOUR PHONE');
+    this.startSelling = this.root.getByRole('button', { name: 'Start selling' });
+    this.back = this.root.getByRole('button', { name: 'Back' });
+  }
+
+  async signUp(name: string, phone: string): Promise<void> {
+    await this.name.fill(name);
+    await this.phone.fill(phone);
+    await this.startSelling.click();
+  }
+}
+
+export interface ShopAnswers {
+  readonly name: string;
+  readonly city?: string;
+  /** A shop kind's label, as its card shows it. */
+  readonly kind?: string;
+  readonly currency?: string;
+  readonly language?: string;
+}
+
+export class SetupWizardModel {
+  readonly root: Locator;
+  readonly stepTitle: Locator;
+  readonly continue: Locator;
+  readonly startSelling: Locator;
+  readonly back: Locator;
+
+  constructor(readonly page: Page) {
+    // The wizard the sign-in page opens stands over the one the home router shows beneath.
+    this.root = page.getByTestId('setup-wizard').last();
+    this.stepTitle = this.root.getByRole('heading', { name: /^Step \d of 4$/ });
+    this.continue = this.root.getByRole('button', { name: 'Continue' });
+    this.startSelling = this.root.getByRole('button', { name: 'Start selling' });
+    this.back = this.root.getByRole('button', { name: 'Back' });
+  }
+
+  heading(text: string): Locator {
+    return this.root.getByRole('heading', { name: text, exact: true });
+  }
+
+  /** A shop kind's card, a currency or a language, by its title (a card's line follows it). */
+  choice(title: string): Locator {
+    const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return this.root.getByRole('radio', { name: new RegExp(`^${escaped}( |$)`) });
+  }
+}
+
+/** The main shell, as far as the first start reaches it. */
+export class ShellModel {
+  readonly bottomBar: Locator;
+
+  constructor(readonly page: Page) {
+    this.bottomBar = page.getByTestId('bottom-bar');
+  }
+
+  shopName(name: string): Locator {
+    return this.page.getByRole('banner').getByRole('heading', { name, exact: true });
+  }
+}

@@ -1,0 +1,34 @@
+import { Icon } from '../kit/icons/Icon';
+import styles from './ChoiceChips.module.css';
+
+export interface ChoiceChipsProps {
+  readonly options: readonly string[];
+  readonly chosen: string;
+  readonly onChoose: (option: string) => void;
+  /** The id of the caption that names the choice. */
+  readonly labelledBy: string;
+}
+
+/** A wrapping row of single-choice chips; tapping any chip, the chosen one too, chooses it. */
+export function ChoiceChips({ options, chosen, onChoose, labelledBy }: ChoiceChipsProps) {
+  return (
+    <div className={styles.chips} role="radiogroup" aria-labelledby={labelledBy}>
+      {options.map((option) => (
+        <button
+          key={option}
+          type="button"
+          role="radio"
+          aria-checked={option === chosen}
+          className={styles.chip}
+          data-selected={option === chosen}
+          onClick={() => onChoose(option)}
+        >
+          {option === chosen && <Icon code={CHECK_ICON} size={18} />}
+          <bdi>{option}</bdi>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+const CHECK_ICON = 0xf636;

@@ -1,0 +1,286 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../app';
+import { setReducedMotion } from '../kit/testing/setReducedMotion';
+import {
+  fakeGoogleAccount,
+  type FakeGoogleAccount,
+} from '../platform/googleAccount/fakeGoogleAccount';
+import { ShopStateProvider, useShopState, type ShopState } from '../store';
+import { DriveBackupClient } from '../store/backup/DriveBackupClient';
+import { replaceDriveClient } from '../store/backup/driveClient';
+import { makeShopProfile, makeUserProfile, testShop } from '../testing';
+import { SetupWizard } from './SetupWizard';
+import { WelcomeScreen } from './WelcomeScreen';
+
+beforeEach(() => {
+  setReducedMotion(true);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+/** The app's first screen as the home router picks it, under the app's own navigator. */
+function FirstScreen() {
+  const state = useShopState();
+  if (state.user === null) return <WelcomeScreen />;
+  if (!state.setupDone) return <SetupWizard />;
+  return <p data-testid="shell">{state.shop.name}</p>;
+}
+
+function renderApp(state: ShopState) {
+  render(
+    <ShopStateProvider state={state}>
+      <AppNavigator first={<FirstScreen />} />
+    </ShopStateProvider>,
+  );
+}
+
+const click = (name: string) => fireEvent.click(topPage().getByRole('button', { name }));
+const type = (label: string, text: string) =>
+  fireEvent.change(topPage().getByLabelText(label), { target: { value: text } });
+
+/** The page on top: the last route, else the first screen. */
+function topPage() {
+  const routes = document.querySelectorAll('section');
+  const top = routes.item(routes.length - 1) ?? document.body;
+  return within(top as HTMLElement);
+}
+
+function startsWith(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+}
+
+async function pastTheWait() {
+  await act(() => vi.advanceTimersByTimeAsync(300));
+}
+
+describe('the sign-in page', () => {
+  it('"Start selling" with a one-letter name and a nine-digit phone shows both checks and writes nothing', async () => {
+    const { state } = await testShop();
+    renderApp(state);
+    click('Start selling');
+    expect(topPage().getByRole('heading', { name: 'Set up your till' })).toBeTruthy();
+
+    type('YOUR NAME', 'A');
+    type('YOUR PHONE', '030012345');
+    click('Start selling');
+    await pastTheWait();
+
+    expect(topPage().getByText('Tell us what to call you')).toBeTruthy();
+    expect(topPage().getByText('That number looks too short')).toBeTruthy();
+    expect(topPage().queryByText('Goes on your receipts. Not verified.')).toBeNull();
+    expect(state.user).toBeNull();
+  });
+
+  it('shows no check while typing, only once "Start selling" asks', async () => {
+    const { state } = await testShop();
+    renderApp(state);
+    click('Start selling');
+    type('YOUR NAME', 'A');
+    expect(topPage().queryByText('Tell us what to call you')).toBeNull();
+    expect(topPage().getByText('Goes on your receipts. Not verified.')).toBeTruthy();
+  });
+
+  it('drops what a phone number cannot hold as it is typed', async () => {
+    const { state } = await testShop();
+    renderApp(state);
+    click('Start selling');
+    type('YOUR PHONE', '+92 (300) 123-4567x');
+    expect((topPage().getByLabelText('YOUR PHONE') as HTMLInputElement).value).toBe(
+      '+92 300 1234567',
+    );
+  });
+
+  it('is busy for the wait: both buttons off, a spinner in place of the label', async () => {
+    const { state } = await testShop();
+    renderApp(state);
+    click('Start selling');
+    type('YOUR NAME', 'Imran Qadir');
+    type('YOUR PHONE', '0300 1234567');
+    click('Start selling');
+
+    const page = topPage();
+    expect(page.getByRole('button', { name: 'Continue with Google' })).toHaveProperty(
+      'disabled',
+      true,
+    );
+    expect(page.getByRole('button', { name: 'Start selling' })).toHaveProperty('disabled', true);
+    expect(page.getByRole('button', { name: 'Start selling' }).textContent).toBe('');
+
+    await pastTheWait();
+    expect(state.user?.name).toBe('Imran Qadir');
+    expect(topPage().getByText('What is your shop called?')).toBeTruthy();
+  });
+
+  it('back returns to the welcome screen', async () => {
+    const { state } = await testShop();
+    renderApp(state);
+    click('Start selling');
+    click('Back');
+    expect(screen.queryByText('Set up your till')).toBeNull();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+  });
+
+  it('after a sign-out, signing in again opens the set-up shop with its profile kept', async () => {
+    const shop = makeShopProfile({ name: 'Ali Mobiles', kind: 'hardware', city: 'Multan' });
+    const { state } = await testShop({ books: { shop, setupDone: true, user: null } });
+    renderApp(state);
+
+    click('Start selling');
+    type('YOUR NAME', 'Imran Qadir');
+    type('YOUR PHONE', '03001234567');
+    click('Start selling');
+    await pastTheWait();
+
+    expect(screen.getByTestId('shell').textContent).toBe('Ali Mobiles');
+    expect(screen.queryByTestId('setup-wizard')).toBeNull();
+    expect(state.shop).toBe(shop);
+  });
+});
+
+describe('"Continue with Google"', () => {
+  let google: FakeGoogleAccount;
+  beforeEach(() => {
+    google = fakeGoogleAccount();
+    replaceDriveClient(new DriveBackupClient({ account: google, driveBase: 'http://127.0.0.1:9' }));
+  });
+
+  it('names the owner after the account and opens the wizard', async () => {
+    const { state } = await testShop();
+    renderApp(state);
+    click('Start selling');
+    type('YOUR PHONE', '0300');
+    click('Continue with Google');
+    await pastTheWait();
+
+    expect(state.user).toMatchObject({
+      name: 'Ayesha Khan',
+      phone: '0300',
+      email: 'owner@example.com',
+    });
+    expect(state.googleEmail).toBe('owner@example.com');
+    expect(topPage().getByText('What is your shop called?')).toBeTruthy();
+  });
+
+  it('says so when the sign-in fails, clears it at the next try, and is silent on a cancel', async () => {
+    const { state } = await testShop();
+    renderApp(state);
+    click('Start selling');
+    google.failing.signIn = new Error('popup_failed_to_open');
+    click('Continue with Google');
+    await pastTheWait();
+
+    const message = 'Google sign-in did not go through. You can still carry on without it.';
+    expect(topPage().getByRole('alert').textContent).toBe(message);
+    expect(topPage().getByRole('button', { name: 'Continue with Google' })).toHaveProperty(
+      'disabled',
+      false,
+    );
+    expect(topPage().getByRole('button', { name: 'Start selling' })).toHaveProperty(
+      'disabled',
+      false,
+    );
+
+    google.failing = {};
+    google.chooserAnswer = undefined;
+    click('Continue with Google');
+    await pastTheWait();
+
+    expect(topPage().queryByRole('alert')).toBeNull();
+    expect(topPage().getByRole('button', { name: 'Continue with Google' })).toHaveProperty(
+      'disabled',
+      false,
+    );
+    expect(state.user).toBeNull();
+  });
+});
+
+describe('the set-up wizard', () => {
+  async function onWizard() {
+    const { state } = await testShop({ books: { user: makeUserProfile() } });
+    renderApp(state);
+    return state;
+  }
+
+  const stepTitle = () => topPage().getByRole('heading', { name: /^Step \d of 4$/ }).textContent;
+  const continueButton = () =>
+    topPage().getByRole('button', { name: /^(Continue|Start selling)$/ });
+  // A choice is named by its title, and an option card's line follows the title.
+  const radio = (title: string) => topPage().getByRole('radio', { name: startsWith(title) });
+
+  it('keeps "Continue" off until the shop name has two characters', async () => {
+    await onWizard();
+    expect(stepTitle()).toBe('Step 1 of 4');
+    expect(continueButton()).toHaveProperty('disabled', true);
+    type('SHOP NAME', ' A ');
+    expect(continueButton()).toHaveProperty('disabled', true);
+    type('SHOP NAME', 'AB');
+    expect(continueButton()).toHaveProperty('disabled', false);
+  });
+
+  it('going back from step 3 to step 1 keeps the name, the city, the kind, the currency and the language', async () => {
+    await onWizard();
+    type('SHOP NAME', 'City Mobile Centre');
+    type('CITY (OPTIONAL)', 'Gujranwala');
+    click('Continue');
+    fireEvent.click(radio('Boutique & garments'));
+    click('Continue');
+    fireEvent.click(radio('AED'));
+    fireEvent.click(radio('العربية'));
+    expect(stepTitle()).toBe('Step 3 of 4');
+
+    click('Back');
+    expect(radio('Boutique & garments').getAttribute('aria-checked')).toBe('true');
+    click('Back');
+    expect((topPage().getByLabelText('SHOP NAME') as HTMLInputElement).value).toBe(
+      'City Mobile Centre',
+    );
+    expect((topPage().getByLabelText('CITY (OPTIONAL)') as HTMLInputElement).value).toBe(
+      'Gujranwala',
+    );
+    click('Continue');
+    click('Continue');
+    expect(radio('AED').getAttribute('aria-checked')).toBe('true');
+    expect(radio('العربية').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('tapping the chosen currency keeps it chosen', async () => {
+    await onWizard();
+    type('SHOP NAME', 'AB');
+    click('Continue');
+    click('Continue');
+    fireEvent.click(radio('PKR'));
+    expect(radio('PKR').getAttribute('aria-checked')).toBe('true');
+    expect(topPage().getAllByRole('radio', { checked: true })).toHaveLength(2);
+  });
+
+  it('a city of spaces leaves the kind alone on the summary and is stored empty', async () => {
+    const state = await onWizard();
+    type('SHOP NAME', '  Ali Mobiles ');
+    type('CITY (OPTIONAL)', '   ');
+    click('Continue');
+    click('Continue');
+    click('Continue');
+
+    expect(stepTitle()).toBe('Step 4 of 4');
+    expect(topPage().getByRole('heading', { name: 'Ali Mobiles is ready' })).toBeTruthy();
+    expect(topPage().getByText('Mobile & accessories', { exact: true })).toBeTruthy();
+    click('Start selling');
+
+    expect(screen.getByTestId('shell').textContent).toBe('Ali Mobiles');
+    expect(state.shop).toMatchObject({ name: 'Ali Mobiles', city: '', kind: 'mobile' });
+    expect([...state.tasks]).toEqual(['shop']);
+  });
+
+  it("back on step 1 of the app's first page does nothing", async () => {
+    await onWizard();
+    type('SHOP NAME', 'Ali');
+    click('Back');
+    expect(stepTitle()).toBe('Step 1 of 4');
+    expect((topPage().getByLabelText('SHOP NAME') as HTMLInputElement).value).toBe('Ali');
+  });
+});

@@ -1,0 +1,21 @@
+import { ONBOARDING_MESSAGES } from './messages';
+
+/** The name field's check on "Start selling": undefined when it passes. */
+export function nameError(name: string): string | undefined {
+  return name.trim().length < MIN_NAME_CHARS ? ONBOARDING_MESSAGES.nameMissing : undefined;
+}
+
+/** The phone field's check: only its digits count, so "+92 300 ..." passes on ten of them. */
+export function phoneError(phone: string): string | undefined {
+  return phone.replace(/[^0-9]/g, '').length < MIN_PHONE_DIGITS
+    ? ONBOARDING_MESSAGES.phoneTooShort
+    : undefined;
+}
+
+/** What the phone field keeps of typed or pasted text: digits, "+" and spaces. */
+export function phoneFieldText(text: string): string {
+  return text.replace(/[^0-9+ ]/g, '');
+}
+
+const MIN_NAME_CHARS = 2;
+const MIN_PHONE_DIGITS = 10;

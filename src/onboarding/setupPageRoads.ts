@@ -1,0 +1,85 @@
+import { setGoogleEmail, setUserProfile, type ShopState } from '../store';
+import { ONBOARDING_MESSAGES } from './messages';
+import { nameError, phoneError } from './setupFieldChecks';
+
+/** What the sign-in page's two roads do to the page on screen. */
+export interface SetupPageRoad {
+  readonly state: ShopState;
+  readonly signInWithGoogle: GoogleSignIn;
+  /** Resolves after `ms`; the page may have gone meanwhile. */
+  wait(ms: number): Promise<void>;
+  /** The page is still on screen. */
+  isShown(): boolean;
+  setBusy(busy: boolean): void;
+  setError(message: string | undefined): void;
+  showFieldErrors(errors: SetupFieldErrors): void;
+  /** Replaces the page by the set-up wizard. */
+  openWizard(): void;
+  /** Back to the app's first screen, which shows the shop. */
+  openShop(): void;
+}
+
+export interface SetupFieldErrors {
+  readonly name?: string;
+  readonly phone?: string;
+}
+
+/** The interactive Google sign-in: the account, or undefined when the user cancelled. */
+export type GoogleSignIn = () => Promise<GoogleSignedIn | undefined>;
+
+export interface GoogleSignedIn {
+  readonly displayName?: string | null;
+  readonly email: string;
+}
+
+/** "Start selling": a name and a phone make the owner's profile. */
+export async function startSelling(
+  road: SetupPageRoad,
+  name: string,
+  phone: string,
+): Promise<void> {
+  const errors = { name: nameError(name), phone: phoneError(phone) };
+  road.showFieldErrors(errors);
+  if (errors.name !== undefined || errors.phone !== undefined) return;
+  road.setBusy(true);
+  await road.wait(START_DELAY_MS);
+  if (!road.isShown()) return;
+  setUserProfile(road.state, name.trim(), phone.trim(), '');
+  if (road.isShown()) leaveSetupPage(road);
+}
+
+/** "Continue with Google": the account names the owner; the phone field is taken as it is. */
+export async function continueWithGoogle(road: SetupPageRoad, phone: string): Promise<void> {
+  road.setBusy(true);
+  road.setError(undefined);
+  try {
+    const account = await road.signInWithGoogle();
+    if (account === undefined) {
+      if (road.isShown()) road.setBusy(false);
+      return;
+    }
+    if (!road.isShown()) return;
+    setUserProfile(road.state, googleName(account), phone.trim(), account.email);
+    setGoogleEmail(road.state, account.email);
+    if (road.isShown()) leaveSetupPage(road);
+  } catch {
+    if (!road.isShown()) return;
+    road.setBusy(false);
+    road.setError(ONBOARDING_MESSAGES.googleFailed);
+  }
+}
+
+/** The account's display name, else the part of its e-mail before the "@". */
+export function googleName(account: GoogleSignedIn): string {
+  const displayName = account.displayName?.trim() ?? '';
+  return displayName === '' ? (account.email.split('@')[0] ?? '') : displayName;
+}
+
+// Signing in again after a sign-out must not walk a set-up shop through the wizard again: that
+// would overwrite its profile. Such an owner goes straight back to the shop.
+function leaveSetupPage(road: SetupPageRoad): void {
+  if (road.state.setupDone) road.openShop();
+  else road.openWizard();
+}
+
+const START_DELAY_MS = 300;
