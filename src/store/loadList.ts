@@ -1,5 +1,6 @@
 import { frozen, JsonReadError } from '../records';
-import type { RecordReader } from './readStored';
+import type { RecordReader, StoredRows } from './readStored';
+import { readStoredRows } from './readStored';
 import type { ShopState } from './ShopState';
 
 /**
@@ -13,32 +14,39 @@ export function loadList<T extends object>(
   read: RecordReader<T>,
   fallback: readonly T[],
 ): readonly T[] {
-  const text = state.prefs.getString(key);
-  if (text === undefined) {
-    if (fallback.length > 0) state.demoSeeded = true;
-    return fallback;
-  }
-  const json = parseOrUndefined(text);
-  if (!Array.isArray(json)) return fallback;
   const now = state.clock.now();
-  const records: T[] = [];
-  for (let i = 0; i < json.length; i++) {
+  const stored = storedOrUnreadable(state, key, (row, path) => {
     try {
-      records.push(read(json[i], `${key}.${i}`, now));
+      return read(row, path, now);
     } catch (error) {
       // Only an unreadable row is skipped: anything else is a fault that must not cost records.
       if (!(error instanceof JsonReadError)) throw error;
+      return undefined;
     }
+  });
+  if (stored === undefined) {
+    if (fallback.length > 0) state.demoSeeded = true;
+    return fallback;
   }
+  if (stored === UNREADABLE) return fallback;
   // Read back whole, the list is what is stored, so the next save writes only what changes.
-  if (records.length === json.length) state.prefs.adoptRecordList(key, records);
-  return frozen(records);
+  if (stored.records.length === stored.rows) state.prefs.adoptRecordList(key, stored.records);
+  return frozen(stored.records);
 }
 
-function parseOrUndefined(text: string): unknown {
+/** The stored rows, or UNREADABLE when the list's text is not JSON or no list. */
+function storedOrUnreadable<T>(
+  state: ShopState,
+  key: string,
+  readRow: (row: unknown, path: string) => T | undefined,
+): StoredRows<T> | undefined | typeof UNREADABLE {
   try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
+    return readStoredRows(state.prefs, key, readRow);
+  } catch (error) {
+    // Rows skip their own read errors, so one reaching here is the list's text.
+    if (!(error instanceof JsonReadError)) throw error;
+    return UNREADABLE;
   }
 }
+
+const UNREADABLE = Symbol('unreadable');

@@ -2,7 +2,8 @@ import type { Prefs } from '../platform/prefs';
 import { frozen, JsonReadError } from '../records';
 
 // Strict readers for the values the shop cannot open without (the profiles, the accounts and the
-// money moves): text that is not JSON, the wrong shape or one unreadable row fails the load.
+// money moves): text that is not JSON, the wrong shape or one unreadable row fails the load. The
+// forgiving reader of the other lists reads their rows through `readStoredRows` too.
 
 export type RecordReader<T> = (json: unknown, path: string, now?: Date) => T;
 
@@ -23,13 +24,48 @@ export function readStoredList<T extends object>(
   read: RecordReader<T>,
   now: Date,
 ): readonly T[] | undefined {
-  const text = prefs.getString(key);
-  if (text === undefined) return undefined;
-  const json = parseStored(key, text);
-  if (!Array.isArray(json)) throw new JsonReadError(key, 'expected a list');
-  const records = json.map((row, i) => read(row, `${key}.${i}`, now));
-  prefs.adoptRecordList(key, records);
-  return frozen(records);
+  const stored = readStoredRows(prefs, key, (row, path) => read(row, path, now));
+  if (stored === undefined) return undefined;
+  prefs.adoptRecordList(key, stored.records);
+  return frozen(stored.records);
+}
+
+export interface StoredRows<T> {
+  /** What `readRow` gave, in order, leaving out the rows it skipped. */
+  readonly records: T[];
+  /** How many rows the list holds, skipped ones included. */
+  readonly rows: number;
+}
+
+/**
+ * Reads each row of the list stored under `key` with `readRow` (undefined skips the row), a
+ * stored chunk at a time, so the parsed text of one chunk is garbage before the next is parsed;
+ * undefined when the key is absent. Gives, or throws, exactly what reading the list's whole text
+ * would: a `JsonReadError` when that text is not JSON or no list, else what `readRow` throws.
+ */
+export function readStoredRows<T>(
+  prefs: Prefs,
+  key: string,
+  readRow: (row: unknown, path: string) => T | undefined,
+): StoredRows<T> | undefined {
+  const pieces = prefs.getRecordListChunks(key);
+  if (pieces === undefined) return undefined;
+  const stored: Collected<T> = { records: [], rows: 0 };
+  for (let p = 0; p < pieces.length; p++) {
+    const rows = pieceRows(pieces[p] as string, pieces.length);
+    // A piece that is no array of rows on its own: the joined text decides, as one key would.
+    if (rows === undefined) return readWholeText(prefs, key, readRow);
+    try {
+      readInto(stored, rows, key, readRow);
+    } catch (error) {
+      // Read whole, a piece further on that does not read would have failed the list first.
+      const rest = pieces.slice(p + 1);
+      if (rest.some((piece) => pieceRows(piece, pieces.length) === undefined))
+        return readWholeText(prefs, key, readRow);
+      throw error;
+    }
+  }
+  return stored;
 }
 
 export function parseStored(key: string, text: string): unknown {
@@ -39,3 +75,53 @@ export function parseStored(key: string, text: string): unknown {
     throw new JsonReadError(key, 'the stored text is not JSON');
   }
 }
+
+function readWholeText<T>(
+  prefs: Prefs,
+  key: string,
+  readRow: (row: unknown, path: string) => T | undefined,
+): StoredRows<T> {
+  const json = parseStored(key, prefs.getString(key) ?? '');
+  if (!Array.isArray(json)) throw new JsonReadError(key, 'expected a list');
+  const stored: Collected<T> = { records: [], rows: 0 };
+  readInto(stored, json, key, readRow);
+  return stored;
+}
+
+function readInto<T>(
+  stored: Collected<T>,
+  rows: readonly unknown[],
+  key: string,
+  readRow: (row: unknown, path: string) => T | undefined,
+): void {
+  for (const row of rows) {
+    const record = readRow(row, `${key}.${stored.rows++}`);
+    if (record !== undefined) stored.records.push(record);
+  }
+}
+
+/**
+ * The rows of one of `pieces` JSON array texts, when it is `[`…`]` holding at least one row (or
+ * is the only piece): joined, such pieces hold exactly their rows in order. Undefined otherwise.
+ */
+function pieceRows(piece: string, pieces: number): readonly unknown[] | undefined {
+  if (piece.charCodeAt(0) !== OPEN_BRACKET || piece.charCodeAt(piece.length - 1) !== CLOSE_BRACKET)
+    return undefined;
+  let rows: unknown;
+  try {
+    rows = JSON.parse(piece);
+  } catch {
+    return undefined;
+  }
+  // Joined, an empty piece leaves a stray comma, which does not read.
+  if (!Array.isArray(rows) || (rows.length === 0 && pieces > 1)) return undefined;
+  return rows;
+}
+
+interface Collected<T> {
+  readonly records: T[];
+  rows: number;
+}
+
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;

@@ -53,6 +53,18 @@ export class Prefs {
     return this.read(key, 'string');
   }
 
+  /**
+   * For a record list: the JSON array text of each stored chunk, in order, so a reader can parse
+   * the list piece by piece instead of joining it into one text; a plain string comes back as
+   * the one piece. Undefined when the key is absent, and a type error where `getString` has one.
+   */
+  getRecordListChunks(key: string): readonly string[] | undefined {
+    const entry = this.entries.get(key);
+    if (entry?.type === 'records') return entry.chunks.map((chunk) => chunk.text);
+    const text = this.read(key, 'string');
+    return text === undefined ? undefined : [text];
+  }
+
   getStringList(key: string): readonly string[] | undefined {
     return this.read(key, 'stringList');
   }
@@ -106,8 +118,9 @@ export class Prefs {
   }
 
   /**
-   * Stores a record list as chunks; only chunks whose records are not the very objects stored
-   * before are encoded and written. `getString(key)` then gives `[` + the encoded records + `]`.
+   * Stores a record list as chunks: a chunk holding the very objects stored before is kept as
+   * it is, and any other encodes only the records new to it, taking the others' text from the
+   * old chunk. `getString(key)` then gives `[` + the encoded records + `]`.
    */
   setRecordList<T extends object>(
     key: string,
@@ -122,8 +135,9 @@ export class Prefs {
   }
 
   /**
-   * Declares that `records`, read from `getString(key)` with no row dropped, are the stored
-   * records, so the next `setRecordList` re-encodes only what changed.
+   * Declares that `records`, read from `getString(key)` or `getRecordListChunks(key)` with no
+   * row dropped, are the stored records, so the next `setRecordList` re-encodes only what
+   * changed.
    */
   adoptRecordList<T extends object>(key: string, records: readonly T[]): void {
     const entry = this.entries.get(key);

@@ -4,7 +4,9 @@ import type { MemoryBackend } from './memoryBackend';
 import { memoryBackend } from './memoryBackend';
 import { Prefs } from './Prefs';
 import { PrefsTypeError } from './PrefsTypeError';
+import type { RecordChunk } from './PrefsEntry';
 import type { GrowsAt } from './recordChunks';
+import { adoptChunks, chunkRecords } from './recordChunks';
 
 interface Rec {
   readonly id: number;
@@ -157,7 +159,7 @@ describe('a record list in chunks', () => {
     },
   );
 
-  it('after adopting the loaded records, encodes and writes only the changed chunk', async () => {
+  it('after adopting the loaded records, encodes only the changed record and writes its chunk', async () => {
     const backend = memoryBackend();
     const first = await Prefs.open(backend);
     first.setRecordList('ledger', makeRecords(5000), encode, 'back');
@@ -172,7 +174,7 @@ describe('a record list in chunks', () => {
       'back',
     );
     await prefs.flush();
-    expect(counted).toHaveBeenCalledTimes(1000);
+    expect(counted).toHaveBeenCalledTimes(1);
     expect(backend.commits.at(-1)?.puts).toEqual(['ledger\u00001']);
   });
 
@@ -206,6 +208,136 @@ describe('a record list in chunks', () => {
     prefs.setRecordList('ledger', loaded, encode, 'back');
     await prefs.flush();
     expect((await Prefs.open(backend)).getString('ledger')).toBe(oneKeyText(loaded));
+  });
+});
+
+interface Nasty {
+  readonly id: number;
+  readonly note: string;
+  readonly tags: readonly (string | number)[];
+}
+
+// Strings full of what a careless cut would take for the end of a record.
+const nastyString = fc.oneof(
+  fc.string({
+    unit: fc.constantFrom('"', '\\', ',', '[', ']', '{', '}', ':', 'a', ' ', '₨', '😀'),
+  }),
+  fc.string({ unit: 'binary', maxLength: 6 }),
+);
+const nastyArb: fc.Arbitrary<Nasty> = fc.record({
+  id: fc.nat(),
+  note: nastyString,
+  tags: fc.array(fc.oneof(nastyString, fc.integer()), { maxLength: 3 }),
+});
+// Where an edit lands: either end, or anywhere.
+const placeArb = fc.oneof(fc.constant(0), fc.constant(Number.MAX_SAFE_INTEGER), fc.nat());
+
+type Edit =
+  | { kind: 'replace' | 'insert'; at: number; records: Nasty[] }
+  | { kind: 'delete'; at: number; n: number }
+  | { kind: 'copy' | 'repeat' | 'move'; at: number; to: number }
+  | { kind: 'reload' };
+
+const editArb: fc.Arbitrary<Edit> = fc.oneof(
+  fc.record({
+    kind: fc.constantFrom('replace', 'insert'),
+    at: placeArb,
+    records: fc.array(nastyArb, { minLength: 1, maxLength: 3 }),
+  }),
+  fc.record({ kind: fc.constant('delete'), at: placeArb, n: fc.integer({ min: 1, max: 3 }) }),
+  fc.record({ kind: fc.constantFrom('copy', 'repeat', 'move'), at: placeArb, to: placeArb }),
+  fc.record({ kind: fc.constant('reload') }),
+) as fc.Arbitrary<Edit>;
+
+function applyEdit(list: readonly Nasty[], edit: Exclude<Edit, { kind: 'reload' }>): Nasty[] {
+  const at = edit.at % (list.length + 1);
+  const item = list[Math.min(at, list.length - 1)];
+  const to = 'to' in edit ? edit.to % list.length : 0;
+  switch (edit.kind) {
+    case 'replace':
+      return [...list.slice(0, at), ...edit.records, ...list.slice(at + edit.records.length)];
+    case 'insert':
+      return [...list.slice(0, at), ...edit.records, ...list.slice(at)];
+    case 'delete':
+      return [...list.slice(0, at), ...list.slice(at + edit.n)];
+    case 'copy': // the same record, encoded the same, as a new object
+      return item === undefined ? [...list] : list.with(at % list.length, { ...item });
+    case 'repeat': // the same object twice in the list
+      return item === undefined ? [...list] : list.toSpliced(to, 0, item);
+    case 'move': {
+      if (item === undefined) return [...list];
+      const without = list.toSpliced(at % list.length, 1);
+      return without.toSpliced(to % (without.length + 1), 0, item);
+    }
+  }
+}
+
+/** The chunks as a restart reads them back: the same texts, records adopted, nothing else known. */
+function reloaded(chunks: readonly RecordChunk[], list: readonly Nasty[]): RecordChunk[] {
+  const read = chunks.map(({ key, count, text }) => ({ key, count, text, records: undefined }));
+  adoptChunks(read, list);
+  return read;
+}
+
+/** Records of each new chunk that are not among the records of the old chunk under its key. */
+function notInOldChunk(before: readonly RecordChunk[], after: readonly RecordChunk[]): number {
+  const old = new Map(before.map((chunk) => [chunk.key, new Set(chunk.records)]));
+  return after.reduce(
+    (sum, chunk) =>
+      sum + (chunk.records ?? []).filter((r) => old.get(chunk.key)?.has(r) !== true).length,
+    0,
+  );
+}
+
+describe('rebuilding a chunk from its old text', () => {
+  it('gives the text of encoding every record afresh, encoding only records new to the chunk', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom<GrowsAt>('front', 'back'),
+        fc.integer({ min: 1, max: 5 }),
+        fc.array(nastyArb, { maxLength: 14 }),
+        fc.array(editArb, { minLength: 1, maxLength: 12 }),
+        (growsAt, size, first, edits) => {
+          const encoded: Nasty[] = [];
+          const counted = (r: Nasty) => (encoded.push(r), JSON.stringify(r));
+          const fresh = (list: readonly Nasty[]) =>
+            chunkRecords('k', list, JSON.stringify, growsAt, [], size);
+          let list: readonly Nasty[] = first;
+          let chunks = reloaded(fresh(list), list);
+          for (const edit of edits) {
+            if (edit.kind === 'reload') {
+              chunks = reloaded(chunks, list);
+              continue;
+            }
+            list = applyEdit(list, edit);
+            encoded.length = 0;
+            const next = chunkRecords('k', list, counted, growsAt, chunks, size);
+            const expected = fresh(list);
+            expect(next.map((c) => [c.key, c.count, c.text])).toEqual(
+              expected.map((c) => [c.key, c.count, c.text]),
+            );
+            // The books never hold one object twice; a repeated one may be encoded again.
+            if (new Set(list).size === list.length)
+              expect(encoded).toHaveLength(notInOldChunk(chunks, next));
+            chunks = next;
+          }
+        },
+      ),
+      { numRuns: 400 },
+    );
+  });
+
+  it('encodes the whole chunk when its stored text does not hold its count of records', () => {
+    const list = makeRecords(3);
+    // As if damaged outside the app: the text holds two records where three are counted.
+    const damaged = [
+      { key: 'k\u00000', count: 3, text: oneKeyText(list.slice(0, 2)), records: list },
+    ];
+    const edited = list.with(1, { id: 1, note: 'edited' });
+    const counted = vi.fn(encode);
+    const [chunk] = chunkRecords('k', edited, counted, 'back', damaged, 5);
+    expect(chunk?.text).toBe(oneKeyText(edited));
+    expect(counted).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -246,6 +378,30 @@ describe('a record list key in other forms', () => {
     await prefs.flush();
     expect([...backend.stored().keys()].sort()).toEqual(keys);
     expect((await Prefs.open(backend)).getString('sales')).toBe(prefs.getString('sales'));
+  });
+
+  it.each<[string, (p: Prefs) => void, string[] | undefined]>([
+    [
+      'a list in chunks',
+      (p) => p.setRecordList('sales', list, encode, 'front'),
+      [oneKeyText(list.slice(0, 1)), oneKeyText(list.slice(1, 4)), oneKeyText(list.slice(4))],
+    ],
+    ['an empty list', (p) => p.setRecordList('sales', [], encode, 'front'), []],
+    ['a plain string', (p) => p.setString('sales', '[{"id":1}] '), ['[{"id":1}] ']],
+    ['nothing', () => {}, undefined],
+  ])('hands out %s piece by piece, as it was stored', async (_, store, pieces) => {
+    const backend = memoryBackend();
+    const first = await Prefs.open(backend, { chunkRecords: 3 });
+    store(first);
+    await first.flush();
+    const prefs = await Prefs.open(backend, { chunkRecords: 3 });
+    expect(prefs.getRecordListChunks('sales')).toEqual(pieces);
+  });
+
+  it('refuses the pieces of a key holding another type', async () => {
+    const prefs = await Prefs.open(memoryBackend());
+    prefs.setBool('sales', true);
+    expect(() => prefs.getRecordListChunks('sales')).toThrow(PrefsTypeError);
   });
 
   it('an empty list is "[]", and a list key is a string to every other getter', async () => {

@@ -1,3 +1,4 @@
+import { chunkOffsets, keepOffsets, offsetsIfKnown } from './chunkOffsets';
 import type { RecordChunk } from './PrefsEntry';
 
 export type GrowsAt = 'front' | 'back';
@@ -5,7 +6,8 @@ export type GrowsAt = 'front' | 'back';
 /**
  * Cuts a record list into chunks of `size` records counted from the end that does not grow, so a
  * new record at the growing end touches only the last chunk there. A chunk whose records are the
- * same objects as the previous chunk under its key is reused as is, without encoding anything.
+ * same objects as the previous chunk under its key is reused as is, without encoding anything;
+ * any other chunk encodes only its records that were not in the previous chunk.
  */
 export function chunkRecords<T extends object>(
   listKey: string,
@@ -27,9 +29,7 @@ export function chunkRecords<T extends object>(
       chunks.push(old);
       continue;
     }
-    const run = records.slice(start, end);
-    const text = grownText(old, run, encode, growsAt) ?? `[${run.map(encode).join(',')}]`;
-    chunks.push({ key, count: run.length, text, records: run });
+    chunks.push(rebuiltChunk(key, records.slice(start, end), encode, old));
   }
   return growsAt === 'back' ? chunks : chunks.reverse();
 }
@@ -54,24 +54,96 @@ export function chunkKey(listKey: string, slot: number): string {
 }
 
 /**
- * The text of `run` when it is the old chunk's records with new ones added at the growing end:
- * the old text with only the new records encoded (a new sale does not re-encode 999 others).
+ * The chunk of `run`, its text taken from the old chunk's text for every record that is the same
+ * object as one there and encoded for the rest: a changed product re-encodes that product, not
+ * the 999 around it, and a new sale only the sale.
  */
-function grownText<T extends object>(
-  old: RecordChunk | undefined,
+function rebuiltChunk<T extends object>(
+  key: string,
   run: readonly T[],
   encode: (record: T) => string,
-  growsAt: GrowsAt,
-): string | undefined {
-  const kept = old?.records?.length ?? 0;
-  if (old === undefined || kept === 0 || kept >= run.length) return undefined;
-  const added = run.length - kept;
-  if (growsAt === 'front') {
-    if (!holdsSame(old.records, run, added, run.length)) return undefined;
-    return `[${run.slice(0, added).map(encode).join(',')},${old.text.slice(1)}`;
+  old: RecordChunk | undefined,
+): RecordChunk {
+  const { sources, oldOffsets } = oldPlaces(old, run);
+  const parts: string[] = [];
+  const offsets = new Int32Array(run.length + 1);
+  let offsetsKnown = true;
+  let at = 1;
+  for (let i = 0; i < run.length;) {
+    const from = sources[i] as number;
+    if (old === undefined || from < 0) {
+      const text = encode(run[i] as T);
+      parts.push(text);
+      offsets[i++] = at;
+      at += text.length + 1;
+      continue;
+    }
+    let end = i + 1;
+    while (end < run.length && sources[end] === from + end - i) end++;
+    const to = from + end - i;
+    const text = old.text.slice(
+      from === 0 ? 1 : (oldOffsets?.[from] as number),
+      to === old.count ? -1 : (oldOffsets?.[to] as number) - 1,
+    );
+    parts.push(text);
+    if (oldOffsets === undefined) offsetsKnown = false;
+    else shiftOffsets(oldOffsets, from, to, offsets, i, at);
+    i = end;
+    at += text.length + 1;
   }
-  if (!holdsSame(old.records, run, 0, kept)) return undefined;
-  return `${old.text.slice(0, -1)},${run.slice(kept).map(encode).join(',')}]`;
+  offsets[run.length] = at;
+  // The brackets go onto the end parts so that one join gives a flat text: added around it, they
+  // would leave a rope, to be copied out again by the next cut of this chunk.
+  parts[0] = '[' + parts[0];
+  parts[parts.length - 1] += ']';
+  const chunk = { key, count: run.length, text: parts.join(','), records: run };
+  if (offsetsKnown) keepOffsets(chunk, offsets);
+  return chunk;
+}
+
+/**
+ * For each record of `run`, its index among the old chunk's records, or -1 when it is not one of
+ * them; with the old chunk's offsets when a part of its text is to be cut out. When those cannot
+ * be had, nothing is taken from the old text but all of it.
+ */
+function oldPlaces(
+  old: RecordChunk | undefined,
+  run: readonly object[],
+): { sources: Int32Array; oldOffsets: Int32Array | undefined } {
+  const sources = new Int32Array(run.length).fill(-1);
+  const known = old?.records;
+  if (old === undefined || known?.length !== old.count) return { sources, oldOffsets: undefined };
+  const n = run.length;
+  const m = known.length;
+  let head = 0;
+  while (head < n && head < m && run[head] === known[head]) head++;
+  let tail = 0;
+  while (tail < n - head && tail < m - head && run[n - 1 - tail] === known[m - 1 - tail]) tail++;
+  // The old records as one block at one end of the run: the old text goes in whole.
+  const whole = head === m || tail === m;
+  const oldOffsets = whole ? offsetsIfKnown(old) : chunkOffsets(old);
+  if (!whole && oldOffsets === undefined) return { sources, oldOffsets };
+  for (let i = 0; i < head; i++) sources[i] = i;
+  for (let k = 1; k <= tail; k++) sources[n - k] = m - k;
+  if (head + tail < n && head + tail < m) {
+    const index = new Map<object, number>();
+    for (let j = head; j < m - tail; j++) index.set(known[j] as object, j);
+    for (let i = head; i < n - tail; i++) sources[i] = index.get(run[i] as object) ?? -1;
+  }
+  return { sources, oldOffsets };
+}
+
+/** Copies the offsets of old records `from`..`to` to new records from `into`, moved to `at`. */
+function shiftOffsets(
+  old: Int32Array,
+  from: number,
+  to: number,
+  offsets: Int32Array,
+  into: number,
+  at: number,
+): void {
+  const shift = at - (old[from] as number);
+  for (let k = from; k < to; k++) offsets[into + k - from] = (old[k] as number) + shift;
 }
 
 function holdsSame(
