@@ -6,7 +6,8 @@ import { withLedgerEntry } from './withLedgerEntry';
 
 /**
  * Posts money a customer hands over: a khata line raising their balance and the same amount
- * into the drawer, both lists assigned together. Leaves audit, save and notify to the caller.
+ * into the drawer, both lists assigned together, then audits, saves the books and the money
+ * accounts, and notifies.
  */
 export function receiveIntoDrawer(
   state: ShopState,
@@ -17,6 +18,8 @@ export function receiveIntoDrawer(
     readonly amount: number;
     readonly category: string;
     readonly moveNote: string;
+    readonly auditAction: string;
+    readonly auditDetail: string;
   },
 ): void {
   const { customer, kind, note, amount, category, moveNote } = receipt;
@@ -34,4 +37,8 @@ export function receiveIntoDrawer(
   state.customers = khata.customers;
   state.accounts = money.accounts;
   state.txns = money.txns;
+  state.appendAudit(receipt.auditAction, receipt.auditDetail);
+  state.saveAll();
+  state.saveAccounts();
+  state.notify();
 }

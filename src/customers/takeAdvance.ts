@@ -13,12 +13,7 @@ export function takeAdvance(state: ShopState, customerId: string, amount: number
     amount,
     category: 'Advance',
     moveNote: KHATA_MESSAGES.advanceMoveNote(customer.name),
+    auditAction: KHATA_MESSAGES.advanceTakenAction,
+    auditDetail: KHATA_MESSAGES.advanceTakenDetail(customer.name, amount),
   });
-  state.appendAudit(
-    KHATA_MESSAGES.advanceTakenAction,
-    KHATA_MESSAGES.advanceTakenDetail(customer.name, amount),
-  );
-  state.saveAll();
-  state.saveAccounts();
-  state.notify();
 }

@@ -18,12 +18,7 @@ export function takeKhataPayment(
     amount,
     category: 'Khata payment',
     moveNote: customer.name,
+    auditAction: KHATA_MESSAGES.khataPaymentAction,
+    auditDetail: KHATA_MESSAGES.khataPaymentDetail(customer.name, amount),
   });
-  state.appendAudit(
-    KHATA_MESSAGES.khataPaymentAction,
-    KHATA_MESSAGES.khataPaymentDetail(customer.name, amount),
-  );
-  state.saveAll();
-  state.saveAccounts();
-  state.notify();
 }

@@ -1,15 +1,10 @@
 import { enumMember, infoTable, type LabelText } from './enumMember';
+import { STAFF_ROLES, type StaffRole } from './staffRole';
 
 /** The signed-in user's role: the members of StaffRole, with texts of its own. */
-export type MkRole = (typeof MK_ROLES)[number];
+export type MkRole = StaffRole;
 
-export const MK_ROLES = Object.freeze([
-  'owner',
-  'manager',
-  'cashier',
-  'technician',
-  'stockKeeper',
-] as const);
+export const MK_ROLES = STAFF_ROLES;
 
 export function readMkRole(value: unknown): MkRole {
   return enumMember(MK_ROLES, value, 'owner');

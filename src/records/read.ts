@@ -19,10 +19,13 @@ export class JsonReadError extends Error {
 }
 
 export function readFields(json: unknown, path: string): JsonFields {
-  if (typeof json === 'object' && json !== null && !Array.isArray(json) && !isReal(json)) {
-    return json as JsonFields;
-  }
+  if (isJsonFields(json)) return json;
   throw new JsonReadError(path, `expected an object, got ${kindOf(json)}`);
+}
+
+/** Whether `json` is an object of named fields: not null, not an array, not a marked real. */
+export function isJsonFields(json: unknown): json is JsonFields {
+  return typeof json === 'object' && json !== null && !Array.isArray(json) && !isReal(json);
 }
 
 export function readText(o: JsonFields, key: string, path: string): string {

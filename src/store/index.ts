@@ -5,6 +5,7 @@ export { DEFAULT_SHOP_PROFILE, shopDefaults } from './shopDefaults';
 export { loadShopState } from './loadShopState';
 export type { LoadShopStateOptions } from './loadShopState';
 export { loadList } from './loadList';
+export { ACCOUNT_LISTS, BOOK_LISTS } from './storedLists';
 export { carryOverLedger } from './carryOverLedger';
 export { AUDIT_LIMIT } from './appendAudit';
 export { snapTiny } from './snapTiny';

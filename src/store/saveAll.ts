@@ -1,23 +1,6 @@
-import type { GrowsAt, Prefs } from '../platform/prefs';
-import type { JsonObject } from '../records';
-import {
-  accountToJson,
-  auditEntryToJson,
-  cashTxnToJson,
-  customerToJson,
-  emiPlanToJson,
-  ledgerEntryToJson,
-  onlineOrderToJson,
-  productToJson,
-  purchaseToJson,
-  repairJobToJson,
-  saleToJson,
-  shopProfileToJson,
-  staffMemberToJson,
-  supplierToJson,
-  writeJson,
-} from '../records';
+import { shopProfileToJson, writeJson } from '../records';
 import type { ShopState } from './ShopState';
+import { ACCOUNT_LISTS, BOOK_LISTS, type StoredList } from './storedLists';
 
 /**
  * Writes the shop profile, the eleven record lists, the storefront, the loyalty settings and
@@ -27,17 +10,7 @@ import type { ShopState } from './ShopState';
 export function saveAll(state: ShopState): void {
   const { prefs } = state;
   prefs.setString('shop', writeJson(shopProfileToJson(state.shop)));
-  saveList(prefs, 'products', state.products, productToJson, 'back');
-  saveList(prefs, 'customers', state.customers, customerToJson, 'back');
-  saveList(prefs, 'suppliers', state.suppliers, supplierToJson, 'back');
-  saveList(prefs, 'sales', state.sales, saleToJson, 'front');
-  saveList(prefs, 'purchases', state.purchases, purchaseToJson, 'front');
-  saveList(prefs, 'repairs', state.repairs, repairJobToJson, 'front');
-  saveList(prefs, 'emi', state.emi, emiPlanToJson, 'front');
-  saveList(prefs, 'orders', state.orders, onlineOrderToJson, 'back');
-  saveList(prefs, 'staff', state.staff, staffMemberToJson, 'back');
-  saveList(prefs, 'audit', state.audit, auditEntryToJson, 'front');
-  saveList(prefs, 'ledger', state.ledger, ledgerEntryToJson, 'back');
+  saveLists(state, BOOK_LISTS);
   prefs.setStringList('sfProducts', [...state.sfProducts]);
   prefs.setBool('sfPublished', state.sfPublished);
   prefs.setBool('loyaltyOn', state.loyaltyOn);
@@ -50,16 +23,14 @@ export function saveAll(state: ShopState): void {
 
 /** Writes the money accounts and the money moves, the only writer of those two keys. */
 export function saveAccounts(state: ShopState): void {
-  saveList(state.prefs, 'accounts', state.accounts, accountToJson, 'back');
-  saveList(state.prefs, 'txns', state.txns, cashTxnToJson, 'back');
+  saveLists(state, ACCOUNT_LISTS);
 }
 
-function saveList<T extends object>(
-  prefs: Prefs,
-  key: string,
-  records: readonly T[],
-  toJson: (record: T) => JsonObject,
-  growsAt: GrowsAt,
-): void {
-  prefs.setRecordList(key, records, (record) => writeJson(toJson(record)), growsAt);
+function saveLists(state: ShopState, lists: readonly StoredList[]): void {
+  const { prefs } = state;
+  for (const list of lists) {
+    list.visit(state, (key, records, encode, growsAt) =>
+      prefs.setRecordList(key, records, encode, growsAt),
+    );
+  }
 }

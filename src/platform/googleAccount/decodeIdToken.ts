@@ -1,3 +1,4 @@
+import { isJsonFields, type JsonFields } from '../../records';
 import type { GoogleSignIn } from './GoogleAccount';
 
 /**
@@ -16,16 +17,14 @@ export function decodeIdToken(idToken: string): GoogleSignIn {
   };
 }
 
-function readClaims(idToken: string): Record<string, unknown> | undefined {
+function readClaims(idToken: string): JsonFields | undefined {
   const payload = idToken.split('.')[1];
   if (payload === undefined || !/^[A-Za-z0-9_-]+$/.test(payload)) return undefined;
   try {
     const binary = atob(payload.replace(/-/g, '+').replace(/_/g, '/'));
     const text = UTF8.decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
     const claims: unknown = JSON.parse(text);
-    return typeof claims === 'object' && claims !== null && !Array.isArray(claims)
-      ? (claims as Record<string, unknown>)
-      : undefined;
+    return isJsonFields(claims) ? claims : undefined;
   } catch {
     return undefined;
   }

@@ -1,5 +1,5 @@
 import type { JsonFields } from '../../records/read';
-import { readNullableText } from '../../records/read';
+import { isJsonFields, readNullableText } from '../../records/read';
 
 /** One promotional box placed on a screen by the maker's service. */
 export interface MarketingBox {
@@ -39,13 +39,9 @@ export function decodeMarketingBoxes(text: string): MarketingBox[] {
     const json: unknown = JSON.parse(text);
     if (!Array.isArray(json)) return [];
     return json.flatMap((element: unknown, index) =>
-      isJsonObject(element) ? [marketingBoxFromJson(element, `boxes.${index}`)] : [],
+      isJsonFields(element) ? [marketingBoxFromJson(element, `boxes.${index}`)] : [],
     );
   } catch {
     return [];
   }
-}
-
-function isJsonObject(value: unknown): value is JsonFields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -2,6 +2,7 @@ import type { Clock } from '../../platform/clock';
 import type { DeviceInfo } from '../../platform/deviceInfo';
 import { postJson } from '../../platform/http';
 import type { Prefs } from '../../platform/prefs';
+import { isJsonFields } from '../../records';
 import { APP_VERSION, PLATFORM } from '../appVersion';
 import type { DebugLog } from '../debugLog';
 import { errorText } from '../debugLog';
@@ -142,7 +143,7 @@ export class TelemetryService {
 function readQueuedEvent(entry: string): object[] {
   try {
     const event: unknown = JSON.parse(entry);
-    return typeof event === 'object' && event !== null && !Array.isArray(event) ? [event] : [];
+    return isJsonFields(event) ? [event] : [];
   } catch {
     return [];
   }

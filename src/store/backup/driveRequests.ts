@@ -1,4 +1,5 @@
 import { fetchWithin } from '../../platform/http';
+import { isJsonFields } from '../../records';
 import { DRIVE_ANSWER_UNREADABLE } from './driveMessages';
 import { DriveStatusError } from './driveStatusMessage';
 
@@ -94,21 +95,17 @@ function parseAnswer(body: string): unknown {
 }
 
 function backupFileIdOf(answer: unknown): string | undefined {
-  if (!isObject(answer)) throw new Error(DRIVE_ANSWER_UNREADABLE);
+  if (!isJsonFields(answer)) throw new Error(DRIVE_ANSWER_UNREADABLE);
   const files = answer['files'];
   if (files === undefined) return undefined;
   if (!Array.isArray(files)) throw new Error(DRIVE_ANSWER_UNREADABLE);
   if (files.length === 0) return undefined;
   const first: unknown = files[0];
-  if (!isObject(first)) throw new Error(DRIVE_ANSWER_UNREADABLE);
+  if (!isJsonFields(first)) throw new Error(DRIVE_ANSWER_UNREADABLE);
   const id = first['id'];
   if (id === undefined) return undefined;
   if (typeof id !== 'string') throw new Error(DRIVE_ANSWER_UNREADABLE);
   return id;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const BACKUP_FILE_NAME = 'maktalo-backup.json';
