@@ -111,7 +111,9 @@ describe('the sign-in page', () => {
     expect(page.getByRole('button', { name: 'Start selling' })).toHaveProperty('disabled', true);
     expect(page.getByRole('button', { name: 'Start selling' }).textContent).toBe('');
 
-    await pastTheWait();
+    await act(() => vi.advanceTimersByTimeAsync(299));
+    expect(state.user).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(state.user?.name).toBe('Imran Qadir');
     expect(topPage().getByText('What is your shop called?')).toBeTruthy();
   });

@@ -14,7 +14,8 @@ function fakeRoad(state: ShopState) {
   const moves: string[] = [];
   const road: SetupWizardRoad = {
     state,
-    popToFirst: () => moves.push('popToFirst'),
+    // The home router under the wizard shows the shop only once set-up is stored as done.
+    popToFirst: () => moves.push(state.setupDone ? 'popToFirst' : 'popToFirst before saving'),
     popIfMay: () => moves.push('popIfMay'),
   };
   return { road, moves };
