@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { browserNotifications } from '../platform/browserNotifications';
 import { fixedClock } from '../platform/clock';
 import { fixedDeviceInfo } from '../platform/deviceInfo';
 import { fakeNotifications } from '../platform/fakeNotifications';
 import { fakeInstaller } from '../platform/installer';
 import { manualLifecycle } from '../platform/lifecycle';
 import { Prefs, memoryBackend } from '../platform/prefs';
+import { manualTimers } from '../platform/timers';
 import { createServices } from './createServices';
 import { DEVICE_ID_KEY } from './telemetry/TelemetryService';
 
@@ -41,5 +43,61 @@ describe('the services as the boot starts them', () => {
 
     expect(await created.scheduleDailyPulse(shop)).toBe(true);
     expect(notifications.scheduled.get(100)?.first).toEqual(new Date(2025, 5, 10, 21, 30));
+  });
+});
+
+describe('the daily pulse across two runs in a browser', () => {
+  function browserRun(backend: ReturnType<typeof memoryBackend>, now: Date) {
+    const clock = fixedClock(now);
+    const timers = manualTimers(clock);
+    const shown: string[] = [];
+    const created = createServices({
+      apiBase: 'http://127.0.0.1:9',
+      downloadsBase: 'http://127.0.0.1:9',
+      clock,
+      log: () => undefined,
+      notifications: (prefs) =>
+        browserNotifications({
+          getRegistration: async () => ({
+            showNotification: async (title: string) => {
+              shown.push(title);
+            },
+          }),
+          prefs,
+          clock,
+          timers,
+          log: () => undefined,
+          permissions: { permission: 'granted', requestPermission: async () => 'granted' },
+        }),
+      installer: fakeInstaller(),
+      lifecycle: manualLifecycle(),
+      device: fixedDeviceInfo(),
+    });
+    /** The boot's order: notifications, then the services that hand over the shop. */
+    const boot = async (closingMinutes: number) => {
+      await created.initNotifications();
+      const shop = { prefs: await Prefs.open(backend), closingMinutes };
+      void created.startTelemetry(shop);
+      return created.scheduleDailyPulse(shop);
+    };
+    return { boot, shown, timers };
+  }
+
+  it('makes up a missed pulse once at the next start and keeps the new closing time', async () => {
+    const backend = memoryBackend();
+    expect(await browserRun(backend, new Date(2025, 5, 10, 20, 0)).boot(1260)).toBe(true);
+
+    // Two days later, after a restore brought another closing time.
+    const later = browserRun(backend, new Date(2025, 5, 12, 22, 0));
+    expect(await later.boot(1290)).toBe(true);
+    await vi.waitFor(() => expect(later.shown).toEqual(['Your day is ready']));
+    expect(later.timers.pending()).toEqual([new Date(2025, 5, 13, 21, 30)]);
+
+    // Opened the next evening between the old and the new time: nothing is owed yet.
+    const again = browserRun(backend, new Date(2025, 5, 13, 21, 15));
+    await again.boot(1290);
+    // The catch-up runs on settled promises only; one turn of the event loop lets it finish.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(again.shown).toEqual([]);
   });
 });

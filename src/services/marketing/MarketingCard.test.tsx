@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixedClock } from '../../platform/clock';
 import { manualLifecycle } from '../../platform/lifecycle';
@@ -119,6 +119,17 @@ describe('MarketingSlot', () => {
       'First',
       'Second',
     ]);
+  });
+
+  it('tries the picture of a new list even where the old one failed to load', () => {
+    const picture = (imageUrl: string) => box({ kind: 'image', imageUrl, title: 'Offer text' });
+    const marketing = marketingWith([picture('https://cdn.pk/gone.png')]);
+    render(<MarketingSlot slot="home" service={marketing} />);
+    fireEvent.error(card()?.querySelector('img') as HTMLImageElement);
+    expect(card()?.querySelector('img')).toBeNull();
+
+    act(() => marketing.boxes.set([picture('https://cdn.pk/new.png')]));
+    expect(card()?.querySelector('img')?.getAttribute('src')).toBe('https://cdn.pk/new.png');
   });
 
   it('takes no space without boxes of its key', () => {

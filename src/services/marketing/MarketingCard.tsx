@@ -13,11 +13,14 @@ export type MarketingCardProps = {
  * from the server, so only https ones are loaded or opened; any other is as good as none.
  */
 export function MarketingCard({ box }: MarketingCardProps) {
-  const [hasImageFailed, setImageFailed] = useState(false);
+  // The address that failed, not a flag: a slot hands a card a new box when a fetch replaces
+  // the list, and the new box's picture deserves its own try.
+  const [failedImage, setFailedImage] = useState<string | undefined>(undefined);
   const link = httpsAddress(box.linkUrl);
   const wantsImage = box.kind === 'image' && nonEmpty(box.imageUrl);
   // An address that may not be loaded counts as a picture that failed.
-  const image = wantsImage && !hasImageFailed ? httpsAddress(box.imageUrl) : undefined;
+  const address = wantsImage ? httpsAddress(box.imageUrl) : undefined;
+  const image = address !== failedImage ? address : undefined;
   const label = nonEmpty(box.title) ? box.title : OFFER_LABEL;
 
   let content: ReactNode = <TextForm box={box} hasLink={link !== undefined} />;
@@ -28,7 +31,7 @@ export function MarketingCard({ box }: MarketingCardProps) {
         src={image}
         alt=""
         style={{ height: imageHeight(box.shape) }}
-        onError={() => setImageFailed(true)}
+        onError={() => setFailedImage(image)}
       />
     );
   } else if (wantsImage && !hasText(box)) {
