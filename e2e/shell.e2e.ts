@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ShellScreen } from './pages/ShellScreen';
 import { SET_UP_SHOP, storeBooks } from './pages/storedBooks';
@@ -71,6 +71,43 @@ describe('home shell', () => {
     await expect.poll(() => shell.appBarTitle.innerText()).toBe('Noor Mobiles');
     expect(await shell.selectedTab().innerText()).toBe('Stock');
     expect(page.url()).toBe(appUrl());
+    await page.context().close();
+  });
+
+  test('the bar and the app bar are laid out to measure', async () => {
+    const { page, shell } = await openShell();
+    const box = async (locator: Locator) => {
+      const b = await locator.boundingBox();
+      if (!b) throw new Error('not on screen');
+      return b;
+    };
+    // No system inset here: the bar stands 104 tall, the button's foot 35 above the bottom.
+    expect(await box(shell.bottomBar)).toMatchObject({ y: 844 - 104, height: 104 });
+    expect(await box(shell.centreAction)).toMatchObject({
+      y: 844 - 35 - 62,
+      width: 62,
+      height: 62,
+    });
+    const stock = await box(shell.tab('Stock'));
+    const khata = await box(shell.tab('Khata'));
+    expect(khata.x - (stock.x + stock.width)).toBe(88);
+    expect(stock.height).toBe(66);
+
+    // The title keeps 16 px each side; Scan (48 wide) and the avatar (inset 8) end the bar.
+    const scan = await box(shell.scan);
+    const avatar = await box(shell.avatar);
+    expect(avatar.x + avatar.width).toBe(390 - 8);
+    expect(avatar.x - (scan.x + scan.width)).toBe(8);
+    expect(scan.width).toBe(48);
+    const brand = await box(shell.appBarTitle.locator('..').locator('..'));
+    expect(brand.x).toBe(16);
+    expect(brand.x + brand.width).toBe(scan.x - 16);
+
+    await shell.centreAction.click();
+    await expect.poll(() => shell.appBarTitle.innerText()).toBe('New bill');
+    const title = await box(shell.appBarTitle);
+    expect(title.x).toBe(56);
+    expect(title.x + title.width).toBe((await box(shell.scan)).x);
     await page.context().close();
   });
 

@@ -7,6 +7,8 @@ export class ShellScreen {
   readonly centreAction: Locator;
   readonly bottomBar: Locator;
   readonly snack: Locator;
+  readonly scan: Locator;
+  readonly avatar: Locator;
 
   constructor(readonly page: Page) {
     this.appBarTitle = page.getByRole('banner').getByRole('heading');
@@ -14,6 +16,8 @@ export class ShellScreen {
     this.centreAction = page.getByTestId('centre-action');
     this.bottomBar = page.getByTestId('bottom-bar');
     this.snack = page.getByTestId('shell-snack');
+    this.scan = page.getByRole('banner').getByRole('button', { name: 'Scan' });
+    this.avatar = page.getByRole('banner').getByRole('button', { name: 'Profile' });
   }
 
   tab(label: 'Home' | 'Stock' | 'Khata' | 'More'): Locator {

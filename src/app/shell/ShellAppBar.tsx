@@ -21,7 +21,7 @@ export function ShellAppBar({ shell }: { readonly shell: ShellStore }) {
         <>
           <button
             type="button"
-            className={styles.iconButton}
+            className={styles.backButton}
             aria-label={APP_MESSAGES.back}
             title={APP_MESSAGES.back}
             onClick={() => shell.popModulePage()}

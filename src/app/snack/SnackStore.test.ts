@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { manualScheduler } from '../boot/manualScheduler';
+import { SnackStore } from './SnackStore';
+
+describe('SnackStore', () => {
+  it('shows a message for 4 s', async () => {
+    const scheduler = manualScheduler();
+    const snacks = new SnackStore(scheduler);
+    snacks.show('Sale saved');
+    await scheduler.advance(3999);
+    expect(snacks.current?.message).toBe('Sale saved');
+    await scheduler.advance(1);
+    expect(snacks.current).toBeUndefined();
+  });
+
+  it('replaces the message on screen at once, and the new one gets its own 4 s', async () => {
+    const scheduler = manualScheduler();
+    const snacks = new SnackStore(scheduler);
+    snacks.show('first');
+    await scheduler.advance(3000);
+    snacks.show('second');
+    expect(snacks.current?.message).toBe('second');
+    await scheduler.advance(3999);
+    expect(snacks.current?.message).toBe('second');
+    await scheduler.advance(1);
+    expect(snacks.current).toBeUndefined();
+  });
+});
