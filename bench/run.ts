@@ -1,6 +1,7 @@
 import { BIG_BOOKS } from './bigBooks';
 import { formatBytes, formatMs } from './measure';
 import { saleBench } from './saleBench';
+import { searchBench } from './searchBench';
 import { storeFigures } from './storeFigures';
 
 // `npm run bench`: the figures of the big books, medians of several runs.
@@ -29,3 +30,9 @@ console.log(`recordSale with its save:           ${formatMs(sale.recordSaleMs)}`
 console.log(`  the slowest of them:              ${formatMs(sale.worstRecordSaleMs)}`);
 console.log(`  the first one after the load:     ${formatMs(sale.firstRecordSaleMs)}`);
 console.log(`  the commit alone, without saves:  ${formatMs(sale.commitOnlyMs)}`);
+
+const search = searchBench(RUNS);
+console.log(`searchProducts over ${search.products.toLocaleString('en')} products, per keystroke:`);
+console.log(`  median:                           ${formatMs(search.keystrokeMs)}`);
+console.log(`  the slowest:                      ${formatMs(search.worstKeystrokeMs)}`);
+console.log(`  the first on a new product list:  ${formatMs(search.firstSearchMs)}`);

@@ -48,7 +48,7 @@ describe('home shell', () => {
     await expect.poll(() => shell.appBarTitle.innerText()).toBe('Noor Mobiles');
 
     await shell.centreAction.click();
-    await page.getByRole('button', { name: 'Scan' }).click();
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
     await expect.poll(() => shell.appBarTitle.innerText()).toBe('Scan into bill');
     await page.goBack();
     await expect.poll(() => shell.appBarTitle.innerText()).toBe('New bill');
@@ -61,11 +61,11 @@ describe('home shell', () => {
   test('a tab tap empties the page stack, and back then leaves nothing behind', async () => {
     const { page, shell } = await openShell();
     await shell.centreAction.click();
-    await page.getByRole('button', { name: 'Scan' }).click();
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
     await shell.tab('Stock').click();
     await expect.poll(() => shell.appBarTitle.innerText()).toBe('Noor Mobiles');
     expect(await shell.back.count()).toBe(0);
-    await page.getByRole('button', { name: 'Scan' }).click();
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
     await expect.poll(() => shell.appBarTitle.innerText()).toBe('Scan');
     await page.goBack();
     await expect.poll(() => shell.appBarTitle.innerText()).toBe('Noor Mobiles');
@@ -115,7 +115,10 @@ describe('home shell', () => {
     const { shell, page } = await openShell();
     await shell.tab('Khata').click();
     await shell.centreAction.click();
-    await expect.poll(() => shell.snack.innerText()).toBe('Nobody is overdue today');
+    // Of the sample customers only the first is past its due date.
+    await expect
+      .poll(() => shell.snack.innerText())
+      .toBe('1 overdue — tap a name to send their reminder');
     // It floats 8 px above the bar's clearance (74 px with no system inset).
     const snack = await shell.snack.boundingBox();
     expect(snack && snack.y + snack.height).toBe(844 - 74 - 8);

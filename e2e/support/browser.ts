@@ -38,7 +38,7 @@ export async function openPhonePage(
   return context.newPage();
 }
 
-function chromePath(): string {
+export function chromePath(): string {
   const fromEnv = process.env['CHROME_PATH'];
   if (fromEnv) return fromEnv;
   try {

@@ -4,12 +4,15 @@ import { createRoot } from 'react-dom/client';
 import { systemClock } from '../platform/clock';
 import { acquireBooksLock, requestPersistentStorage } from '../platform/booksLock';
 import { indexedDbBackend, installFlushOnHide } from '../platform/prefs';
+import { isOverdue } from '../customers';
+import { makeTill } from '../selling';
 import { createBrowserServices } from '../services';
 import { loadShopState } from '../store';
 import { AppRoot } from './AppRoot';
 import type { BootDeps } from './boot/bootApp';
 import { browserScheduler } from './boot/scheduler';
 import { registerServiceWorker, serviceWorkerReady } from './serviceWorker';
+import type { ShellParts } from './shell/ShellParts';
 import { standInShellParts } from './standIns/standInShellParts';
 
 const lock = acquireBooksLock();
@@ -24,12 +27,21 @@ const deps: BootDeps = {
   scheduler: browserScheduler,
 };
 
+const shellParts: ShellParts = {
+  ...standInShellParts,
+  makeTill: () => makeTill(),
+  countOverdue: (state) => {
+    const now = state.clock.now();
+    return state.customers.filter((customer) => isOverdue(customer, now)).length;
+  },
+};
+
 registerServiceWorker();
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <AppRoot deps={deps} shellParts={standInShellParts} />
+      <AppRoot deps={deps} shellParts={shellParts} />
     </StrictMode>,
   );
 }

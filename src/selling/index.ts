@@ -11,3 +11,11 @@ export { lowStockProducts } from './lowStockProducts';
 export { defaultAccountFor } from '../cash';
 export { saleNet, saleSubtotal } from '../home';
 export { SELLING_MESSAGES } from './messages';
+export {
+  makeTill,
+  searchProducts,
+  accountsForPayMethod,
+  noProductScreens,
+  type ProductOpeners,
+} from './till';
+export { openScanForCode, productForCode, scanPage, ScannerDeviceProvider } from './scanner';

@@ -1,0 +1,39 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The scanner page over the camera view; the e2e build's camera is driven from the test. */
+export class ScannerPage {
+  readonly result: Locator;
+  readonly footer: Locator;
+  readonly typeIt: Locator;
+  readonly cameraError: Locator;
+
+  constructor(readonly page: Page) {
+    this.result = page.getByTestId('scan-result');
+    this.footer = page.getByTestId('scan-footer');
+    this.typeIt = page.getByRole('button', { name: 'Type it' });
+    this.cameraError = page.getByTestId('camera-error');
+  }
+
+  /** "Type it", the code, "Find it". */
+  async typeCode(code: string): Promise<void> {
+    await this.typeIt.click();
+    const dialog = this.page.getByRole('alertdialog');
+    await dialog.getByPlaceholder('The digits printed under the bars').fill(code);
+    await dialog.getByRole('button', { name: 'Find it' }).click();
+  }
+
+  /** One detection of the build's fake camera, holding these raw texts. */
+  async show(...codes: string[]): Promise<void> {
+    await this.page.evaluate((raw) => {
+      const camera = (window as unknown as { mkFakeCamera?: { show(...c: string[]): void } })
+        .mkFakeCamera;
+      if (camera === undefined) throw new Error('this build has the real camera');
+      camera.show(...raw);
+    }, codes);
+  }
+
+  /** "<n> scans · <m> lines", or "Nothing scanned yet". */
+  async progress(): Promise<string> {
+    return this.footer.locator('span').first().innerText();
+  }
+}

@@ -1,0 +1,100 @@
+import type { Locator, Page } from 'playwright-core';
+import { ShellScreen } from './ShellScreen';
+import { readStoredBooks, SET_UP_SHOP, storeBooks } from './storedBooks';
+import { appUrl } from '../support/browser';
+
+/** The "New bill" page: the summary, the search, the product strip and the bill. */
+export class TillPage {
+  readonly shell: ShellScreen;
+  readonly heroTitle: Locator;
+  readonly search: Locator;
+  readonly strip: Locator;
+  readonly lines: Locator;
+  readonly totals: Locator;
+  readonly creditNotice: Locator;
+  readonly payInto: Locator;
+
+  constructor(readonly page: Page) {
+    this.shell = new ShellScreen(page);
+    this.heroTitle = page.locator('main').getByText(/^(NEW BILL|\d+ ITEMS?)$/);
+    this.search = page.getByRole('searchbox', { name: 'Search or scan to add' });
+    this.strip = page.getByTestId('product-strip');
+    this.lines = page.getByTestId('bill-line');
+    this.totals = page.getByTestId('bill-totals');
+    this.creditNotice = page.getByTestId('credit-notice');
+    this.payInto = page.getByTestId('pay-into');
+  }
+
+  /** A set-up shop on the demo books, opened at the home shell. */
+  static async openShop(page: Page): Promise<TillPage> {
+    await storeBooks(page, SET_UP_SHOP);
+    await page.goto(appUrl());
+    const till = new TillPage(page);
+    await till.shell.bottomBar.waitFor();
+    return till;
+  }
+
+  /** "Sell": the till on the open bill. */
+  async openNewBill(): Promise<void> {
+    await this.shell.centreAction.click();
+    await this.search.waitFor();
+  }
+
+  tile(name: string): Locator {
+    return this.strip.getByRole('button', { name, exact: true });
+  }
+
+  line(name: string): Locator {
+    return this.lines.filter({ hasText: name });
+  }
+
+  async quantities(): Promise<string[]> {
+    return this.lines.getByTestId('line-qty').allInnerTexts();
+  }
+
+  /** Types an amount into the open discount sheet and applies it. */
+  async applyDiscount(amount: string): Promise<void> {
+    const sheet = this.page.locator('dialog[open]').last();
+    await sheet.getByRole('textbox').fill(amount);
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+  }
+
+  method(label: 'Cash' | 'Wallet' | 'Card' | 'Udhaar'): Locator {
+    return this.page.getByRole('radio', { name: label });
+  }
+
+  /** Picks a customer in the open "Who is buying?" sheet. */
+  async pickCustomer(name: string): Promise<void> {
+    await this.page.getByTestId('customer-picker').getByRole('button', { name }).click();
+  }
+
+  async charge(): Promise<void> {
+    await this.shell.centreAction.click();
+  }
+
+  /** "MK-<yy><mm>-<n>" as the phone's date makes it. */
+  async invoiceNo(n: number): Promise<string> {
+    const stamp = await this.page.evaluate(() => {
+      const now = new Date();
+      return `${now.getFullYear() % 100}${String(now.getMonth() + 1).padStart(2, '0')}`;
+    });
+    return `MK-${stamp}-${n}`;
+  }
+}
+
+/** The records of one stored list, in list order, read from the app's store. */
+export async function storedRecords(page: Page, list: string): Promise<Record<string, unknown>[]> {
+  const books = await readStoredBooks(page);
+  const stored = books[list] as StoredList | undefined;
+  if (stored === undefined) return [];
+  const texts =
+    stored.type === 'records'
+      ? stored.chunks.map((chunk) => (books[chunk.key] as { text: string }).text)
+      : [stored.value];
+  return texts.flatMap((text) => JSON.parse(text) as Record<string, unknown>[]);
+}
+
+/** A record list as stored: in chunks under a manifest, or as one JSON text. */
+type StoredList =
+  | { readonly type: 'records'; readonly chunks: readonly { readonly key: string }[] }
+  | { readonly type: 'string'; readonly value: string };

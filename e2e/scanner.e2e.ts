@@ -1,0 +1,105 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { launchWithFilmedLabel } from './pages/scannerCamera';
+import { ScannerPage } from './pages/scannerPage';
+import { storedRecords, TillPage } from './pages/tillPage';
+import { launchBrowser, openPhonePage } from './support/browser';
+
+// The e2e build reads codes from a fake camera (VITE_FAKE_CAMERA=1) that the test shows codes to.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function scanIntoBill(): Promise<{ page: Page; till: TillPage; scanner: ScannerPage }> {
+  const page = await openPhonePage(browser);
+  const till = await TillPage.openShop(page);
+  await till.openNewBill();
+  await page.getByRole('button', { name: 'Scan into this bill' }).click();
+  const scanner = new ScannerPage(page);
+  await scanner.footer.waitFor();
+  return { page, till, scanner };
+}
+
+describe('scanning into the bill', () => {
+  test('a typed barcode adds its product', async () => {
+    const { page, till, scanner } = await scanIntoBill();
+    expect(await till.shell.appBarTitle.innerText()).toBe('Scan into bill');
+    expect(await scanner.progress()).toBe('Nothing scanned yet');
+    await scanner.typeCode('8964000122331');
+    expect(await scanner.result.innerText()).toContain('Tempered glass 6.7"');
+    expect(await scanner.progress()).toBe('1 scan · 1 line');
+    await page.getByRole('button', { name: 'Back to bill' }).click();
+    expect(await till.line('Tempered glass').count()).toBe(1);
+    await page.context().close();
+  });
+
+  test('a typed IMEI puts that handset on the bill, and the sale takes that IMEI off the shelf', async () => {
+    const { page, till, scanner } = await scanIntoBill();
+    await scanner.typeCode('354821098874891');
+    expect(await scanner.result.innerText()).toContain('Redmi 13C 6/128');
+    await page.getByRole('button', { name: 'Back to bill' }).click();
+    await till.charge();
+    await expect.poll(() => till.shell.snack.innerText()).toMatch(/saved · ₨ 32,900$/);
+
+    await page.reload();
+    await till.shell.bottomBar.waitFor();
+    const [sale] = await storedRecords(page, 'sales');
+    expect(sale?.['lines']).toMatchObject([{ productId: 'p_redmi13c', serial: '354821098874891' }]);
+    const redmi = (await storedRecords(page, 'products')).find((p) => p['id'] === 'p_redmi13c');
+    expect(redmi).toMatchObject({ stock: 1, serials: ['354821098874336'] });
+    await page.context().close();
+  });
+
+  test('a code the camera reads adds its product; the same code read again at once counts once', async () => {
+    const { page, till, scanner } = await scanIntoBill();
+    await scanner.show('8964000133442');
+    await scanner.show('8964000133442');
+    await scanner.show('8964000133442');
+    expect(await scanner.result.innerText()).toContain('65W GaN charger');
+    expect(await scanner.progress()).toBe('1 scan · 1 line');
+    await scanner.show('8964000122331');
+    expect(await scanner.progress()).toBe('2 scans · 2 lines');
+    await page.getByRole('button', { name: 'Back to bill' }).click();
+    expect(await till.quantities()).toEqual(['1', '1']);
+    await page.context().close();
+  });
+
+  test('a code that is in no product offers to add it and leaves the bill alone', async () => {
+    const { scanner } = await scanIntoBill();
+    await scanner.show('4006381333931');
+    expect(await scanner.result.innerText()).toContain('Not in your stock yet');
+    expect(await scanner.result.innerText()).toContain('4006381333931');
+    expect(await scanner.progress()).toBe('Nothing scanned yet');
+    await scanner.page.context().close();
+  });
+});
+
+describe('the camera itself', () => {
+  test('a label filmed by the camera is read by the bundled reader, served by the app', async () => {
+    const filming = await launchWithFilmedLabel('8964000122331');
+    const page = await openPhonePage(filming);
+    await page.context().grantPermissions(['camera']);
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    const till = await TillPage.openShop(page);
+    await till.openNewBill();
+    await page.evaluate(() =>
+      (
+        window as unknown as { mkFakeCamera: { useRealCamera(): void } }
+      ).mkFakeCamera.useRealCamera(),
+    );
+    await page.getByRole('button', { name: 'Scan into this bill' }).click();
+    const scanner = new ScannerPage(page);
+    await expect.poll(() => scanner.progress(), { timeout: 20_000 }).toBe('1 scan · 1 line');
+    expect(await scanner.result.innerText()).toContain('Tempered glass 6.7"');
+    const wasm = fetched.filter((url) => url.endsWith('.wasm'));
+    expect(wasm).toHaveLength(1);
+    expect(new URL(wasm[0] ?? '').origin).toBe(new URL(page.url()).origin);
+    await filming.close();
+  });
+});

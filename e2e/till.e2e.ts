@@ -1,0 +1,119 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { storedRecords, TillPage } from './pages/tillPage';
+import { launchBrowser, openPhonePage } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openTill(): Promise<{ page: Page; till: TillPage }> {
+  const page = await openPhonePage(browser);
+  const till = await TillPage.openShop(page);
+  await till.openNewBill();
+  return { page, till };
+}
+
+describe('ringing up a bill', () => {
+  test('tap, change a quantity and a discount, pay cash: saved, cleared, and on the books after a reload', async () => {
+    const { page, till } = await openTill();
+    expect(await till.heroTitle.innerText()).toBe('NEW BILL');
+    await till.tile('65W GaN charger').click();
+    await till.tile('Tempered glass 6.7"').click();
+    await till.line('Tempered glass').getByRole('button', { name: 'One more' }).click();
+    await till.line('65W GaN charger').getByRole('button', { name: 'Discount' }).click();
+    await till.applyDiscount('50');
+    expect(await till.quantities()).toEqual(['1', '2']);
+    expect(await till.line('65W GaN charger').innerText()).toContain('₨ 1,450 each · −₨ 50');
+    expect(await till.heroTitle.innerText()).toBe('2 ITEMS');
+    expect(await page.getByText('Charge ₨ 1,900 with the button below').count()).toBe(1);
+    expect(await till.payInto.innerText()).toBe('Into Cash drawer');
+
+    await till.charge();
+    const invoice = await till.invoiceNo(1042);
+    await expect.poll(() => till.shell.snack.innerText()).toBe(`${invoice} saved · ₨ 1,900`);
+    expect(await till.shell.appBarTitle.innerText()).toBe('Noor Mobiles');
+    await till.openNewBill();
+    expect(await till.heroTitle.innerText()).toBe('NEW BILL');
+    expect(await till.lines.count()).toBe(0);
+
+    await page.reload();
+    await till.shell.bottomBar.waitFor();
+    const [sale] = await storedRecords(page, 'sales');
+    expect(sale).toMatchObject({ invoiceNo: invoice, method: 'cash', accountId: 'acc_cash' });
+    const stock = Object.fromEntries(
+      (await storedRecords(page, 'products')).map((p) => [p['name'], p['stock']]),
+    );
+    expect(stock).toMatchObject({ '65W GaN charger': 10, 'Tempered glass 6.7"': 146 });
+    await till.openNewBill();
+    expect(await till.tile('65W GaN charger').innerText()).toMatch(/10$/);
+    await page.context().close();
+  });
+
+  test('Udhaar asks who is buying first; dismissed, the bill stays a cash bill', async () => {
+    const { page, till } = await openTill();
+    await till.tile('Airpods Pro case').click();
+    await till.method('Udhaar').click();
+    await page.getByRole('heading', { name: 'Who is buying?' }).waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => till.method('Cash').getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByText('Walk-in customer').count()).toBe(1);
+    await page.context().close();
+  });
+
+  test('a customer past their limit is asked about; "Give it anyway" saves the udhaar bill', async () => {
+    const { page, till } = await openTill();
+    await till.tile('Redmi 13C 6/128').click();
+    await till.method('Udhaar').click();
+    await till.pickCustomer('Hilltop Wholesale');
+    expect(await till.creditNotice.innerText()).toBe(
+      'Hilltop Wholesale would owe ₨ 61,300 — over their ₨ 50,000 limit.',
+    );
+    await till.charge();
+    const question = page.getByRole('alertdialog', {
+      name: 'Hilltop Wholesale is over their limit',
+    });
+    expect(
+      await question
+        .getByText('This bill takes them to ₨ 61,300 against a limit of ₨ 50,000.')
+        .count(),
+    ).toBe(1);
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    expect(await till.shell.appBarTitle.innerText()).toBe('New bill');
+    expect(await till.lines.count()).toBe(1);
+
+    await till.charge();
+    await question.getByRole('button', { name: 'Give it anyway' }).click();
+    const invoice = await till.invoiceNo(1042);
+    await expect.poll(() => till.shell.snack.innerText()).toBe(`${invoice} saved · ₨ 32,900`);
+    await page.reload();
+    await till.shell.bottomBar.waitFor();
+    const hilltop = (await storedRecords(page, 'customers')).find((c) => c['id'] === 'c_hilltop');
+    expect(hilltop?.['balance']).toBe(-61300);
+    await page.context().close();
+  });
+
+  test('asking for more than the stock gives the sentence and changes nothing', async () => {
+    const { page, till } = await openTill();
+    await till.tile('65W GaN charger').click();
+    const more = till.line('65W GaN charger').getByRole('button', { name: 'One more' });
+    for (let i = 0; i < 11; i++) await more.click();
+    await till.charge();
+    await expect
+      .poll(() => till.shell.snack.innerText())
+      .toBe('Only 11 pcs of 65W GaN charger left, and the bill asks for 12.');
+    expect(await till.shell.appBarTitle.innerText()).toBe('New bill');
+    expect(await till.quantities()).toEqual(['12']);
+
+    await page.reload();
+    await till.shell.bottomBar.waitFor();
+    expect(await storedRecords(page, 'sales')).toEqual([]);
+    await till.openNewBill();
+    expect(await till.tile('65W GaN charger').innerText()).toMatch(/11$/);
+    await page.context().close();
+  });
+});

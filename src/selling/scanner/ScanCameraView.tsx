@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { text, useHaptics } from '../../kit';
+import { cx } from '../../kit/cx';
+import type { CameraErrorKind, ScanSession, TorchState } from '../../platform/camera';
+import { CameraErrorPanel } from './CameraErrorPanel';
+import { CameraPillButton } from './CameraPillButton';
+import { SCANNER_MESSAGES } from './messages';
+import { firstCode, RepeatGuard } from './RepeatGuard';
+import styles from './ScanCameraView.module.css';
+import { ScanFramePainter } from './ScanFramePainter';
+import { useScannerDevice } from './ScannerDevice';
+import { typeCode } from './typeCode';
+
+export type ScanCameraViewProps = { onCode: (code: string) => void; hint: string };
+
+/**
+ * The camera picture with the frame, the hint, the torch and "Type it". Each code read goes to
+ * `onCode` once, with a buzz and a click; the same code held in view counts again after 1.2 s.
+ */
+export function ScanCameraView({ onCode, hint }: ScanCameraViewProps) {
+  const { camera, clock } = useScannerDevice();
+  const haptics = useHaptics();
+  const video = useRef<HTMLVideoElement>(null);
+  const session = useRef<ScanSession | undefined>(undefined);
+  const [phase, setPhase] = useState<'starting' | 'running' | CameraErrorKind>('starting');
+  const [torch, setTorch] = useState<TorchState>('unavailable');
+  const latestOnCode = useRef(onCode);
+  useEffect(() => {
+    latestOnCode.current = onCode;
+  });
+
+  useEffect(() => {
+    const element = video.current;
+    if (element === null) return;
+    const guard = new RepeatGuard();
+    const started = camera.start(element, {
+      onStarted: () => setPhase('running'),
+      onTorch: setTorch,
+      onError: setPhase,
+      onDetection(detection) {
+        const code = firstCode(detection);
+        if (code === undefined || !guard.accept(code, clock.now())) return;
+        haptics.mediumImpact();
+        haptics.playClick();
+        latestOnCode.current(code);
+      },
+    });
+    session.current = started;
+    return () => {
+      started.dispose();
+      session.current = undefined;
+    };
+  }, [camera, clock, haptics]);
+
+  const typeIt = () => void typeCode((code) => latestOnCode.current(code));
+  const isError = phase !== 'starting' && phase !== 'running';
+  return (
+    <div className={styles.view} data-phase={isError ? 'error' : phase}>
+      <video ref={video} className={styles.picture} muted playsInline aria-hidden />
+      {isError ? (
+        <CameraErrorPanel kind={phase} onTypeCode={typeIt} />
+      ) : (
+        <>
+          <div className={styles.frame}>
+            <ScanFramePainter />
+          </div>
+          <div className={styles.bottom}>
+            <p className={cx(text.bodyLarge, styles.hint)}>{hint}</p>
+            <div className={styles.pills}>
+              {torch !== 'unavailable' && (
+                <CameraPillButton
+                  icon={torch === 'on' ? TORCH_ON_ICON : TORCH_OFF_ICON}
+                  label={torch === 'on' ? SCANNER_MESSAGES.lightOn : SCANNER_MESSAGES.light}
+                  on={torch === 'on'}
+                  onTap={() => session.current?.toggleTorch()}
+                />
+              )}
+              <CameraPillButton
+                icon={KEYBOARD_ICON}
+                label={SCANNER_MESSAGES.typeIt}
+                onTap={typeIt}
+              />
+            </div>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+const TORCH_ON_ICON = 0xf76f;
+const TORCH_OFF_ICON = 0xf76e;
+const KEYBOARD_ICON = 0xf833;

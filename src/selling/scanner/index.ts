@@ -1,0 +1,6 @@
+// The barcode scanner: its page, the full-screen scan for one code, and the code lookup.
+export { scanPage } from './scanPage';
+export { ScannerScreen } from './ScannerScreen';
+export { openScanForCode } from './openScanForCode';
+export { productForCode } from './productForCode';
+export { ScannerDeviceProvider, type ScannerDevice } from './ScannerDevice';

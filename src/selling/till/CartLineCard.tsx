@@ -1,0 +1,66 @@
+import { AppCard, Icon, MoneyText, text } from '../../kit';
+import { cx } from '../../kit/cx';
+import { wholeText } from '../../customers';
+import type { Cart } from '../Cart';
+import styles from './CartLineCard.module.css';
+import { TILL_MESSAGES } from './messages';
+import { openLineDiscountSheet } from './openDiscountSheet';
+import { QtyStepButton } from './QtyStepButton';
+
+export type CartLineCardProps = { cart: Cart; index: number };
+
+/** One line of the open bill: its price, total, quantity steps, discount and removal. */
+export function CartLineCard({ cart, index }: CartLineCardProps) {
+  const line = cart.lines[index];
+  if (line === undefined) return null;
+  return (
+    <AppCard padding={[14, 12]} radius={16} data-testid="bill-line">
+      <div className={styles.top}>
+        <div className={styles.texts}>
+          <span className={cx(text.title, styles.name)}>{line.name}</span>
+          <span className={cx(text.body, styles.price)}>
+            {TILL_MESSAGES.each(line.price)}
+            {line.discount > 0 && TILL_MESSAGES.lineDiscount(line.discount)}
+          </span>
+        </div>
+        <MoneyText amount={cart.lineTotal(line)} size={14} />
+      </div>
+      <div className={styles.controls}>
+        <QtyStepButton
+          icon={MINUS_ICON}
+          label={TILL_MESSAGES.fewer}
+          onTap={() => cart.setLineQty(index, line.qty - 1)}
+        />
+        <span className={cx(text.moneyFigure, styles.qty)} data-testid="line-qty">
+          {wholeText(line.qty)}
+        </span>
+        <QtyStepButton
+          icon={PLUS_ICON}
+          label={TILL_MESSAGES.more}
+          onTap={() => cart.setLineQty(index, line.qty + 1)}
+        />
+        <span className={styles.gap} />
+        <button
+          type="button"
+          className={styles.discount}
+          onClick={() => void openLineDiscountSheet(cart, index)}
+        >
+          {TILL_MESSAGES.discount}
+        </button>
+        <button
+          type="button"
+          className={styles.remove}
+          aria-label={TILL_MESSAGES.remove}
+          title={TILL_MESSAGES.remove}
+          onClick={() => cart.removeLine(index)}
+        >
+          <Icon code={REMOVE_ICON} size={18} colour="inkMuted" />
+        </button>
+      </div>
+    </AppCard>
+  );
+}
+
+const MINUS_ICON = 0xf00f1;
+const PLUS_ICON = 0xf537;
+const REMOVE_ICON = 0xf647;

@@ -1,0 +1,80 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
+import { formatAmount, Pressable, sheetPadding, text } from '../../kit';
+import { cx } from '../../kit/cx';
+import type { Customer } from '../../records';
+import { useShopState } from '../../store';
+import styles from './CustomerPickerSheet.module.css';
+import { TILL_MESSAGES } from './messages';
+
+export type CustomerPickerSheetProps = { onPick: (customer: Customer) => void };
+
+/** Every customer in stored order, drawn only as far as they are in view. */
+export function CustomerPickerSheet({ onPick }: CustomerPickerSheetProps) {
+  const { customers } = useShopState();
+  const scroller = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled by the React Compiler
+  const list = useVirtualizer({
+    count: customers.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_HEIGHT_PX,
+    gap: ROW_GAP_PX,
+    overscan: 6,
+    initialRect: { width: 360, height: INITIAL_HEIGHT_PX },
+    getItemKey: (index) => customers[index]?.id ?? index,
+  });
+  return sheetPadding(
+    <div className={styles.sheet}>
+      <h2 className={cx(text.heading, styles.title)}>{TILL_MESSAGES.whoIsBuying}</h2>
+      <p className={cx(text.bodyLarge, styles.note)}>{TILL_MESSAGES.whoIsBuyingNote}</p>
+      {customers.length === 0 ? (
+        <p className={cx(text.bodyLarge, styles.none)}>{TILL_MESSAGES.noCustomers}</p>
+      ) : (
+        <div ref={scroller} className={styles.scroller} data-testid="customer-picker">
+          <div className={styles.track} style={{ height: list.getTotalSize() }}>
+            {list.getVirtualItems().map((item) => {
+              const customer = customers[item.index];
+              if (customer === undefined) return null;
+              return (
+                <div
+                  key={item.key}
+                  ref={list.measureElement}
+                  data-index={item.index}
+                  className={styles.cell}
+                  style={{ transform: `translateY(${item.start}px)` }}
+                >
+                  <CustomerPickRow customer={customer} onPick={() => onPick(customer)} />
+                </div>
+              );
+            })}
+          </div>
+        </div>
+      )}
+    </div>,
+  );
+}
+
+export type CustomerPickRowProps = { customer: Customer; onPick: () => void };
+
+/** A customer to pick: the name, the phone, and what they owe when they owe. */
+export function CustomerPickRow({ customer, onPick }: CustomerPickRowProps) {
+  return (
+    <Pressable onTap={onPick} pressedScale={0.97} feel="light" className={styles.row}>
+      <span className={styles.texts}>
+        <span className={cx(text.title, styles.name)}>{customer.name}</span>
+        {customer.phone !== '' && (
+          <span className={cx(text.body, styles.phone)}>{customer.phone}</span>
+        )}
+      </span>
+      {customer.balance < 0 && (
+        <span className={cx(text.body, styles.owes)}>
+          {TILL_MESSAGES.owes(formatAmount(-customer.balance))}
+        </span>
+      )}
+    </Pressable>
+  );
+}
+
+const ROW_HEIGHT_PX = 60;
+const ROW_GAP_PX = 8;
+const INITIAL_HEIGHT_PX = 480;

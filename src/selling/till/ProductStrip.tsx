@@ -1,0 +1,57 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef } from 'react';
+import type { Product } from '../../records';
+import { ProductQuickTile } from './ProductQuickTile';
+import styles from './ProductStrip.module.css';
+
+export type ProductStripProps = {
+  products: readonly Product[];
+  onPick: (product: Product) => void;
+};
+
+/** The till's row of product tiles; only the tiles in view are drawn, however big the shop. */
+export function ProductStrip({ products, onPick }: ProductStripProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled by the React Compiler
+  const strip = useVirtualizer({
+    horizontal: true,
+    count: products.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => TILE_WIDTH_PX,
+    gap: TILE_GAP_PX,
+    overscan: 3,
+    initialRect: { width: INITIAL_WIDTH_PX, height: STRIP_HEIGHT_PX },
+    getItemKey: (index) => products[index]?.id ?? index,
+  });
+
+  // A new search starts the strip at its first match.
+  useLayoutEffect(() => {
+    scroller.current?.scrollTo({ left: 0 });
+  }, [products]);
+
+  return (
+    <div ref={scroller} className={styles.strip} data-testid="product-strip">
+      <div className={styles.track} style={{ width: strip.getTotalSize() }}>
+        {strip.getVirtualItems().map((item) => {
+          const product = products[item.index];
+          if (product === undefined) return null;
+          return (
+            <div
+              key={item.key}
+              className={styles.cell}
+              style={{ transform: `translateX(${item.start}px)` }}
+            >
+              <ProductQuickTile product={product} onTap={() => onPick(product)} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+const TILE_WIDTH_PX = 140;
+const TILE_GAP_PX = 8;
+const STRIP_HEIGHT_PX = 92;
+// Before the strip has been measured: about a phone's width.
+const INITIAL_WIDTH_PX = 400;

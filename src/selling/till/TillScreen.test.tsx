@@ -1,0 +1,165 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setReducedMotion } from '../../kit/testing/setReducedMotion';
+import { makeCustomer, makeProduct } from '../../testing';
+import { renderTill } from './renderTill';
+
+beforeEach(() => setReducedMotion(true));
+afterEach(() => cleanup());
+
+const glass = makeProduct({
+  id: 'p_glass',
+  name: 'Glass',
+  sellPrice: 250,
+  costPrice: 100,
+  stock: 40,
+});
+const cable = makeProduct({ id: 'p_cable', name: 'Cable', sellPrice: 300, stock: 0 });
+const case_ = makeProduct({ id: 'p_case', name: 'Case', sellPrice: 500, costPrice: 200, stock: 3 });
+const handset = makeProduct({
+  id: 'p_redmi',
+  name: 'Redmi',
+  sellPrice: 30_000,
+  costPrice: 27_000,
+  stock: 2,
+  trackSerial: true,
+  serials: ['354821098874336', '354821098874891'],
+});
+
+describe('the till page', () => {
+  it.each([
+    [['Glass'], '1 ITEM', 'Est. profit ₨ 150 on this bill'],
+    [['Glass', 'Glass', 'Glass'], '1 ITEM', 'Est. profit ₨ 450 on this bill'],
+    [['Glass', 'Case', 'Redmi'], '3 ITEMS', 'Est. profit ₨ 3,450 on this bill'],
+  ])('taps on %j head the bill "%s" with "%s"', async (taps, title, caption) => {
+    await renderTill({ products: [glass, case_, handset] });
+    expect(screen.getByText('NEW BILL')).toBeTruthy();
+    expect(screen.getByText('Tap a product below to start')).toBeTruthy();
+    for (const name of taps) tap(name);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(caption)).toBeTruthy();
+  });
+
+  it('a product with no stock is dimmed and adds nothing when tapped', async () => {
+    await renderTill({ products: [cable, glass] });
+    const tile = screen.getByLabelText('Cable');
+    expect(tile.getAttribute('aria-disabled')).toBe('true');
+    expect(within(tile).getByText('Out')).toBeTruthy();
+    fireEvent.click(tile);
+    expect(screen.queryAllByTestId('bill-line')).toHaveLength(0);
+  });
+
+  it('a shop without products offers to add one; a search that finds nothing is just empty', async () => {
+    await renderTill({ products: [] });
+    expect(screen.getByText('Nothing to sell yet')).toBeTruthy();
+    expect(screen.getByText('Add a product first — then it shows up here to tap.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add a product' })).toBeTruthy();
+    cleanup();
+
+    await renderTill({ products: [glass] });
+    search('no such thing');
+    expect(within(screen.getByTestId('product-strip')).queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByText('Nothing to sell yet')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(screen.getByLabelText('Glass')).toBeTruthy();
+  });
+
+  it('the bill: − at quantity 1 removes the line; "Clear bill" empties it at once', async () => {
+    await renderTill({ products: [glass, case_] });
+    tap('Glass');
+    tap('Case');
+    tap('One more', 0);
+    expect(lineQuantities()).toEqual(['2', '1']);
+    tap('One fewer', 1);
+    expect(lineQuantities()).toEqual(['2']);
+    expect(screen.getByText('Charge ₨ 500 with the button below')).toBeTruthy();
+    tap('Clear bill');
+    expect(screen.queryAllByTestId('bill-line')).toHaveLength(0);
+    expect(screen.getByText('NEW BILL')).toBeTruthy();
+  });
+});
+
+describe('charging from the till', () => {
+  it('a cash sale is saved, the page closes and the snack names the invoice', async () => {
+    const { state } = await renderTill({ products: [glass] });
+    tap('Glass');
+    tap('Glass');
+    await charge();
+    expect(state.sales[0]?.invoiceNo).toBe('MK-2609-1042');
+    expect(screen.getByTestId('shell-snack').textContent).toBe('MK-2609-1042 saved · ₨ 500');
+    expect(appBarTitle()).toBe('Noor Mobiles');
+    expect(state.products[0]?.stock).toBe(38);
+  });
+
+  it('a handset found by its IMEI goes on the bill with that IMEI, which leaves the shelf', async () => {
+    const { state } = await renderTill({ products: [glass, handset] });
+    search('98874891');
+    tap('Redmi');
+    await charge();
+    expect(state.sales[0]?.lines[0]?.serial).toBe('354821098874891');
+    expect(state.products[1]?.serials).toEqual(['354821098874336']);
+  });
+
+  it('over the limit the dialog asks; "Cancel" keeps the bill, "Give it anyway" saves it', async () => {
+    const sana = makeCustomer({ id: 'c_sana', name: 'Sana', balance: -3000, creditLimit: 5000 });
+    const bill = makeProduct({ id: 'p_bill', name: 'Speaker', sellPrice: 2001, stock: 5 });
+    const { state } = await renderTill({ products: [bill], customers: [sana] });
+    tap('Speaker');
+    tap('Udhaar');
+    await act(async () => tap(/^Sana/));
+
+    await charge();
+    const dialog = screen.getByRole('alertdialog');
+    expect(within(dialog).getByText('Sana is over their limit')).toBeTruthy();
+    expect(
+      within(dialog).getByText('This bill takes them to ₨ 5,001 against a limit of ₨ 5,000.'),
+    ).toBeTruthy();
+    await act(async () => tap('Cancel'));
+    expect(state.sales).toHaveLength(0);
+    expect(appBarTitle()).toBe('New bill');
+    expect(lineQuantities()).toEqual(['1']);
+
+    await charge();
+    await act(async () => tap('Give it anyway'));
+    expect(state.sales[0]?.customerId).toBe('c_sana');
+    expect(state.customers[0]?.balance).toBe(-5001);
+    expect(appBarTitle()).toBe('Noor Mobiles');
+  });
+
+  it('a refused commit shows its sentence and leaves the bill as it was', async () => {
+    const { state } = await renderTill({ products: [case_] });
+    tap('Case');
+    for (let i = 0; i < 3; i++) tap('One more');
+    await charge();
+    expect(screen.getByTestId('shell-snack').textContent).toBe(
+      'Only 3 pcs of Case left, and the bill asks for 4.',
+    );
+    expect(state.sales).toHaveLength(0);
+    expect(lineQuantities()).toEqual(['4']);
+    expect(appBarTitle()).toBe('New bill');
+  });
+});
+
+function tap(name: string | RegExp, index = 0): void {
+  const buttons = screen.getAllByRole(name === 'Udhaar' ? 'radio' : 'button', { name });
+  const button = buttons[index];
+  if (button === undefined) throw new Error(`no button "${name}" at ${index}`);
+  fireEvent.click(button);
+}
+
+function search(text: string): void {
+  fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
+}
+
+async function charge(): Promise<void> {
+  await act(async () => fireEvent.click(screen.getByTestId('centre-action')));
+}
+
+function lineQuantities(): string[] {
+  return screen.getAllByTestId('line-qty').map((q) => q.textContent ?? '');
+}
+
+function appBarTitle(): string {
+  return within(screen.getByRole('banner')).getByRole('heading').textContent ?? '';
+}

@@ -1,0 +1,95 @@
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { useShell } from '../../app';
+import { EmptyState, EntranceAnimation, HeroStatCard, Icon, SectionLabel, text } from '../../kit';
+import { cx } from '../../kit/cx';
+import type { Product } from '../../records';
+import { useShopState } from '../../store';
+import { matchedSerial } from '../matchedSerial';
+import { scanPage } from '../scanner/scanPage';
+import { BillTotalsCard } from './BillTotalsCard';
+import { CartLineCard } from './CartLineCard';
+import { TILL_MESSAGES } from './messages';
+import { PaymentSection } from './PaymentSection';
+import { ProductStrip } from './ProductStrip';
+import { searchProducts } from './searchProducts';
+import { TillSearchField } from './TillSearchField';
+import styles from './TillScreen.module.css';
+import type { TillSession } from './TillSession';
+import { useCart } from './useCart';
+
+export type TillScreenProps = { session: TillSession };
+
+/** The "New bill" page: the bill's summary, the product search and strip, then the bill. */
+export function TillScreen({ session }: TillScreenProps) {
+  const state = useShopState();
+  const shell = useShell();
+  const cart = useCart(session.cart);
+  const [query, setQuery] = useState('');
+  const { products } = state;
+  const found = useMemo(() => searchProducts({ products }, query), [products, query]);
+  useLayoutEffect(() => session.show(state), [session, state]);
+
+  const lineCount = cart.lines.length;
+  const addProduct = (product: Product) =>
+    cart.addToCart(product, { serial: matchedSerial(product, query) });
+  return (
+    <div className={styles.page}>
+      <EntranceAnimation index={0}>
+        <HeroStatCard
+          label={lineCount === 0 ? TILL_MESSAGES.newBill : TILL_MESSAGES.itemCount(lineCount)}
+          wash="blue"
+          amount={cart.cartNetTotal()}
+          caption={
+            lineCount === 0 ? TILL_MESSAGES.tapToStart : TILL_MESSAGES.estProfit(cart.cartProfit())
+          }
+          icon={RECEIPT_ICON}
+        />
+      </EntranceAnimation>
+      <EntranceAnimation index={1}>
+        <TillSearchField
+          value={query}
+          onChange={setQuery}
+          onScan={() => shell.pushModulePage(scanPage(shell, session.products, cart))}
+        />
+      </EntranceAnimation>
+      <EntranceAnimation index={2}>
+        {products.length > 0 ? (
+          <ProductStrip products={found} onPick={addProduct} />
+        ) : (
+          <EmptyState
+            icon={EMPTY_ICON}
+            title={TILL_MESSAGES.nothingToSell}
+            message={TILL_MESSAGES.addProductFirst}
+            actionLabel={TILL_MESSAGES.addProduct}
+            onAction={() => void session.products.showProductSheet({})}
+          />
+        )}
+      </EntranceAnimation>
+      {lineCount > 0 && (
+        <EntranceAnimation index={3} className={styles.bill}>
+          <SectionLabel label={TILL_MESSAGES.bill} />
+          <div className={styles.lines}>
+            {cart.lines.map((_, index) => (
+              <CartLineCard key={index} cart={cart} index={index} />
+            ))}
+          </div>
+          <BillTotalsCard cart={cart} />
+          <PaymentSection cart={cart} />
+          <div className={styles.closing}>
+            <Icon code={CHARGE_HINT_ICON} size={18} colour="inkMuted" />
+            <span className={cx(text.body, styles.hint)}>
+              {TILL_MESSAGES.chargeHint(cart.cartNetTotal())}
+            </span>
+            <button type="button" className={styles.clear} onClick={() => cart.clearCart()}>
+              {TILL_MESSAGES.clearBill}
+            </button>
+          </div>
+        </EntranceAnimation>
+      )}
+    </div>
+  );
+}
+
+const RECEIPT_ICON = 0xf00e1;
+const EMPTY_ICON = 0xf822;
+const CHARGE_HINT_ICON = 0xf575;

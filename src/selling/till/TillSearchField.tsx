@@ -1,0 +1,53 @@
+import { Icon } from '../../kit';
+import styles from './TillSearchField.module.css';
+import { TILL_MESSAGES } from './messages';
+
+export type TillSearchFieldProps = {
+  value: string;
+  onChange: (text: string) => void;
+  onScan: () => void;
+};
+
+/** "Search or scan to add": a clear button while it holds text, else the scan button. */
+export function TillSearchField({ value, onChange, onScan }: TillSearchFieldProps) {
+  return (
+    <label className={styles.field}>
+      <Icon code={SEARCH_ICON} size={20} colour="inkMuted" />
+      <input
+        className={styles.input}
+        type="search"
+        value={value}
+        placeholder={TILL_MESSAGES.searchHint}
+        aria-label={TILL_MESSAGES.searchHint}
+        enterKeyHint="search"
+        autoComplete="off"
+        onChange={(event) => onChange(event.target.value)}
+      />
+      {value !== '' ? (
+        <button
+          type="button"
+          className={styles.endButton}
+          aria-label={TILL_MESSAGES.clearSearch}
+          title={TILL_MESSAGES.clearSearch}
+          onClick={() => onChange('')}
+        >
+          <Icon code={CLEAR_ICON} size={20} colour="inkMuted" />
+        </button>
+      ) : (
+        <button
+          type="button"
+          className={styles.endButton}
+          aria-label={TILL_MESSAGES.scanIntoThisBill}
+          title={TILL_MESSAGES.scanIntoThisBill}
+          onClick={onScan}
+        >
+          <Icon code={SCAN_ICON} size={22} colour="primary" />
+        </button>
+      )}
+    </label>
+  );
+}
+
+const SEARCH_ICON = 0xf013d;
+const CLEAR_ICON = 0xf647;
+const SCAN_ICON = 0xf00cc;

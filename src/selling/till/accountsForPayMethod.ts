@@ -1,0 +1,17 @@
+import type { Account, AccountKind, PayMethod } from '../../records';
+
+/** The accounts, in stored order, that a method may pay into; none for udhaar. */
+export function accountsForPayMethod(
+  shop: { readonly accounts: readonly Account[] },
+  method: PayMethod,
+): readonly Account[] {
+  const kinds = METHOD_KINDS[method];
+  return shop.accounts.filter((a) => kinds.includes(a.kind));
+}
+
+const METHOD_KINDS: Readonly<Record<PayMethod, readonly AccountKind[]>> = {
+  cash: ['cash'],
+  wallet: ['wallet'],
+  card: ['card', 'bank'],
+  credit: [],
+};

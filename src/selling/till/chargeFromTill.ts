@@ -1,0 +1,39 @@
+import { fireAndForget, showConfirmDialog, showShellSnack, type ShellStore } from '../../app';
+import type { Sale } from '../../records';
+import { flushTelemetry, notifyOverdue, notifyRunningOut, trackEvent } from '../../services';
+import type { ShopState } from '../../store';
+import type { Cart } from '../Cart';
+import { chargeBill, type ChargeEffects, type ChargeUi } from '../chargeBill';
+import { overLimitDialog } from '../overLimitDialog';
+
+/** "Charge" on the open bill, with the shell's dialog, snack bar and page stack. */
+export function chargeFromTill(
+  state: ShopState,
+  cart: Cart,
+  shell: ShellStore,
+): Promise<Sale | undefined> {
+  const ui: ChargeUi = {
+    async confirmOverLimit(customer, amountAfter) {
+      const words = overLimitDialog(customer, amountAfter);
+      const answer = await showConfirmDialog({
+        title: words.title,
+        text: words.text,
+        noLabel: words.cancel,
+        yesLabel: words.confirm,
+      });
+      return answer === true;
+    },
+    showSnack: showShellSnack,
+    closeBill: () => shell.popModulePage(),
+    // Nothing is waited for between the commit and the snack, so the shell is still there.
+    isMounted: () => true,
+  };
+  return chargeBill(state, cart, ui, SALE_EFFECTS);
+}
+
+const SALE_EFFECTS: ChargeEffects = {
+  trackEvent,
+  flushTelemetry: () => fireAndForget(flushTelemetry()),
+  notifyRunningOut,
+  notifyOverdue,
+};

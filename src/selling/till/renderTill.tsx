@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { vi } from 'vitest';
+import { OWNER_JSON } from '../../app/testing/shopFixture';
+import { ShopApp } from '../../app/ShopApp';
+import { standInShellParts } from '../../app';
+import { HapticsProvider } from '../../kit';
+import { fakeCamera } from '../../platform/camera';
+import { fixedClock } from '../../platform/clock';
+import { recordingHaptics } from '../../platform/haptics';
+import { memoryBackend } from '../../platform/prefs';
+import { loadShopState, type ShopFields } from '../../store';
+import { ScannerDeviceProvider } from '../scanner/ScannerDevice';
+import { makeTill } from './makeTill';
+
+/**
+ * A set-up shop on the demo books, or on the books given, with the real till plugged into the
+ * shell, a fake camera and haptics that write down what they play; opened on "New bill".
+ */
+export async function renderTill(books: Partial<ShopFields> = {}) {
+  // happy-dom lays nothing out; the lists that draw only what is in view need a screen size.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(PHONE_WIDTH_PX);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(PHONE_HEIGHT_PX);
+  const clock = fixedClock(NOW);
+  const state = await loadShopState({ backend: memoryBackend({ initial: SET_UP }), clock });
+  Object.assign(state, books);
+  const camera = fakeCamera();
+  const haptics = recordingHaptics();
+  render(
+    <ScannerDeviceProvider device={{ camera, clock }}>
+      <HapticsProvider haptics={haptics}>
+        <ShopApp state={state} shellParts={{ ...standInShellParts, makeTill: () => makeTill() }} />
+      </HapticsProvider>
+    </ScannerDeviceProvider>,
+  );
+  await act(async () => fireEvent.click(screen.getByTestId('centre-action')));
+  return { state, clock, camera, haptics };
+}
+
+const NOW = '2026-09-07T10:00:00';
+const PHONE_WIDTH_PX = 390;
+const PHONE_HEIGHT_PX = 844;
+const SET_UP = [
+  ['user', { type: 'string', value: OWNER_JSON }],
+  ['setupDone', { type: 'bool', value: true }],
+  ['shop', { type: 'string', value: '{"name":"Noor Mobiles"}' }],
+] as const;
