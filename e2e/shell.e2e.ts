@@ -58,6 +58,32 @@ describe('home shell', () => {
     await page.context().close();
   });
 
+  test('back from a "New bill" with lines asks first: "Keep it" keeps the bill, "Discard" clears it', async () => {
+    const { page, shell } = await openShell();
+    const lines = page.getByTestId('bill-line');
+    const question = page.getByRole('alertdialog', { name: 'Leave this bill open?' });
+    await shell.centreAction.click();
+    await page
+      .getByTestId('product-strip')
+      .getByRole('button', { name: '65W GaN charger' })
+      .click();
+
+    await page.goBack();
+    expect(await question.innerText()).toContain('1 item · ₨ 1,450. Keep it and it will still be');
+    await question.getByRole('button', { name: 'Keep it' }).click();
+    await expect.poll(() => shell.appBarTitle.innerText()).toBe('Noor Mobiles');
+    await shell.centreAction.click();
+    await expect.poll(() => lines.count()).toBe(1);
+
+    await shell.back.click();
+    await question.getByRole('button', { name: 'Discard' }).click();
+    await expect.poll(() => shell.appBarTitle.innerText()).toBe('Noor Mobiles');
+    await shell.centreAction.click();
+    await page.getByTestId('product-strip').waitFor();
+    expect(await lines.count()).toBe(0);
+    await page.context().close();
+  });
+
   test('a tab tap empties the page stack, and back then leaves nothing behind', async () => {
     const { page, shell } = await openShell();
     await shell.centreAction.click();
