@@ -1,6 +1,6 @@
 import { memoryBackend } from '../src/platform/prefs';
 import type { PayMethod } from '../src/records';
-import { recordSale } from '../src/selling';
+import { recordSale } from '../src/selling/recordSale';
 import type { ShopState } from '../src/store';
 import { loadShopState } from '../src/store';
 import { makeSaleLine } from '../src/testing';
