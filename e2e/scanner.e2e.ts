@@ -79,6 +79,27 @@ describe('scanning into the bill', () => {
   });
 });
 
+describe('over the camera picture', () => {
+  test('the hint sits on black at 62 %, and the torch pill turns black on white when on', async () => {
+    const { page, scanner } = await scanIntoBill();
+    const shade = await page
+      .getByText('Point at a barcode — it goes straight into the bill')
+      .locator('..')
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(shade).toMatch(/, (rgba\(0, 0, 0, 0\.62\)|color\(srgb 0 0 0 \/ 0\.62\))\)$/);
+    const light = page.getByRole('button', { name: 'Light', exact: true });
+    await expect
+      .poll(() => scanner.pillLook(light))
+      .toMatchObject({ colour: [255, 255, 255, 255] });
+    await light.click();
+    const lightOn = page.getByRole('button', { name: 'Light on' });
+    await expect
+      .poll(() => scanner.pillLook(lightOn))
+      .toEqual({ colour: [0, 0, 0, 255], fill: [255, 255, 255, 255] });
+    await page.context().close();
+  });
+});
+
 describe('the camera itself', () => {
   test('a label filmed by the camera is read by the bundled reader, served by the app', async () => {
     const filming = await launchWithFilmedLabel('8964000122331');

@@ -32,6 +32,22 @@ export class ScannerPage {
     }, codes);
   }
 
+  /** A camera pill's text and fill as red, green, blue, alpha (its look eases over 260 ms). */
+  async pillLook(pill: Locator): Promise<{ colour: number[]; fill: number[] }> {
+    return pill.evaluate((el) => {
+      const style = getComputedStyle(el);
+      // The browser writes colours in several notations; one painted pixel reads the same in all.
+      const pixel = (colour: string) => {
+        const canvas = document.createElement('canvas').getContext('2d');
+        if (canvas === null) throw new Error('no canvas to read a colour with');
+        canvas.fillStyle = colour;
+        canvas.fillRect(0, 0, 1, 1);
+        return [...canvas.getImageData(0, 0, 1, 1).data];
+      };
+      return { colour: pixel(style.color), fill: pixel(style.backgroundColor) };
+    });
+  }
+
   /** "<n> scans · <m> lines", or "Nothing scanned yet". */
   async progress(): Promise<string> {
     return this.footer.locator('span').first().innerText();

@@ -18,7 +18,6 @@ export function CameraPillButton({ icon, label, onTap, on = false }: CameraPillB
       feel="light"
       className={cx(text.title, styles.pill)}
       data-on={on}
-      data-theme={on ? 'light' : undefined}
       aria-pressed={on}
     >
       <Icon code={icon} size={17} />
