@@ -10,5 +10,4 @@ export { daysOverdue, isOverdue } from './daysOverdue';
 export { debtorsByUrgency } from './debtorsByUrgency';
 export { totalOwed, addOwed } from './totalOwed';
 export { ledgerFor } from './ledgerFor';
-export { roundHalfAway, wholeText } from './roundHalfAway';
 export { KHATA_MESSAGES } from './messages';

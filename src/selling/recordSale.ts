@@ -1,8 +1,9 @@
 import { replaceCustomer } from '../customers';
-import { addLineTotal } from '../home';
 import {
+  clampDiscount,
   copyCustomer,
   frozen,
+  saleSubtotal,
   type Customer,
   type PayMethod,
   type Sale,
@@ -43,8 +44,8 @@ export function recordSale(state: ShopState, bill: BillToCommit): Sale {
   checkStock(state.products, asked);
 
   const now = state.clock.now();
-  const subtotal = bill.lines.reduce(addLineTotal, 0);
-  const billDiscount = Math.max(0, Math.min(bill.billDiscount, subtotal));
+  const subtotal = saleSubtotal(bill);
+  const billDiscount = clampDiscount(bill.billDiscount, subtotal);
   const net = subtotal - billDiscount;
   const invoiceSeq = state.invoiceSeq + 1;
   const invoiceNo = invoiceNumber(now, invoiceSeq);

@@ -66,5 +66,6 @@ export type { MarketingBox } from './marketing/MarketingBox';
 export { MarketingService } from './marketing/MarketingService';
 export { MarketingSlot } from './marketing/MarketingSlot';
 export { APP_VERSION } from './appVersion';
+export { driveClient, replaceDriveClient, signInWithGoogle, disconnectGoogle } from './driveClient';
 
 const SERVICE_WORKER_WAIT_MS = 10_000;

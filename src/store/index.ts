@@ -22,5 +22,5 @@ export {
   demoStaff,
   demoSuppliers,
 } from './demoBooks';
-export { RefusedError } from './RefusedError';
+export { RefusedError } from '../lib/RefusedError';
 export { ShopStateProvider, useShopState } from './useShopState';
