@@ -9,9 +9,7 @@ import {
   type Sale,
   type SaleLine,
 } from '../records';
-import { RefusedError, type ShopState } from '../store';
-// The task marks alone: the onboarding index also brings its screens.
-import { markSetupTaskDone } from '../onboarding/setupTasks';
+import { markSetupTaskDone, RefusedError, type ShopState } from '../store';
 import { invoiceNumber } from './invoiceNumber';
 import { SELLING_MESSAGES } from './messages';
 import { saleMoney } from './saleMoney';

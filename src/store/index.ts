@@ -11,6 +11,13 @@ export { AUDIT_LIMIT } from './appendAudit';
 export { snapTiny } from './snapTiny';
 export { setUserProfile } from './setUserProfile';
 export { setGoogleEmail } from './setGoogleEmail';
+export {
+  markSetupTaskDone,
+  doneSetupTaskCount,
+  allSetupTasksDone,
+  setupProgress,
+  nextSetupTask,
+} from './setupTasks';
 export { clearSampleData } from './clearSampleData';
 export { wipeShop } from './wipeShop';
 export {
