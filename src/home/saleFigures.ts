@@ -15,30 +15,9 @@ import {
 // The figures of the books over days and periods (one bill's arithmetic is in records). Every
 // function reads only what it is given and caches nothing: screens call them afresh at each render.
 
-export function addSaleNet(total: number, sale: Sale): number {
-  return total + saleNet(sale);
-}
-
 /** Sums money moves by amount and accounts by balance. */
 export function addAmount(total: number, item: CashTxn | Account): number {
   return total + ('amount' in item ? item.amount : item.balance);
-}
-
-/** Same calendar date on the shop's local clock. */
-export function isSameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
-}
-
-export function isSaleAfterStart(sale: Sale, start: Date): boolean {
-  return sale.at.getTime() > start.getTime();
-}
-
-export function salesOnDay(sales: readonly Sale[], day: Date): Sale[] {
-  return sales.filter((s) => isSameDay(s.at, day));
 }
 
 export function salesToday(sales: readonly Sale[], clock: Clock): Sale[] {
@@ -168,6 +147,27 @@ export function periodFigures(
     netProfit: grossProfit - runningCosts,
     marginBeforeExpenses: revenue <= 0 ? 0 : (grossProfit / revenue) * 100,
   };
+}
+
+function addSaleNet(total: number, sale: Sale): number {
+  return total + saleNet(sale);
+}
+
+/** Same calendar date on the shop's local clock. */
+function isSameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+function isSaleAfterStart(sale: Sale, start: Date): boolean {
+  return sale.at.getTime() > start.getTime();
+}
+
+function salesOnDay(sales: readonly Sale[], day: Date): Sale[] {
+  return sales.filter((s) => isSameDay(s.at, day));
 }
 
 function sumProfit(sales: readonly Sale[]): number {

@@ -64,7 +64,7 @@ export async function continueWithGoogle(road: SetupPageRoad, phone: string): Pr
 }
 
 /** The account's display name, else the part of its e-mail before the "@". */
-export function googleName(account: GoogleSignedIn): string {
+function googleName(account: GoogleSignedIn): string {
   const displayName = account.displayName?.trim() ?? '';
   return displayName === '' ? (account.email.split('@')[0] ?? '') : displayName;
 }

@@ -59,7 +59,7 @@ export function setupBack(wizard: SetupWizardState, road: SetupWizardRoad): Setu
 }
 
 /** The profile the wizard saves: names trimmed. */
-export function shopProfileOf(wizard: SetupWizardState): ShopProfile {
+function shopProfileOf(wizard: SetupWizardState): ShopProfile {
   return frozen({
     name: wizard.shopName.trim(),
     kind: wizard.kind,

@@ -10,7 +10,7 @@ export function lineTotal(line: SaleLine): number {
 }
 
 /** The running sum of bill lines before the bill discount. */
-export function addLineTotal(total: number, line: SaleLine): number {
+function addLineTotal(total: number, line: SaleLine): number {
   return total + lineTotal(line);
 }
 

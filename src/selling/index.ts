@@ -8,7 +8,6 @@ export { billAccount } from './billAccount';
 export { overLimitDialog, amountAfterBill } from './overLimitDialog';
 export { invoiceNumber } from './invoiceNumber';
 export { lowStockProducts } from './lowStockProducts';
-export { defaultAccountFor } from '../cash';
 export { SELLING_MESSAGES } from './messages';
 export {
   makeTill,

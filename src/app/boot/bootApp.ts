@@ -93,5 +93,5 @@ function attemptTimers(scheduler: Scheduler, signal: AbortSignal) {
   };
 }
 
-export const SPLASH_MIN_MS = 1150;
-export const SLOW_HINT_MS = 4000;
+const SPLASH_MIN_MS = 1150;
+const SLOW_HINT_MS = 4000;

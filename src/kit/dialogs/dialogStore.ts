@@ -17,7 +17,7 @@ export interface OpenDialog {
  * The app's modal dialogs, over everything else; the newest is on top. `depth`, `back` and
  * `subscribe` let the app's back button close them.
  */
-export class DialogStore {
+class DialogStore {
   private dialogs: readonly OpenDialog[] = [];
   private nextId = 0;
   private readonly changes = new Emitter();

@@ -43,4 +43,4 @@ export function showShellSnack(message: string): void {
   appSnacks.show(message);
 }
 
-export const SNACK_MS = 4000;
+const SNACK_MS = 4000;
