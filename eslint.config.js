@@ -4,9 +4,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Layers point one way: records know nothing of the app, the store knows records and the
-// platform, the kit knows no area.
-const area = (name) => [`**/${name}/**`, `../${name}/*`, `../../${name}/*`];
+// Layers point one way. From the bottom: lib/ (plain utilities) imports nothing else of the
+// app; records/ only lib/; platform/ records/ and lib/; store/ those and the platform's
+// interfaces; kit/ and services/ no area; an area reaches another area only through its
+// index.ts. A platform module names each implementation after its kind, in the file name or
+// the export name (browserX, indexedDbX for the browser's; fakeX, memoryX, manualX, fixedX,
+// recordingX for tests), so the store can be held to the interfaces.
 const AREAS = [
   'app',
   'selling',
@@ -19,15 +22,44 @@ const AREAS = [
   'settings',
   'onboarding',
 ];
+const IMPLEMENTATION_KINDS = 'browser|indexedDb|fake|memory|manual|fixed|recording';
 
-function banImports(files, groups, message) {
+/** A relative import through any of `folders`: its index (`../selling`) or a file in it. */
+function into(folders, message) {
+  return { regex: `^\\.\\.?/(?:.*/)?(?:${folders.join('|')})(?:/|$)`, message };
+}
+
+/** A relative import of a file inside any of `folders`, past its index. */
+function pastIndexOf(folders, message) {
+  return { regex: `^\\.\\.?/(?:.*/)?(?:${folders.join('|')})/`, message };
+}
+
+const PLATFORM_IMPLEMENTATIONS = [
+  {
+    regex: `^\\.\\.?/(?:.*/)?platform/(?:.*/)?(?:${IMPLEMENTATION_KINDS})[A-Z][^/]*$`,
+    message: 'store/ works over the platform interfaces: the app picks the implementation.',
+  },
+  {
+    regex: '^\\.\\.?/(?:.*/)?platform(?:/|$)',
+    importNamePattern: `^(?:${IMPLEMENTATION_KINDS})[A-Z]`,
+    message: 'store/ works over the platform interfaces: the app picks the implementation.',
+  },
+];
+
+const STORE_LAYER = into(
+  ['kit', 'services', 'config', ...AREAS],
+  'store/ sits under every screen: it may use records/, lib/ and platform/ only.',
+);
+
+function banImports(files, patterns, ignores = []) {
   return {
     files,
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: groups, message }] }],
-    },
+    ignores,
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
   };
 }
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'coverage/', 'dev-dist/'] },
@@ -44,18 +76,55 @@ export default tseslint.config(
     },
   },
   banImports(
-    ['src/records/**'],
-    ['**/store/*', '**/platform/*', '**/kit/*', '**/services/*', ...AREAS.flatMap(area)],
-    'records/ is the bottom layer: it imports nothing else of the app.',
+    ['src/lib/**'],
+    [
+      into(
+        ['records', 'store', 'platform', 'kit', 'services', 'testing', 'config', ...AREAS],
+        'lib/ is the bottom layer: plain utilities that import nothing else of the app.',
+      ),
+    ],
   ),
   banImports(
-    ['src/store/**', 'src/platform/**'],
-    ['**/kit/*', '**/services/*', ...AREAS.flatMap(area)],
-    'store/ and platform/ sit under every screen: they may use records/ and platform/ only.',
+    ['src/records/**'],
+    [
+      into(
+        ['store', 'platform', 'kit', 'services', 'config', ...AREAS],
+        'records/ sits under everything but lib/: it imports nothing else of the app.',
+      ),
+    ],
+  ),
+  banImports(
+    ['src/platform/**'],
+    [
+      into(
+        ['store', 'kit', 'services', 'config', ...AREAS],
+        'platform/ sits under every screen: it may use records/ and lib/ only.',
+      ),
+    ],
+  ),
+  banImports(['src/store/**'], [STORE_LAYER, ...PLATFORM_IMPLEMENTATIONS], TESTS),
+  // Tests of the store run it on the platform's fakes.
+  banImports(
+    TESTS.map((test) => `src/store/${test}`),
+    [STORE_LAYER],
   ),
   banImports(
     ['src/kit/**'],
-    AREAS.flatMap(area),
-    'kit/ holds reusable widgets: it must not reach into an area.',
+    [into(AREAS, 'kit/ holds reusable widgets: it must not reach into an area.')],
+  ),
+  banImports(
+    ['src/services/**'],
+    [into(AREAS, 'services/ runs under every screen: it must not reach into an area.')],
+  ),
+  ...AREAS.map((name) =>
+    banImports(
+      [`src/${name}/**`],
+      [
+        pastIndexOf(
+          AREAS.filter((other) => other !== name),
+          'An area reaches another only through its index.ts (or through store/).',
+        ),
+      ],
+    ),
   ),
 );

@@ -7,7 +7,7 @@ export type StoredPref =
   | { readonly type: 'bool'; readonly value: boolean }
   | { readonly type: 'int'; readonly value: number };
 
-export const OWNER = JSON.stringify({
+const OWNER = JSON.stringify({
   name: 'Ayesha Khan',
   phone: '0300 0000001',
   email: '',

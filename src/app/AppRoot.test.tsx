@@ -7,7 +7,7 @@ import { loadShopState } from '../store';
 import { AppRoot } from './AppRoot';
 import type { BootDeps } from './boot/bootApp';
 import { idleBootServices } from './boot/BootServices';
-import { manualScheduler } from './boot/manualScheduler';
+import { manualScheduler } from '../platform/manualScheduler';
 import { standInShellParts } from './standIns/standInShellParts';
 
 afterEach(cleanup);

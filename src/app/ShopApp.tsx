@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { SheetOutlet } from '../kit/sheet/SheetOutlet';
 import { ShopStateProvider, useShopState } from '../store';
 import type { ShopState } from '../store/ShopState';
-import { DialogOutlet } from './dialogs/DialogOutlet';
-import { appDialogs } from './dialogs/dialogStore';
+import { DialogOutlet } from '../kit/dialogs/DialogOutlet';
+import { appDialogs } from '../kit/dialogs/dialogStore';
 import { HomeRouter } from './HomeRouter';
 import { AppNavigator } from './navigation/AppNavigator';
 import { BackStack } from './navigation/BackStack';
 import { sheetBackLayer } from './navigation/sheetBackLayer';
 import { BACK_RANKS, BackStackContext } from './navigation/useBackLayer';
 import { ShellPartsContext, type ShellParts } from './shell/ShellParts';
-import { SnackOutlet } from './snack/SnackOutlet';
+import { SnackOutlet } from '../kit/snack/SnackOutlet';
 import { useDocumentTheme } from './theme/useDocumentTheme';
 
 export interface ShopAppProps {

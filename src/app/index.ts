@@ -1,20 +1,11 @@
-// The app frame as other areas use it: the shell and its pages, dialogs, snacks, routes.
+// The app frame as other areas use it: the shell and its pages, the navigator, the routes.
 export { useShell } from './shell/useShell';
 export type { ShellStore, ShellState } from './shell/ShellStore';
 export type { ModulePage, PageAction } from './shell/ModulePage';
 export type { OpenBill } from './shell/OpenBill';
 export type { ShellParts, ShellTill } from './shell/ShellParts';
 export { standInShellParts } from './standIns/standInShellParts';
-export { initialsOf } from './shell/initialsOf';
-export { showShellSnack } from './snack/SnackStore';
-export { showAppDialog, popWithTrue, popWithFalse } from './dialogs/showAppDialog';
-export type { DialogHandle } from './dialogs/dialogStore';
-export { showConfirmDialog } from './dialogs/showConfirmDialog';
-export { ConfirmDialog } from './dialogs/ConfirmDialog';
 export { AppNavigator, useAppNavigator } from './navigation/AppNavigator';
 export { KeyedSwitcher } from './motion/KeyedSwitcher';
 export type { RouteStack } from './navigation/RouteStack';
-export { fireAndForget } from './boot/fireAndForget';
 export type { BootServices } from './boot/BootServices';
-export { SampleDataBanner } from './sampleData/SampleDataBanner';
-export { serviceWorkerReady } from './serviceWorker';

@@ -10,7 +10,7 @@ import { createBrowserServices } from '../services';
 import { loadShopState } from '../store';
 import { AppRoot } from './AppRoot';
 import type { BootDeps } from './boot/bootApp';
-import { browserScheduler } from './boot/scheduler';
+import { browserScheduler } from '../platform/scheduler';
 import { registerServiceWorker, serviceWorkerReady } from './serviceWorker';
 import type { ShellParts } from './shell/ShellParts';
 import { standInShellParts } from './standIns/standInShellParts';

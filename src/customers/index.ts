@@ -2,13 +2,12 @@
 export { postLedger, ledgerEntry } from './postLedger';
 export { withLedgerEntry, type KhataBooks } from './withLedgerEntry';
 export { replaceCustomer } from './replaceCustomer';
-export { dueDateFrom, withDueIn14Days } from './dueDates';
+export { withDueIn14Days } from './dueDates';
 export { giveUdhaar } from './giveUdhaar';
 export { takeKhataPayment } from './takeKhataPayment';
 export { takeAdvance } from './takeAdvance';
 export { daysOverdue, isOverdue } from './daysOverdue';
 export { debtorsByUrgency } from './debtorsByUrgency';
-export { totalOwed, addOwed } from './totalOwed';
+export { totalOwed } from './totalOwed';
 export { ledgerFor } from './ledgerFor';
-export { roundHalfAway, wholeText } from './roundHalfAway';
 export { KHATA_MESSAGES } from './messages';

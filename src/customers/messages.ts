@@ -1,4 +1,4 @@
-import { wholeText } from './roundHalfAway';
+import { wholeText } from '../kit/format/wholeText';
 
 // The khata's own words, as the audit log, the khata lines and the cash book show them.
 export const KHATA_MESSAGES = {

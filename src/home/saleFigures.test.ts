@@ -21,9 +21,6 @@ import {
   profitToday,
   revenueByDay,
   revenueToday,
-  saleNet,
-  saleProfit,
-  saleSubtotal,
   salesToday,
   weekdayLabels,
 } from './saleFigures';
@@ -37,25 +34,6 @@ const hoursAgo = (h: number) => new Date(NOW - h * HOUR_MS);
 function line(name: string, qty: number, price: number, cost: number, discount = 0): SaleLine {
   return makeSaleLine({ name, qty, price, cost, discount });
 }
-
-describe('one bill', () => {
-  it('nets line and bill discounts and takes cost for profit', () => {
-    const sale = makeSale({
-      lines: [line('A', 2, 500, 300, 100), line('B', 1, 200, 50)],
-      billDiscount: 60,
-    });
-    expect([saleSubtotal(sale), saleNet(sale), saleProfit(sale)]).toEqual([
-      1100,
-      1040,
-      1100 - 650 - 60,
-    ]);
-  });
-
-  it('a bill discounted to its subtotal nets 0 and loses its cost of goods', () => {
-    const sale = makeSale({ lines: [line('A', 3, 100, 70)], billDiscount: 300 });
-    expect([saleNet(sale), saleProfit(sale)]).toEqual([0, -210]);
-  });
-});
 
 describe("today's figures", () => {
   const today = [

@@ -1,57 +1,23 @@
-import { roundHalfAway } from '../customers';
+import { roundHalfAway } from '../lib/roundHalfAway';
 import type { Clock } from '../platform/clock';
-import type { Account, CashTxn, Customer, OnlineOrder, Sale, SaleLine } from '../records';
+import {
+  lineProfit,
+  lineTotal,
+  saleNet,
+  saleProfit,
+  type Account,
+  type CashTxn,
+  type Customer,
+  type OnlineOrder,
+  type Sale,
+} from '../records';
 
-// The one place where sale figures are worked out. Every function reads only what it is given
-// and caches nothing: screens call them afresh at each render.
-
-/** The running sum of bill lines before the bill discount. */
-export function addLineTotal(total: number, line: SaleLine): number {
-  return total + line.qty * line.price - line.discount;
-}
-
-/** A bill's worth after its line discounts, before the bill discount. */
-export function saleSubtotal(sale: Pick<Sale, 'lines'>): number {
-  return sale.lines.reduce(addLineTotal, 0);
-}
-
-/** What a bill brought in. */
-export function saleNet(sale: Pick<Sale, 'lines' | 'billDiscount'>): number {
-  return saleSubtotal(sale) - sale.billDiscount;
-}
-
-export function lineProfit(line: SaleLine): number {
-  return line.qty * line.price - line.discount - line.qty * line.cost;
-}
-
-export function saleProfit(sale: Pick<Sale, 'lines' | 'billDiscount'>): number {
-  return sale.lines.reduce((total, line) => total + lineProfit(line), 0) - sale.billDiscount;
-}
-
-export function addSaleNet(total: number, sale: Sale): number {
-  return total + saleSubtotal(sale) - sale.billDiscount;
-}
+// The figures of the books over days and periods (one bill's arithmetic is in records). Every
+// function reads only what it is given and caches nothing: screens call them afresh at each render.
 
 /** Sums money moves by amount and accounts by balance. */
 export function addAmount(total: number, item: CashTxn | Account): number {
   return total + ('amount' in item ? item.amount : item.balance);
-}
-
-/** Same calendar date on the shop's local clock. */
-export function isSameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
-}
-
-export function isSaleAfterStart(sale: Sale, start: Date): boolean {
-  return sale.at.getTime() > start.getTime();
-}
-
-export function salesOnDay(sales: readonly Sale[], day: Date): Sale[] {
-  return sales.filter((s) => isSameDay(s.at, day));
 }
 
 export function salesToday(sales: readonly Sale[], clock: Clock): Sale[] {
@@ -114,7 +80,7 @@ export function bestByMargin(
     for (const line of sale.lines) {
       const tally = tallies.get(line.name) ?? { units: 0, revenue: 0, profit: 0 };
       tally.units += line.qty;
-      tally.revenue += line.qty * line.price - line.discount;
+      tally.revenue += lineTotal(line);
       tally.profit += lineProfit(line);
       tallies.set(line.name, tally);
     }
@@ -181,6 +147,27 @@ export function periodFigures(
     netProfit: grossProfit - runningCosts,
     marginBeforeExpenses: revenue <= 0 ? 0 : (grossProfit / revenue) * 100,
   };
+}
+
+function addSaleNet(total: number, sale: Sale): number {
+  return total + saleNet(sale);
+}
+
+/** Same calendar date on the shop's local clock. */
+function isSameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+function isSaleAfterStart(sale: Sale, start: Date): boolean {
+  return sale.at.getTime() > start.getTime();
+}
+
+function salesOnDay(sales: readonly Sale[], day: Date): Sale[] {
+  return sales.filter((s) => isSameDay(s.at, day));
 }
 
 function sumProfit(sales: readonly Sale[]): number {

@@ -1,3 +1,5 @@
 // The kit's own words on screen.
 export const PEAK_PREFIX = 'Peak ';
 export const OUT_OF_100 = 'out of 100';
+/** Shown for any failure of a user's action that is not a refusal. */
+export const ACTION_FAILED = 'Something went wrong. Please try again.';

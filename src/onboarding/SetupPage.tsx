@@ -1,8 +1,9 @@
 import { useId, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { useAppNavigator } from '../app';
-import { BrandTile, GoogleMark } from '../kit';
+import { BrandTile, GoogleMark, runAction } from '../kit';
 import { Icon } from '../kit/icons/Icon';
 import { browserTimers } from '../platform/timers';
+import { signInWithGoogle } from '../services';
 import { useShopState } from '../store';
 import buttons from './buttons.module.css';
 import { ONBOARDING_MESSAGES as M } from './messages';
@@ -16,7 +17,6 @@ import {
   type SetupPageRoad,
 } from './setupPageRoads';
 import { SetupWizard } from './SetupWizard';
-import { signInWithGoogle } from '../store/backup/driveClient';
 import { usePageShown } from './usePageShown';
 
 /** "Set up your till": the owner's profile, from Google or from a name and a phone. */
@@ -45,7 +45,7 @@ export function SetupPage() {
     openShop: () => navigator.popToFirst(),
   };
   const onStartSelling = () => {
-    if (!isBusy) void startSelling(road, name, phone);
+    if (!isBusy) void runAction(() => startSelling(road, name, phone), 'start selling');
   };
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
@@ -73,7 +73,7 @@ export function SetupPage() {
           type="button"
           className={`${buttons.outlined} ${styles.google}`}
           disabled={isBusy}
-          onClick={() => void continueWithGoogle(road, phone)}
+          onClick={() => void runAction(() => continueWithGoogle(road, phone), 'Google sign-in')}
         >
           <GoogleMark />
           {M.continueWithGoogle}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KeyedSwitcher, useAppNavigator } from '../app';
-import { StepDots } from '../kit';
+import { runAction, StepDots } from '../kit';
 import { useShopState } from '../store';
 import buttons from './buttons.module.css';
 import { ONBOARDING_MESSAGES as M } from './messages';
@@ -28,7 +28,7 @@ export function SetupWizard() {
     },
   };
   // Finishing saves and leaves the page: it runs once per tap, never inside a state updater.
-  const onContinue = () => setWizard(finishSetup(wizard, road));
+  const onContinue = () => void runAction(() => setWizard(finishSetup(wizard, road)), 'set-up');
   const isLast = wizard.step === 3;
 
   return (

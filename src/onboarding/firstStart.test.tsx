@@ -9,7 +9,7 @@ import {
 } from '../platform/googleAccount/fakeGoogleAccount';
 import { ShopStateProvider, useShopState, type ShopState } from '../store';
 import { DriveBackupClient } from '../store/backup/DriveBackupClient';
-import { replaceDriveClient } from '../store/backup/driveClient';
+import { replaceDriveClient } from '../services';
 import { makeShopProfile, makeUserProfile, testShop } from '../testing';
 import { SetupWizard } from './SetupWizard';
 import { WelcomeScreen } from './WelcomeScreen';

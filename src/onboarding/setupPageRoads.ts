@@ -52,27 +52,36 @@ export async function startSelling(
 export async function continueWithGoogle(road: SetupPageRoad, phone: string): Promise<void> {
   road.setBusy(true);
   road.setError(undefined);
-  try {
-    const account = await road.signInWithGoogle();
-    if (account === undefined) {
-      if (road.isShown()) road.setBusy(false);
-      return;
-    }
-    if (!road.isShown()) return;
-    setUserProfile(road.state, googleName(account), phone.trim(), account.email);
-    setGoogleEmail(road.state, account.email);
-    if (road.isShown()) leaveSetupPage(road);
-  } catch {
-    if (!road.isShown()) return;
+  const account = await signInOnPage(road);
+  if (!road.isShown()) return;
+  if (account === undefined) {
     road.setBusy(false);
-    road.setError(ONBOARDING_MESSAGES.googleFailed);
+    return;
   }
+  setUserProfile(road.state, googleName(account), phone.trim(), account.email);
+  setGoogleEmail(road.state, account.email);
+  if (road.isShown()) leaveSetupPage(road);
 }
 
 /** The account's display name, else the part of its e-mail before the "@". */
-export function googleName(account: GoogleSignedIn): string {
+function googleName(account: GoogleSignedIn): string {
   const displayName = account.displayName?.trim() ?? '';
   return displayName === '' ? (account.email.split('@')[0] ?? '') : displayName;
+}
+
+/**
+ * The account, or undefined when the owner cancelled or the sign-in failed; a failure is said
+ * on the page. Only the sign-in is caught here: a failure to store the profile is not a failed
+ * sign-in.
+ */
+async function signInOnPage(road: SetupPageRoad): Promise<GoogleSignedIn | undefined> {
+  try {
+    return await road.signInWithGoogle();
+  } catch (error) {
+    console.error('Google sign-in failed', error);
+    if (road.isShown()) road.setError(ONBOARDING_MESSAGES.googleFailed);
+    return undefined;
+  }
 }
 
 // Signing in again after a sign-out must not walk a set-up shop through the wizard again: that

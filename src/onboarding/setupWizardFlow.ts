@@ -1,4 +1,4 @@
-import { fireAndForget } from '../app';
+import { runInBackground } from '../lib/runInBackground';
 import { frozen, type ShopKind, type ShopProfile } from '../records';
 import { enableDailyPulse, flushTelemetry, trackEvent } from '../services';
 import type { ShopState } from '../store';
@@ -46,8 +46,8 @@ export function finishSetup(wizard: SetupWizardState, road: SetupWizardRoad): Se
   saveShopProfile(road.state, shopProfileOf(wizard), true);
   road.popToFirst();
   trackEvent('setup_finished');
-  fireAndForget(flushTelemetry());
-  fireAndForget(enableDailyPulse(road.state));
+  runInBackground(flushTelemetry(), 'telemetry flush');
+  runInBackground(enableDailyPulse(road.state), 'daily pulse');
   return wizard;
 }
 
@@ -59,7 +59,7 @@ export function setupBack(wizard: SetupWizardState, road: SetupWizardRoad): Setu
 }
 
 /** The profile the wizard saves: names trimmed. */
-export function shopProfileOf(wizard: SetupWizardState): ShopProfile {
+function shopProfileOf(wizard: SetupWizardState): ShopProfile {
   return frozen({
     name: wizard.shopName.trim(),
     kind: wizard.kind,

@@ -78,7 +78,7 @@ export function isLoopbackHttp(url: URL): boolean {
 }
 
 /** The transfer stopped moving. */
-export class StalledError extends Error {
+class StalledError extends Error {
   override readonly name = 'StalledError';
 }
 

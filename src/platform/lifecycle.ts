@@ -1,3 +1,5 @@
+import { Emitter } from '../lib/Emitter';
+
 export type LifecycleState = 'resumed' | 'paused';
 
 /** The app coming back to the foreground and going to the background. */
@@ -22,12 +24,6 @@ export interface ManualLifecycle extends AppLifecycle {
 }
 
 export function manualLifecycle(): ManualLifecycle {
-  const listeners = new Set<(state: LifecycleState) => void>();
-  return {
-    observe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    emit: (state) => listeners.forEach((listener) => listener(state)),
-  };
+  const changes = new Emitter<LifecycleState>();
+  return { observe: changes.subscribe, emit: (state) => changes.emit(state) };
 }

@@ -29,6 +29,7 @@ export * from './purchaseLine';
 export * from './repairJob';
 export * from './sale';
 export * from './saleLine';
+export * from './saleArithmetic';
 export * from './shopProfile';
 export * from './staffMember';
 export * from './supplier';

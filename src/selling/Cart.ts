@@ -1,4 +1,14 @@
-import type { PayMethod, Product, SaleLine } from '../records';
+import { Emitter } from '../lib/Emitter';
+import {
+  clampDiscount,
+  lineTotal,
+  saleNet,
+  saleProfit,
+  saleSubtotal,
+  type PayMethod,
+  type Product,
+  type SaleLine,
+} from '../records';
 
 /**
  * The open bill of the till, held in memory only. Every edit replaces the line list (never
@@ -16,7 +26,7 @@ export class Cart {
   private currentMethod: PayMethod = 'cash';
   private currentAccountId: string | null = null;
   private currentVersion = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   get lines(): readonly SaleLine[] {
     return this.currentLines;
@@ -43,10 +53,7 @@ export class Cart {
     return this.currentVersion;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   /** The lines as they are now; later edits of the bill leave this list as it is. */
   cartLines(): readonly SaleLine[] {
@@ -58,28 +65,24 @@ export class Cart {
   }
 
   lineTotal(line: SaleLine): number {
-    return line.qty * line.price - line.discount;
+    return lineTotal(line);
   }
 
   linesTotal(): number {
-    return this.currentLines.reduce((total, line) => total + this.lineTotal(line), 0);
+    return saleSubtotal({ lines: this.currentLines });
   }
 
   effectiveBillDiscount(): number {
-    return clamp(this.currentBillDiscount, this.linesTotal());
+    return clampDiscount(this.currentBillDiscount, this.linesTotal());
   }
 
   /** What the customer pays. */
   cartNetTotal(): number {
-    return this.linesTotal() - this.effectiveBillDiscount();
+    return saleNet(this.asBill());
   }
 
   cartProfit(): number {
-    const lines = this.currentLines.reduce(
-      (total, l) => total + this.lineTotal(l) - l.qty * l.cost,
-      0,
-    );
-    return lines - this.effectiveBillDiscount();
+    return saleProfit(this.asBill());
   }
 
   /** Before any discount. */
@@ -129,7 +132,7 @@ export class Cart {
       this.removeLine(index);
       return;
     }
-    const discount = clamp(line.discount, qty * line.price);
+    const discount = clampDiscount(line.discount, qty * line.price);
     this.currentLines = withLine(this.currentLines, index, { ...line, qty, discount });
     this.clampBillDiscount();
     this.changed();
@@ -138,7 +141,7 @@ export class Cart {
   setLineDiscount(index: number, amount: number): void {
     const line = this.currentLines[index];
     if (line === undefined) return;
-    const discount = clamp(amount, line.qty * line.price);
+    const discount = clampDiscount(amount, line.qty * line.price);
     this.currentLines = withLine(this.currentLines, index, { ...line, discount });
     this.clampBillDiscount();
     this.changed();
@@ -146,12 +149,12 @@ export class Cart {
 
   /** Keeps the bill discount within the lines total; does not notify (its callers do). */
   clampBillDiscount(): void {
-    const clamped = clamp(this.currentBillDiscount, this.linesTotal());
+    const clamped = this.effectiveBillDiscount();
     if (clamped !== this.currentBillDiscount) this.currentBillDiscount = clamped;
   }
 
   setBillDiscount(amount: number): void {
-    this.currentBillDiscount = clamp(amount, this.linesTotal());
+    this.currentBillDiscount = clampDiscount(amount, this.linesTotal());
     this.changed();
   }
 
@@ -181,9 +184,14 @@ export class Cart {
     this.changed();
   }
 
+  /** The lines with the bill discount as the commit would clamp it. */
+  private asBill() {
+    return { lines: this.currentLines, billDiscount: this.effectiveBillDiscount() };
+  }
+
   private changed(): void {
     this.currentVersion++;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
 
@@ -206,11 +214,6 @@ function withLine(lines: readonly SaleLine[], index: number, line: SaleLine): re
 // Always frozen, not only in test builds: the committed sale keeps the list it is handed.
 function frozenLines(lines: SaleLine[]): readonly SaleLine[] {
   return Object.freeze(lines);
-}
-
-/** Into [0, upper]; a negative upper bound (only from outside data) clamps to 0. */
-function clamp(value: number, upper: number): number {
-  return Math.max(0, Math.min(value, upper));
 }
 
 const EMPTY_LINES: readonly SaleLine[] = Object.freeze([]);

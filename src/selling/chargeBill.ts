@@ -1,6 +1,5 @@
-import { saleNet } from '../home';
 import { formatRupees } from '../kit/format/formatAmount';
-import type { Customer, Sale } from '../records';
+import { saleNet, type Customer, type Sale } from '../records';
 import { RefusedError, type ShopState } from '../store';
 import { billAccount } from './billAccount';
 import type { Cart } from './Cart';

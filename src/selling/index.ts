@@ -8,8 +8,6 @@ export { billAccount } from './billAccount';
 export { overLimitDialog, amountAfterBill } from './overLimitDialog';
 export { invoiceNumber } from './invoiceNumber';
 export { lowStockProducts } from './lowStockProducts';
-export { defaultAccountFor } from '../cash';
-export { saleNet, saleSubtotal } from '../home';
 export { SELLING_MESSAGES } from './messages';
 export {
   makeTill,

@@ -1,4 +1,4 @@
-import { wholeText } from '../customers';
+import { wholeText } from '../kit/format/wholeText';
 
 // The till's own words, word for word.
 export const SELLING_MESSAGES = {

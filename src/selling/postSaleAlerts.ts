@@ -1,4 +1,5 @@
-import { daysOverdue, debtorsByUrgency, isOverdue, roundHalfAway } from '../customers';
+import { daysOverdue, debtorsByUrgency, isOverdue } from '../customers';
+import { roundHalfAway } from '../lib/roundHalfAway';
 import { formatRupees } from '../kit/format/formatAmount';
 import type { ShopState } from '../store';
 import { lowStockProducts } from './lowStockProducts';

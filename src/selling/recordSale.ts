@@ -1,16 +1,15 @@
 import { replaceCustomer } from '../customers';
-import { addLineTotal } from '../home';
 import {
+  clampDiscount,
   copyCustomer,
   frozen,
+  saleSubtotal,
   type Customer,
   type PayMethod,
   type Sale,
   type SaleLine,
 } from '../records';
-import { RefusedError, type ShopState } from '../store';
-// The task marks alone: the onboarding index also brings its screens.
-import { markSetupTaskDone } from '../onboarding/setupTasks';
+import { markSetupTaskDone, RefusedError, type ShopState } from '../store';
 import { invoiceNumber } from './invoiceNumber';
 import { SELLING_MESSAGES } from './messages';
 import { saleMoney } from './saleMoney';
@@ -43,8 +42,8 @@ export function recordSale(state: ShopState, bill: BillToCommit): Sale {
   checkStock(state.products, asked);
 
   const now = state.clock.now();
-  const subtotal = bill.lines.reduce(addLineTotal, 0);
-  const billDiscount = Math.max(0, Math.min(bill.billDiscount, subtotal));
+  const subtotal = saleSubtotal(bill);
+  const billDiscount = clampDiscount(bill.billDiscount, subtotal);
   const net = subtotal - billDiscount;
   const invoiceSeq = state.invoiceSeq + 1;
   const invoiceNo = invoiceNumber(now, invoiceSeq);

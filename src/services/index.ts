@@ -48,23 +48,16 @@ export function createBrowserServices(options: BrowserServicesOptions = {}): App
 
 export type { AppServices, ServicePlatform, ServiceShop } from './createServices';
 export { createServices } from './createServices';
-export { installServices, processServices } from './processServices';
+export { installServices } from './processServices';
 export * from './serviceCalls';
 export type { ProfitPulse } from './messages';
 export type { NotifyPermission } from './notifications/NotificationService';
-export { NotificationService } from './notifications/NotificationService';
-export { closingTimeOfDay } from './notifications/enableDailyPulse';
 export type { EventProps } from './telemetry/TelemetryService';
-export { TelemetryService } from './telemetry/TelemetryService';
-export { newUlid } from './telemetry/newUlid';
 export type { UpdateInfo } from './update/UpdateInfo';
-export { UpdateService } from './update/UpdateService';
 export { UpdateBanner } from './update/UpdateBanner';
-export { isNewerVersion } from './update/isNewerVersion';
 export type { UpdatePage } from './update/checkUpdatesNow';
 export type { MarketingBox } from './marketing/MarketingBox';
-export { MarketingService } from './marketing/MarketingService';
 export { MarketingSlot } from './marketing/MarketingSlot';
-export { APP_VERSION } from './appVersion';
+export { replaceDriveClient, signInWithGoogle } from './driveClient';
 
 const SERVICE_WORKER_WAIT_MS = 10_000;

@@ -11,6 +11,13 @@ export { AUDIT_LIMIT } from './appendAudit';
 export { snapTiny } from './snapTiny';
 export { setUserProfile } from './setUserProfile';
 export { setGoogleEmail } from './setGoogleEmail';
+export {
+  markSetupTaskDone,
+  doneSetupTaskCount,
+  allSetupTasksDone,
+  setupProgress,
+  nextSetupTask,
+} from './setupTasks';
 export { clearSampleData } from './clearSampleData';
 export { wipeShop } from './wipeShop';
 export {
@@ -22,5 +29,5 @@ export {
   demoStaff,
   demoSuppliers,
 } from './demoBooks';
-export { RefusedError } from './RefusedError';
+export { RefusedError } from '../lib/RefusedError';
 export { ShopStateProvider, useShopState } from './useShopState';

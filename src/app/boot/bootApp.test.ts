@@ -3,7 +3,7 @@ import type { ShopState } from '../../store/ShopState';
 import type { BootDeps, BootView } from './bootApp';
 import { bootApp } from './bootApp';
 import type { BootServices } from './BootServices';
-import { manualScheduler, type ManualScheduler } from './manualScheduler';
+import { manualScheduler, type ManualScheduler } from '../../platform/manualScheduler';
 
 describe('bootApp', () => {
   it('keeps the splash until 1.15 s when the books load fast, and never hints', async () => {
@@ -112,14 +112,14 @@ describe('bootApp', () => {
     expect(boot.calls).not.toContain('initNotifications');
   });
 
-  it('writes a failed background task to the debug log and carries on', async () => {
+  it('writes a failed background task to the debug log, by name, and carries on', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const boot = harness({ loadMs: 100 });
     boot.services.startMarketing = () => Promise.reject(new Error('offline'));
     boot.start();
     await boot.scheduler.advance(2000);
     expect(boot.shown).toEqual(['shop@1150']);
-    expect(debug).toHaveBeenCalledWith('telemetry: Error: offline');
+    expect(debug).toHaveBeenCalledWith('marketing start failed: Error: offline');
   });
 });
 

@@ -1,10 +1,10 @@
+import { runInBackground } from '../../lib/runInBackground';
 import type { Prefs } from '../../platform/prefs';
 import type { BooksLock } from '../../platform/booksLock';
+import type { Scheduler } from '../../platform/scheduler';
 import type { ShopState } from '../../store/ShopState';
 import { APP_MESSAGES } from '../messages';
 import type { BootServices } from './BootServices';
-import { fireAndForget } from './fireAndForget';
-import type { Scheduler } from './scheduler';
 
 export interface BootDeps {
   readonly acquireBooksLock: () => Promise<BooksLock>;
@@ -38,7 +38,7 @@ export async function bootApp(deps: BootDeps, view: BootView, signal: AbortSigna
   timers.after(SLOW_HINT_MS, () => {
     if (!view.hasOutcome()) view.showSlowHint(APP_MESSAGES.slowHint);
   });
-  fireAndForget(deps.requestPersistentStorage());
+  runInBackground(deps.requestPersistentStorage(), 'persistent storage request');
 
   let outcome: () => void;
   try {
@@ -59,15 +59,16 @@ async function openBooks(deps: BootDeps, view: BootView, signal: AbortSignal): P
   deps.installFlushOnHide(state.prefs);
   const { services } = deps;
   await services.initNotifications();
-  fireAndForget(
+  runInBackground(
     services.startTelemetry(state).then(() => {
       services.trackEvent('app_opened');
       return services.flushTelemetry();
     }),
+    'telemetry start',
   );
-  fireAndForget(services.startUpdateService(state));
-  fireAndForget(services.startMarketing(state));
-  if (state.profitPulse) fireAndForget(services.scheduleDailyPulse(state));
+  runInBackground(services.startUpdateService(state), 'update check');
+  runInBackground(services.startMarketing(state), 'marketing start');
+  if (state.profitPulse) runInBackground(services.scheduleDailyPulse(state), 'daily pulse');
   return () => view.showShop(state);
 }
 
@@ -92,5 +93,5 @@ function attemptTimers(scheduler: Scheduler, signal: AbortSignal) {
   };
 }
 
-export const SPLASH_MIN_MS = 1150;
-export const SLOW_HINT_MS = 4000;
+const SPLASH_MIN_MS = 1150;
+const SLOW_HINT_MS = 4000;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Emitter } from '../../lib/Emitter';
 import { BackStack, type BackLayer, type HistoryPort } from './BackStack';
 
 describe('BackStack', () => {
@@ -84,23 +85,20 @@ function setUp() {
 
 function counterLayer() {
   let depth = 0;
-  const listeners = new Set<() => void>();
+  const changes = new Emitter();
   const layer = {
     backs: 0,
     refuse: false,
     depth: () => depth,
     set(next: number) {
       depth = next;
-      for (const listener of listeners) listener();
+      changes.emit();
     },
     back() {
       layer.backs++;
       if (!layer.refuse) layer.set(depth - 1);
     },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: changes.subscribe,
   } satisfies BackLayer & Record<string, unknown>;
   return layer;
 }

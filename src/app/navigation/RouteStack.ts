@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Emitter } from '../../lib/Emitter';
 import type { BackLayer } from './BackStack';
 
 export interface RouteEntry {
@@ -12,7 +13,7 @@ export interface RouteEntry {
 export class RouteStack implements BackLayer {
   private current: readonly RouteEntry[] = [];
   private nextId = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   /**
    * @param animated whether pages leave with a transition; without one they go at once.
@@ -63,10 +64,7 @@ export class RouteStack implements BackLayer {
     this.pop();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   private leave(routes: readonly RouteEntry[]): void {
     if (routes.length === 0) return;
@@ -90,6 +88,6 @@ export class RouteStack implements BackLayer {
 
   private set(next: readonly RouteEntry[]): void {
     this.current = next;
-    for (const listener of this.listeners) listener();
+    this.changes.emit();
   }
 }

@@ -1,5 +1,6 @@
 import { Icon } from '../../kit/icons/Icon';
 import { Pressable } from '../../kit/motion/Pressable';
+import { runAction } from '../../kit/snack/runAction';
 import { useShopState } from '../../store';
 import { APP_MESSAGES } from '../messages';
 import { confirmClearSampleData } from './confirmClearSampleData';
@@ -19,7 +20,9 @@ export function SampleDataBanner() {
         className={styles.clear}
         pressedScale={0.97}
         feel="light"
-        onTap={() => void confirmClearSampleData(state)}
+        onTap={() =>
+          void runAction(() => confirmClearSampleData(state), 'clearing the sample data')
+        }
       >
         {APP_MESSAGES.clearIt}
       </Pressable>

@@ -1,6 +1,6 @@
 import { clearSampleData } from '../../store';
 import type { ShopState } from '../../store/ShopState';
-import { showConfirmDialog } from '../dialogs/showConfirmDialog';
+import { showConfirmDialog } from '../../kit/dialogs/showConfirmDialog';
 import { APP_MESSAGES } from '../messages';
 
 /** Asks first; only "Clear it" empties the books. */

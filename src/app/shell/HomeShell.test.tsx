@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
-import { appDialogs } from '../dialogs/dialogStore';
+import { appDialogs } from '../../kit/dialogs/dialogStore';
 import { OWNER_JSON, renderShop } from '../testing/shopFixture';
 import type { OpenBill } from './OpenBill';
 import type { ShellParts } from './ShellParts';

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { fireAndForget } from '../boot/fireAndForget';
+import { runAction } from '../../kit/snack/runAction';
+import { Emitter } from '../../lib/Emitter';
 import { APP_MESSAGES } from '../messages';
 import type { ModulePage, PageAction } from './ModulePage';
 import type { OpenBill } from './OpenBill';
@@ -21,7 +22,7 @@ export type AskLeaveBill = (bill: OpenBill) => Promise<boolean | undefined>;
 export class ShellStore {
   private readonly till: ShellTill;
   private current: ShellState = { tab: 0, pages: [], forward: true };
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(
     readonly parts: ShellParts,
@@ -42,10 +43,7 @@ export class ShellStore {
     return this.current.pages.at(-1);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   pushModulePage(page: ModulePage): void {
     this.update({ forward: true, pages: [...this.current.pages, page] });
@@ -61,7 +59,7 @@ export class ShellStore {
     const top = this.topPage;
     if (top === undefined) return;
     if (top.title === APP_MESSAGES.newBill && this.bill.lines.length > 0) {
-      fireAndForget(this.confirmLeaveBill());
+      void runAction(() => this.confirmLeaveBill(), 'leaving the bill');
       return;
     }
     this.popTopPage();
@@ -86,7 +84,7 @@ export class ShellStore {
       action: {
         label: APP_MESSAGES.charge,
         icon: CHARGE_ICON,
-        onTap: () => fireAndForget(this.till.chargeBill(this)),
+        onTap: () => void runAction(() => this.till.chargeBill(this), 'charge'),
       },
     });
   }
@@ -117,7 +115,7 @@ export class ShellStore {
 
   private update(changes: Partial<ShellState>): void {
     this.current = { ...this.current, ...changes };
-    for (const listener of this.listeners) listener();
+    this.changes.emit();
   }
 }
 

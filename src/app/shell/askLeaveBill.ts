@@ -1,5 +1,5 @@
 import { formatRupees } from '../../kit/format/formatAmount';
-import { showConfirmDialog } from '../dialogs/showConfirmDialog';
+import { showConfirmDialog } from '../../kit/dialogs/showConfirmDialog';
 import { APP_MESSAGES } from '../messages';
 import type { OpenBill } from './OpenBill';
 

@@ -1,7 +1,7 @@
 import type { ShopState } from '../../store/ShopState';
-import { fireAndForget } from '../boot/fireAndForget';
 import { APP_MESSAGES } from '../messages';
-import { showShellSnack } from '../snack/SnackStore';
+import { runAction } from '../../kit/snack/runAction';
+import { showShellSnack } from '../../kit/snack/SnackStore';
 import type { PageAction } from './ModulePage';
 import { SELL_ICON, type ShellStore } from './ShellStore';
 
@@ -12,7 +12,7 @@ export function tabAction(shell: ShellStore, state: ShopState): PageAction {
       return {
         label: APP_MESSAGES.add,
         icon: SELL_ICON,
-        onTap: () => fireAndForget(shell.parts.showProductSheet()),
+        onTap: () => void runAction(() => shell.parts.showProductSheet(), 'product sheet'),
       };
     case KHATA_TAB:
       return {

@@ -51,6 +51,6 @@ export function AppCard({
   );
 }
 
-export function paddingCss(padding: BoxPadding): string {
+function paddingCss(padding: BoxPadding): string {
   return typeof padding === 'number' ? `${padding}px` : `${padding[1]}px ${padding[0]}px`;
 }

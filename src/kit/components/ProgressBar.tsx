@@ -34,7 +34,7 @@ export function ProgressBar({ value, colour = 'primary', height = 8 }: ProgressB
   );
 }
 
-export function clampUnit(value: number): number {
+function clampUnit(value: number): number {
   return Math.min(Math.max(value, 0), 1);
 }
 

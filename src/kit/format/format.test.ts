@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatAmount, formatRupees } from './formatAmount';
 import { formatDayDate } from './formatDayDate';
+import { wholeText } from './wholeText';
 
 describe('formatAmount', () => {
   it.each([
@@ -44,5 +45,19 @@ describe('formatDayDate', () => {
     [new Date(2025, 5, 14, 12), 'Sat 14 Jun 2025'],
   ])('%s reads %s', (date, text) => {
     expect(formatDayDate(date)).toBe(text);
+  });
+});
+
+describe('wholeText', () => {
+  it.each([
+    [1450, '1450'],
+    [2.5, '3'],
+    [-2.5, '-3'],
+    [2.4, '2'],
+    [-0.3, '0'],
+    [-0, '0'],
+    [-1499.5, '-1500'],
+  ])('%d reads %s: halves away from zero, no grouping, never minus zero', (x, text) => {
+    expect(wholeText(x)).toBe(text);
   });
 });

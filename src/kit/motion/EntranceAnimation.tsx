@@ -24,7 +24,7 @@ export function EntranceAnimation({ children, index = 0, className }: EntranceAn
   );
 }
 
-export function entranceDurationMs(index: number): number {
+function entranceDurationMs(index: number): number {
   return ENTRANCE_MS + STAGGER_MS * Math.min(Math.max(index, 0), MAX_STAGGER_STEPS);
 }
 

@@ -32,5 +32,5 @@ export function notchedBarPath(w: number, h: number): string {
 }
 
 /** Half the 76 px guest square: the 62 px centre button with 7 px to spare on every side. */
-export const NOTCH_RADIUS = 38;
+const NOTCH_RADIUS = 38;
 const CORNER_RADIUS = 22;

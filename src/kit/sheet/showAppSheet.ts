@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Emitter } from '../../lib/Emitter';
 
 /** Builds a sheet's content; `close` ends the sheet with a result (or none). */
 export type SheetBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -39,10 +40,7 @@ export function closeTopSheet(): boolean {
 
 export const sheetStore = {
   current: (): readonly OpenSheet[] => sheets,
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: (listener: () => void): (() => void) => changes.subscribe(listener),
   /** Called by the outlet while it is mounted; sheets end with the last outlet. */
   attachOutlet(): () => void {
     outlets += 1;
@@ -61,11 +59,11 @@ export const sheetStore = {
 let sheets: readonly OpenSheet[] = [];
 let nextId = 1;
 let outlets = 0;
-const listeners = new Set<() => void>();
+const changes = new Emitter();
 
 function update(next: readonly OpenSheet[]): void {
   sheets = next;
-  for (const listener of listeners) listener();
+  changes.emit();
 }
 
 export const SHEET_EXIT_MS = 200;

@@ -13,11 +13,6 @@ export type TypeScaleEntry = {
   readonly features?: string;
 };
 
-/** `font-variation-settings` that pins the weight axis of the variable font. */
-export function weightAxis(weight: number): string {
-  return `'wght' ${weight}`;
-}
-
 export function displayLargeStyle(colour: Colour): CSSProperties {
   return styleOf('displayLarge', colour);
 }
@@ -64,6 +59,11 @@ function styleOf(name: TextStyleName, colour: Colour, size?: number): CSSPropert
     fontVariationSettings: weightAxis(entry.weight),
     ...(entry.features ? { fontFeatureSettings: entry.features } : {}),
   };
+}
+
+/** `font-variation-settings` that pins the weight axis of the variable font. */
+function weightAxis(weight: number): string {
+  return `'wght' ${weight}`;
 }
 
 export const TYPE_SCALE = Object.freeze({

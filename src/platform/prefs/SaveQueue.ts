@@ -1,3 +1,4 @@
+import { Emitter } from '../../lib/Emitter';
 import type { PrefsBackend } from './PrefsBackend';
 import type { PrefsEntry } from './PrefsEntry';
 import { entryOps } from './entryOps';
@@ -15,7 +16,7 @@ export interface SaveQueueOptions {
  */
 export class SaveQueue {
   private readonly dirty = new Map<string, number>(); // key → sequence number of its last write
-  private readonly listeners = new Set<(failed: boolean) => void>();
+  private readonly healthChanges = new Emitter<boolean>();
   private readonly clears: ClearRequest[] = [];
   private waiters: Waiter[] = [];
   private writeSeq = 0;
@@ -47,8 +48,7 @@ export class SaveQueue {
   }
 
   onHealthChange(listener: (failed: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.healthChanges.subscribe(listener);
   }
 
   written(key: string): void {
@@ -180,7 +180,7 @@ export class SaveQueue {
   private setFailed(failed: boolean): void {
     if (this.failed === failed) return;
     this.failed = failed;
-    for (const listener of [...this.listeners]) listener(failed);
+    this.healthChanges.emit(failed);
   }
 }
 

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appDialogs } from '../../app/dialogs/dialogStore';
+import { appDialogs } from '../../kit/dialogs/dialogStore';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
 import type { CameraErrorKind } from '../../platform/camera';
-import { renderTill } from '../till/renderTill';
+import { renderTill } from '../../testing/renderTill';
 
 beforeEach(() => setReducedMotion(true));
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import type { DialogHandle } from '../../app';
+import type { DialogHandle } from '../../kit';
 import { Button, text } from '../../kit';
 import { cx } from '../../kit/cx';
 import { SCANNER_MESSAGES } from './messages';

@@ -1,4 +1,4 @@
-import { showAppDialog } from '../../app';
+import { showAppDialog } from '../../kit';
 import { TypeCodeDialog } from './TypeCodeDialog';
 
 /**

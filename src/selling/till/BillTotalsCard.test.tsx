@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
 import { makeProduct } from '../../testing';
-import { renderTill } from './renderTill';
+import { renderTill } from '../../testing/renderTill';
 
 beforeEach(() => setReducedMotion(true));
 afterEach(() => cleanup());

@@ -1,6 +1,6 @@
 import { AppCard, Icon, MoneyText, text } from '../../kit';
 import { cx } from '../../kit/cx';
-import { wholeText } from '../../customers';
+import { wholeText } from '../../kit/format/wholeText';
 import type { Cart } from '../Cart';
 import styles from './CartLineCard.module.css';
 import { TILL_MESSAGES } from './messages';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button, sheetPadding, text } from '../../kit';
 import { cx } from '../../kit/cx';
-import { wholeText } from '../../customers';
+import { wholeText } from '../../kit/format/wholeText';
 import styles from './DiscountSheet.module.css';
 import { TILL_MESSAGES } from './messages';
 

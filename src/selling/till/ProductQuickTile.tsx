@@ -1,7 +1,7 @@
 import { MoneyText, Pressable, text } from '../../kit';
 import { cx } from '../../kit/cx';
 import type { Product } from '../../records';
-import { wholeText } from '../../customers';
+import { wholeText } from '../../kit/format/wholeText';
 import styles from './ProductQuickTile.module.css';
 import { TILL_MESSAGES } from './messages';
 

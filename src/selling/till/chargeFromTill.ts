@@ -1,4 +1,6 @@
-import { fireAndForget, showConfirmDialog, showShellSnack, type ShellStore } from '../../app';
+import type { ShellStore } from '../../app';
+import { showConfirmDialog, showShellSnack } from '../../kit';
+import { runInBackground } from '../../lib/runInBackground';
 import type { Sale } from '../../records';
 import { flushTelemetry, notifyOverdue, notifyRunningOut, trackEvent } from '../../services';
 import type { ShopState } from '../../store';
@@ -33,7 +35,7 @@ export function chargeFromTill(
 
 const SALE_EFFECTS: ChargeEffects = {
   trackEvent,
-  flushTelemetry: () => fireAndForget(flushTelemetry()),
+  flushTelemetry: () => runInBackground(flushTelemetry(), 'telemetry flush'),
   notifyRunningOut,
   notifyOverdue,
 };

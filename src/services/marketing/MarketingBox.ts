@@ -16,7 +16,7 @@ export interface MarketingBox {
 }
 
 /** Reads one box; throws when any of its keys holds something other than a string. */
-export function marketingBoxFromJson(json: JsonFields, path = 'box'): MarketingBox {
+function marketingBoxFromJson(json: JsonFields, path = 'box'): MarketingBox {
   const text = (key: string) => readNullableText(json, key, path) ?? undefined;
   text('id'); // an id of the wrong type spoils the list like any other key
   return {

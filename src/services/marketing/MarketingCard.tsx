@@ -76,7 +76,7 @@ function TextForm({ box, hasLink }: { box: MarketingBox; hasLink: boolean }) {
 }
 
 /** The address when it is an https one; anything else (javascript:, data:, http:…) is none. */
-export function httpsAddress(text: string | undefined): string | undefined {
+function httpsAddress(text: string | undefined): string | undefined {
   if (!nonEmpty(text)) return undefined;
   try {
     const url = new URL(text);

@@ -2,7 +2,7 @@ import type { Clock } from '../../platform/clock';
 import { fetchWithin } from '../../platform/http';
 import type { AppLifecycle, LifecycleState } from '../../platform/lifecycle';
 import type { Prefs } from '../../platform/prefs';
-import { Observable } from '../observable';
+import { Observable } from '../../lib/Observable';
 import type { MarketingBox } from './MarketingBox';
 import { decodeMarketingBoxes } from './MarketingBox';
 

@@ -1,4 +1,4 @@
-import { useObservable } from '../observable';
+import { useObservable } from '../../kit/useObservable';
 import { processServices } from '../processServices';
 import { MarketingCard } from './MarketingCard';
 import type { MarketingService } from './MarketingService';

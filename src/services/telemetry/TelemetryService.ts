@@ -151,6 +151,6 @@ function readQueuedEvent(entry: string): object[] {
 
 export const DEVICE_ID_KEY = 'mk_device_id';
 export const EVENT_QUEUE_KEY = 'mk_event_queue';
-export const QUEUE_CAP = 500;
-export const BATCH_SIZE = 100;
+const QUEUE_CAP = 500;
+const BATCH_SIZE = 100;
 const REQUEST_TIMEOUT_MS = 12_000;

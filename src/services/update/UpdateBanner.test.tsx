@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Observable } from '../observable';
+import { Observable } from '../../lib/Observable';
 import type { UpdateInfo } from './UpdateInfo';
 import { UpdateBanner } from './UpdateBanner';
 

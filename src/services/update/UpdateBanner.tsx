@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { showShellSnack } from '../../app/snack/SnackStore';
+import { showShellSnack } from '../../kit/snack/SnackStore';
 import { Icon } from '../../kit/icons/Icon';
 import { Pressable } from '../../kit/motion/Pressable';
 import { UPDATE_BUTTON, UPDATE_NOTES_FALLBACK, updateTitle } from '../messages';
-import { useObservable } from '../observable';
+import { useObservable } from '../../kit/useObservable';
 import { processServices } from '../processServices';
 import styles from './UpdateBanner.module.css';
 import type { UpdateService } from './UpdateService';

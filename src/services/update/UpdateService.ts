@@ -1,7 +1,7 @@
 import { fetchWithin, getStreamed } from '../../platform/http';
 import type { PackageInstaller } from '../../platform/installer';
 import { DOWNLOAD_FAILED, downloadRefused } from '../messages';
-import { Observable } from '../observable';
+import { Observable } from '../../lib/Observable';
 import type { UpdateInfo } from './UpdateInfo';
 import { offerOf } from './UpdateInfo';
 

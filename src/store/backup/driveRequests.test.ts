@@ -7,8 +7,8 @@ import {
 } from '../../platform/googleAccount/fakeGoogleAccount';
 import { DriveBackupClient } from './DriveBackupClient';
 import type { DriveTimeouts } from './DriveBackupClient';
-import type { FakeDrive } from './fakeDriveServer';
-import { startFakeDrive } from './fakeDriveServer';
+import type { FakeDrive } from '../../testing/fakeDriveServer';
+import { startFakeDrive } from '../../testing/fakeDriveServer';
 
 const BACKUP =
   '{"exportedAt":"2026-03-14T18:05:00.000","shop":{"name":"Karachi Mobile — ₨ Shukriya"}}';

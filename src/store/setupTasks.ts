@@ -1,5 +1,5 @@
 import { SETUP_TASKS, type SetupTask } from '../records';
-import type { ShopState } from '../store';
+import type { ShopState } from './ShopState';
 
 /**
  * Marks a set-up task done. Only the first time: the whole set is written to `tasks` (not

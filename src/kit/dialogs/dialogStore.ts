@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BackLayer } from '../navigation/BackStack';
+import { Emitter } from '../../lib/Emitter';
 
 /** How a dialog's own buttons close it. */
 export interface DialogHandle<T> {
@@ -13,11 +13,14 @@ export interface OpenDialog {
   dismiss(): void;
 }
 
-/** The app's modal dialogs, over everything else; the newest is on top. */
-export class DialogStore implements BackLayer {
+/**
+ * The app's modal dialogs, over everything else; the newest is on top. `depth`, `back` and
+ * `subscribe` let the app's back button close them.
+ */
+class DialogStore {
   private dialogs: readonly OpenDialog[] = [];
   private nextId = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   show<T>(build: (dialog: DialogHandle<T>) => ReactNode): Promise<T | undefined> {
     return new Promise((resolve) => {
@@ -25,12 +28,12 @@ export class DialogStore implements BackLayer {
       const finish = (result: T | undefined) => {
         if (!this.dialogs.some((d) => d.id === id)) return;
         this.dialogs = this.dialogs.filter((d) => d.id !== id);
-        this.notify();
+        this.changes.emit();
         resolve(result);
       };
       const content = build({ close: finish });
       this.dialogs = [...this.dialogs, { id, content, dismiss: () => finish(undefined) }];
-      this.notify();
+      this.changes.emit();
     });
   }
 
@@ -46,14 +49,7 @@ export class DialogStore implements BackLayer {
     this.dialogs.at(-1)?.dismiss();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private notify(): void {
-    for (const listener of this.listeners) listener();
-  }
+  readonly subscribe = this.changes.subscribe;
 }
 
 export const appDialogs = new DialogStore();

@@ -2,8 +2,3 @@
 export function roundHalfAway(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x)) || 0;
 }
-
-/** A number as messages and audit details write it: whole, ASCII minus, no grouping. */
-export function wholeText(x: number): string {
-  return String(roundHalfAway(x));
-}

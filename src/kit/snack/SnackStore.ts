@@ -1,4 +1,5 @@
-import { browserScheduler, type Scheduler } from '../boot/scheduler';
+import { Emitter } from '../../lib/Emitter';
+import { browserScheduler, type Scheduler } from '../../platform/scheduler';
 
 export interface Snack {
   readonly id: number;
@@ -10,7 +11,7 @@ export class SnackStore {
   private shown: Snack | undefined;
   private nextId = 0;
   private cancelTimer: (() => void) | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(private readonly scheduler: Scheduler = browserScheduler) {}
 
@@ -27,14 +28,11 @@ export class SnackStore {
     });
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   private set(snack: Snack | undefined): void {
     this.shown = snack;
-    for (const listener of this.listeners) listener();
+    this.changes.emit();
   }
 }
 
@@ -45,4 +43,4 @@ export function showShellSnack(message: string): void {
   appSnacks.show(message);
 }
 
-export const SNACK_MS = 4000;
+const SNACK_MS = 4000;

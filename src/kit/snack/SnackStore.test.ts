@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { manualScheduler } from '../boot/manualScheduler';
+import { manualScheduler } from '../../platform/manualScheduler';
 import { SnackStore } from './SnackStore';
 
 describe('SnackStore', () => {

@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { OWNER_JSON } from '../../app/testing/shopFixture';
-import { ShopApp } from '../../app/ShopApp';
-import { standInShellParts } from '../../app';
-import { HapticsProvider } from '../../kit';
-import { fakeCamera } from '../../platform/camera';
-import { fixedClock } from '../../platform/clock';
-import { recordingHaptics } from '../../platform/haptics';
-import { memoryBackend } from '../../platform/prefs';
-import { loadShopState, type ShopFields } from '../../store';
-import { ScannerDeviceProvider } from '../scanner/ScannerDevice';
-import { makeTill } from './makeTill';
+import { OWNER_JSON } from '../app/testing/shopFixture';
+import { ShopApp } from '../app/ShopApp';
+import { standInShellParts } from '../app';
+import { HapticsProvider } from '../kit';
+import { fakeCamera } from '../platform/camera';
+import { fixedClock } from '../platform/clock';
+import { recordingHaptics } from '../platform/haptics';
+import { memoryBackend } from '../platform/prefs';
+import { loadShopState, type ShopFields } from '../store';
+import { makeTill, ScannerDeviceProvider } from '../selling';
 
 /**
  * A set-up shop on the demo books, or on the books given, with the real till plugged into the

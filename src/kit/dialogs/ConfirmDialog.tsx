@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Button } from '../../kit/components/Button';
+import { Button } from '../components/Button';
 import type { DialogHandle } from './dialogStore';
 import styles from './ConfirmDialog.module.css';
 import { popWithFalse, popWithTrue } from './showAppDialog';

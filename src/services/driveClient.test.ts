@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FAKE_PROFILE, fakeGoogleAccount } from '../../platform/googleAccount/fakeGoogleAccount';
-import { DriveBackupClient } from './DriveBackupClient';
+import { FAKE_PROFILE, fakeGoogleAccount } from '../platform/googleAccount/fakeGoogleAccount';
+import { DriveBackupClient } from '../store/backup/DriveBackupClient';
 import { disconnectGoogle, driveClient, replaceDriveClient, signInWithGoogle } from './driveClient';
 
 describe('driveClient', () => {

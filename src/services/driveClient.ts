@@ -1,14 +1,14 @@
-import { browserGoogleAccount } from '../../platform/googleAccount/browserGoogleAccount';
-import type { GoogleAccount, GoogleProfile } from '../../platform/googleAccount/GoogleAccount';
-import { fakeGoogleAccount } from '../../platform/googleAccount/fakeGoogleAccount';
-import { DriveBackupClient } from './DriveBackupClient';
+import { browserGoogleAccount } from '../platform/googleAccount/browserGoogleAccount';
+import type { GoogleAccount, GoogleProfile } from '../platform/googleAccount/GoogleAccount';
+import { fakeGoogleAccount } from '../platform/googleAccount/fakeGoogleAccount';
+import { DriveBackupClient } from '../store/backup/DriveBackupClient';
 import {
   DRIVE_API_BASE,
   DRIVE_FILE_SCOPE,
   FIREBASE_SETTINGS,
   GOOGLE_CLIENT_ID,
   GOOGLE_SIGN_IN_SCRIPT_URL,
-} from '../../config';
+} from '../config';
 
 let client: DriveBackupClient | undefined;
 
