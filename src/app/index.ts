@@ -1,7 +1,7 @@
 // The app frame as other areas use it: the shell and its pages, dialogs, snacks, routes.
 export { useShell } from './shell/useShell';
 export type { ShellStore, ShellState } from './shell/ShellStore';
-export type { ModulePage, PageAction } from './shell/ModulePage';
+export type { ModulePage, ModulePageKind, PageAction } from './shell/ModulePage';
 export type { OpenBill } from './shell/OpenBill';
 export type { ShellParts, ShellTill } from './shell/ShellParts';
 export { standInShellParts } from './standIns/standInShellParts';
@@ -13,6 +13,7 @@ export { showConfirmDialog } from './dialogs/showConfirmDialog';
 export { ConfirmDialog } from './dialogs/ConfirmDialog';
 export { AppNavigator, useAppNavigator } from './navigation/AppNavigator';
 export { KeyedSwitcher } from './motion/KeyedSwitcher';
+export { useIsLeaving } from './motion/useIsLeaving';
 export type { RouteStack } from './navigation/RouteStack';
 export { fireAndForget } from './boot/fireAndForget';
 export type { BootServices } from './boot/BootServices';
