@@ -19,7 +19,7 @@ async function scanIntoBill(): Promise<{ page: Page; till: TillPage; scanner: Sc
   const page = await openPhonePage(browser);
   const till = await TillPage.openShop(page);
   await till.openNewBill();
-  await page.getByRole('button', { name: 'Scan into this bill' }).click();
+  await till.scanIntoBill();
   const scanner = new ScannerPage(page);
   await scanner.footer.waitFor();
   return { page, till, scanner };
@@ -76,6 +76,27 @@ describe('scanning into the bill', () => {
     expect(await scanner.result.innerText()).toContain('4006381333931');
     expect(await scanner.progress()).toBe('Nothing scanned yet');
     await scanner.page.context().close();
+  });
+});
+
+describe('leaving the scanner', () => {
+  test('"Back to bill" while the till is still on its way out: a product tapped then is charged and saved', async () => {
+    const page = await openPhonePage(browser, { isAnimated: true });
+    const till = await TillPage.openShop(page);
+    await till.openNewBill();
+    await till.scanIntoBill();
+    await new ScannerPage(page).backToBillAtOnce();
+    await till.shell.pagesSettled();
+    await till.tile('65W GaN charger').click();
+    await till.charge();
+    const invoice = await till.invoiceNo(1042);
+    await expect.poll(() => till.shell.snack.innerText()).toBe(`${invoice} saved · ₨ 1,450`);
+
+    await page.reload();
+    await till.shell.bottomBar.waitFor();
+    const [sale] = await storedRecords(page, 'sales');
+    expect(sale).toMatchObject({ invoiceNo: invoice, lines: [{ productId: 'p_charger' }] });
+    await page.context().close();
   });
 });
 

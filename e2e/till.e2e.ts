@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { storedList } from './pages/storedBooks';
 import { storedRecords, TillPage } from './pages/tillPage';
 import { launchBrowser, openPhonePage } from './support/browser';
 
@@ -94,6 +95,30 @@ describe('ringing up a bill', () => {
     await till.shell.bottomBar.waitFor();
     const hilltop = (await storedRecords(page, 'customers')).find((c) => c['id'] === 'c_hilltop');
     expect(hilltop?.['balance']).toBe(-61300);
+    await page.context().close();
+  });
+
+  test('a search that finds a handset by its name puts it on the bill without an IMEI, at each tap', async () => {
+    const page = await openPhonePage(browser);
+    const imeis = ['354821098874336', '354821013874891'];
+    const redmi = { id: 'p_redmi13', name: 'Redmi 13', sellPrice: 30000, stock: 2 };
+    const till = await TillPage.openShop(page, {
+      products: storedList([{ ...redmi, trackSerial: true, serials: imeis }]),
+    });
+    await till.openNewBill();
+    await till.search.fill('13');
+    await till.tile('Redmi 13').click();
+    await till.tile('Redmi 13').click();
+    expect(await till.quantities()).toEqual(['1', '1']);
+    await till.charge();
+    await expect.poll(() => till.shell.snack.innerText()).toMatch(/saved · ₨ 60,000$/);
+
+    await page.reload();
+    await till.shell.bottomBar.waitFor();
+    const [sale] = await storedRecords(page, 'sales');
+    expect(sale?.['lines']).toMatchObject([{ serial: null }, { serial: null }]);
+    const [stored] = await storedRecords(page, 'products');
+    expect(stored).toMatchObject({ stock: 0, serials: imeis });
     await page.context().close();
   });
 

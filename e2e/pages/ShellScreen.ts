@@ -27,4 +27,9 @@ export class ShellScreen {
   selectedTab(): Locator {
     return this.bottomBar.locator('[aria-current="page"]');
   }
+
+  /** Until the pages on their way out (kept, inert, for their exit transition) are gone. */
+  async pagesSettled(): Promise<void> {
+    await this.page.waitForFunction(() => document.querySelector('main [inert]') === null);
+  }
 }

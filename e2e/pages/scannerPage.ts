@@ -14,6 +14,14 @@ export class ScannerPage {
     this.cameraError = page.getByTestId('camera-error');
   }
 
+  /**
+   * "Back to bill" the moment it is there, without waiting for the page to slide in: while the
+   * till it came from is still on its way out.
+   */
+  async backToBillAtOnce(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Back to bill' }).dispatchEvent('click');
+  }
+
   /** "Type it", the code, "Find it". */
   async typeCode(code: string): Promise<void> {
     await this.typeIt.click();

@@ -65,3 +65,8 @@ export async function readStoredBooks(page: Page): Promise<Record<string, unknow
       }),
   );
 }
+
+/** A record list stored as one JSON text, as a list is kept before the app first saves it. */
+export function storedList(records: readonly object[]): StoredPref {
+  return { type: 'string', value: JSON.stringify(records) };
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { ShellScreen } from './ShellScreen';
-import { readStoredBooks, SET_UP_SHOP, storeBooks } from './storedBooks';
+import { readStoredBooks, SET_UP_SHOP, storeBooks, type StoredPref } from './storedBooks';
 import { appUrl } from '../support/browser';
 
 /** The "New bill" page: the summary, the search, the product strip and the bill. */
@@ -25,9 +25,12 @@ export class TillPage {
     this.payInto = page.getByTestId('pay-into');
   }
 
-  /** A set-up shop on the demo books, opened at the home shell. */
-  static async openShop(page: Page): Promise<TillPage> {
-    await storeBooks(page, SET_UP_SHOP);
+  /** A set-up shop on the demo books, or with the stored lists given, opened at the shell. */
+  static async openShop(
+    page: Page,
+    books: Readonly<Record<string, StoredPref>> = {},
+  ): Promise<TillPage> {
+    await storeBooks(page, { ...SET_UP_SHOP, ...books });
     await page.goto(appUrl());
     const till = new TillPage(page);
     await till.shell.bottomBar.waitFor();
@@ -38,6 +41,11 @@ export class TillPage {
   async openNewBill(): Promise<void> {
     await this.shell.centreAction.click();
     await this.search.waitFor();
+  }
+
+  /** The till's scan button: the scanner, into this bill. */
+  async scanIntoBill(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Scan into this bill' }).click();
   }
 
   tile(name: string): Locator {

@@ -22,10 +22,11 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-// A fresh profile at phone size, with animations off so screens settle at once.
+// A fresh profile at phone size, with animations off so screens settle at once, unless a test
+// is about what happens while pages move.
 export async function openPhonePage(
   browser: Browser,
-  options: { colorScheme?: 'light' | 'dark' } = {},
+  options: { colorScheme?: 'light' | 'dark'; isAnimated?: boolean } = {},
 ): Promise<Page> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -33,7 +34,7 @@ export async function openPhonePage(
     isMobile: true,
     hasTouch: true,
     colorScheme: options.colorScheme ?? 'light',
-    reducedMotion: 'reduce',
+    reducedMotion: options.isAnimated ? 'no-preference' : 'reduce',
   });
   return context.newPage();
 }

@@ -29,7 +29,7 @@ const deps: BootDeps = {
 
 const shellParts: ShellParts = {
   ...standInShellParts,
-  makeTill: () => makeTill(),
+  makeTill: (books) => makeTill(books),
   countOverdue: (state) => {
     const now = state.clock.now();
     return state.customers.filter((customer) => isOverdue(customer, now)).length;

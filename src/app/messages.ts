@@ -15,7 +15,6 @@ export const APP_MESSAGES = {
   scan: 'Scan',
   profile: 'Profile',
   newBill: 'New bill',
-  scanIntoBill: 'Scan into bill',
   sell: 'Sell',
   add: 'Add',
   remind: 'Remind',

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fixedClock } from '../platform/clock';
 import type { SaleLine } from '../records';
 import {
@@ -89,6 +89,46 @@ describe('revenue by day', () => {
     expect(revenueByDay([], clock)).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect([revenueByDay(sales, clock, 1), weekdayLabels(clock, 1)]).toEqual([[150], ['Wed']]);
   });
+});
+
+describe('revenue by day where the clocks change', () => {
+  // New York, whatever zone the machine is in; every date is made once the zone is set.
+  const machineZone = process.env['TZ'];
+  beforeAll(() => {
+    process.env['TZ'] = 'America/New_York';
+    expect(new Date(2025, 0, 1).getTimezoneOffset()).toBe(300);
+  });
+  afterAll(() => {
+    if (machineZone === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = machineZone;
+  });
+
+  // Now as [month, day, hour, minute]; one sale at [month, day, hour], on the oldest day asked.
+  it.each([
+    [
+      'after the clocks went forward (a 23-hour Sunday)',
+      [3, 10, 0, 30],
+      [3, 9, 12],
+      ['Sun', 'Mon'],
+    ],
+    [
+      'after the clocks went back (a 25-hour Sunday)',
+      [11, 3, 23, 30],
+      [11, 1, 12],
+      ['Sat', 'Sun', 'Mon'],
+    ],
+  ] as const)(
+    '%s counts each calendar day once',
+    (_, [m, d, h, min], [saleM, saleD, saleH], days) => {
+      const at = fixedClock(new Date(2025, m - 1, d, h, min));
+      const sale = makeSale({
+        at: new Date(2025, saleM - 1, saleD, saleH),
+        lines: [line('A', 1, 40, 0)],
+      });
+      expect(weekdayLabels(at, days.length)).toEqual(days);
+      expect(revenueByDay([sale], at, days.length)).toEqual([40, ...days.slice(1).map(() => 0)]);
+    },
+  );
 });
 
 describe('best sellers', () => {

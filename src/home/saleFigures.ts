@@ -178,12 +178,16 @@ function periodStart(clock: Clock, days: number): Date {
   return new Date(clock.now().getTime() - days * DAY_MS);
 }
 
-/** The moments exactly k days before now, for k from days − 1 down to 0. */
+/**
+ * The starts of the last `days` calendar days, oldest first and today last. Stepped on the
+ * local calendar, not by 24 hours: a day the clocks change is 23 or 25 hours long.
+ */
 function dayStepsBack(clock: Clock, days: number): Date[] {
-  const now = clock.now().getTime();
+  const now = clock.now();
+  const [year, month, day] = [now.getFullYear(), now.getMonth(), now.getDate()];
   return Array.from(
     { length: Math.max(0, days) },
-    (_, i) => new Date(now - (days - 1 - i) * DAY_MS),
+    (_, i) => new Date(year, month, day - (days - 1 - i)),
   );
 }
 

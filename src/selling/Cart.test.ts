@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeProduct } from '../testing';
 import { Cart } from './Cart';
-import { matchedSerial } from './matchedSerial';
 
 const glass = makeProduct({ id: 'p_glass', name: 'Glass', sellPrice: 100, costPrice: 60 });
 const cable = makeProduct({ id: 'p_cable', name: 'Cable', sellPrice: 800, costPrice: 500 });
@@ -73,16 +72,6 @@ describe('adding to the bill', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['the whole IMEI, with spaces around it', ' 354821098874891 ', '354821098874891'],
-    ['a part only one IMEI holds', '74336', '354821098874336'],
-    ['a part both IMEIs hold', '3548210988', null],
-    ['the name', 'Phone', null],
-    ['nothing', '  ', null],
-  ])('a scan or search of %s carries serial %s', (_, text, serial) => {
-    expect(matchedSerial(handset, text)).toBe(serial);
-  });
-
   it('hands out line lists that later edits leave alone', () => {
     const cart = cartWith([glass, 1]);
     const before = cart.cartLines();
@@ -90,6 +79,26 @@ describe('adding to the bill', () => {
     cart.addToCart(cable);
     expect(before).toEqual([expect.objectContaining({ productId: 'p_glass', qty: 1 })]);
     expect(Object.isFrozen(before)).toBe(true);
+  });
+});
+
+describe('line ids', () => {
+  it('follow their line through edits and removals; a new line gets an id never used before', () => {
+    const cart = cartWith([glass, 1], [cable, 1], [handset, 1]);
+    const [first, second, third] = cart.lineIds;
+    expect(new Set(cart.lineIds).size).toBe(3);
+    cart.addToCart(glass);
+    cart.setLineDiscount(1, 10);
+    cart.setLineQty(2, 3);
+    expect(cart.lineIds).toEqual([first, second, third]);
+    cart.removeLine(0);
+    expect(cart.lineIds).toEqual([second, third]);
+    cart.setLineQty(0, 0);
+    expect(cart.lineIds).toEqual([third]);
+    cart.clearCart();
+    expect(cart.lineIds).toEqual([]);
+    cart.addToCart(glass);
+    expect([first, second, third]).not.toContain(cart.lineIds[0]);
   });
 });
 

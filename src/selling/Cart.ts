@@ -20,6 +20,8 @@ import {
  */
 export class Cart {
   private currentLines: readonly SaleLine[] = EMPTY_LINES;
+  private currentLineIds: readonly number[] = EMPTY_IDS;
+  private lastLineId = 0;
   private currentBillDiscount = 0;
   private currentCustomerId: string | null = null;
   private currentCustomerName = '';
@@ -30,6 +32,13 @@ export class Cart {
 
   get lines(): readonly SaleLine[] {
     return this.currentLines;
+  }
+  /**
+   * One id per line, in line order: it stays with its line through edits and while lines before
+   * it come and go, so views can key the lines by it. The bill's own; never stored with a sale.
+   */
+  get lineIds(): readonly number[] {
+    return this.currentLineIds;
   }
   get billDiscount(): number {
     return this.currentBillDiscount;
@@ -107,6 +116,7 @@ export class Cart {
     const existing = this.currentLines[index];
     if (existing === undefined || product.trackSerial || serial !== null) {
       this.currentLines = frozenLines([...this.currentLines, newLine(product, serial)]);
+      this.currentLineIds = Object.freeze([...this.currentLineIds, ++this.lastLineId]);
     } else {
       this.currentLines = withLine(this.currentLines, index, {
         ...existing,
@@ -120,6 +130,7 @@ export class Cart {
   removeLine(index: number): void {
     if (this.currentLines[index] === undefined) return;
     this.currentLines = frozenLines(this.currentLines.filter((_, i) => i !== index));
+    this.currentLineIds = Object.freeze(this.currentLineIds.filter((_, i) => i !== index));
     this.clampBillDiscount();
     this.changed();
   }
@@ -176,6 +187,7 @@ export class Cart {
   /** Back to an empty cash bill for no one. */
   clearCart(): void {
     this.currentLines = EMPTY_LINES;
+    this.currentLineIds = EMPTY_IDS;
     this.currentBillDiscount = 0;
     this.currentCustomerId = null;
     this.currentCustomerName = '';
@@ -217,3 +229,4 @@ function frozenLines(lines: SaleLine[]): readonly SaleLine[] {
 }
 
 const EMPTY_LINES: readonly SaleLine[] = Object.freeze([]);
+const EMPTY_IDS: readonly number[] = Object.freeze([]);

@@ -27,7 +27,10 @@ export async function renderTill(books: Partial<ShopFields> = {}) {
   render(
     <ScannerDeviceProvider device={{ camera, clock }}>
       <HapticsProvider haptics={haptics}>
-        <ShopApp state={state} shellParts={{ ...standInShellParts, makeTill: () => makeTill() }} />
+        <ShopApp
+          state={state}
+          shellParts={{ ...standInShellParts, makeTill: (books) => makeTill(books) }}
+        />
       </HapticsProvider>
     </ScannerDeviceProvider>,
   );

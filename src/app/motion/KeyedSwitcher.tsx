@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { cx } from '../../kit/cx';
 import { useReducedMotion } from '../../kit/motion/useReducedMotion';
+import { LeavingContext, useIsLeaving } from './useIsLeaving';
 
 export interface KeyedSwitcherProps {
   /** A new key brings the children in and sends the old ones out. */
@@ -16,7 +17,10 @@ export interface KeyedSwitcherProps {
   readonly leaveClassName: string | undefined;
 }
 
-/** Cross-fades between views by key; with reduced motion the new one simply replaces the old. */
+/**
+ * Cross-fades between views by key; with reduced motion the new one simply replaces the old.
+ * A leaving view learns it through `useIsLeaving` the moment it starts to go.
+ */
 export function KeyedSwitcher({
   childKey,
   children,
@@ -27,6 +31,8 @@ export function KeyedSwitcher({
   leaveClassName,
 }: KeyedSwitcherProps) {
   const animated = !useReducedMotion();
+  // Inside a leaving view, the view now showing here is leaving too.
+  const isInLeaving = useIsLeaving();
   const [layers, setLayers] = useState<readonly Layer[]>(() => [
     { id: 0, key: childKey, node: children, leaving: false, enters: false },
   ]);
@@ -50,11 +56,11 @@ export function KeyedSwitcher({
             inert
             onAnimationEnd={(event) => event.target === event.currentTarget && gone(layer.id)}
           >
-            {layer.node}
+            <LeavingContext.Provider value={true}>{layer.node}</LeavingContext.Provider>
           </div>
         ) : (
           <div key={layer.id} className={cx(layerClassName, layer.enters && enterClassName)}>
-            {children}
+            <LeavingContext.Provider value={isInLeaving}>{children}</LeavingContext.Provider>
           </div>
         ),
       )}

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
 import { appDialogs } from '../../kit/dialogs/dialogStore';
+import { standInShellParts } from '../standIns/standInShellParts';
 import { OWNER_JSON, renderShop } from '../testing/shopFixture';
 import type { OpenBill } from './OpenBill';
 import type { ShellParts } from './ShellParts';
@@ -76,12 +77,21 @@ describe('HomeShell pages', () => {
   });
 
   it('scans into the bill only from "New bill"', async () => {
-    await renderShop(SET_UP);
+    const scans: boolean[] = [];
+    await renderShop(SET_UP, {
+      makeTill: (books) => ({
+        ...standInShellParts.makeTill(books),
+        scanPage: (shell, intoBill) => {
+          scans.push(intoBill);
+          return { kind: 'scanner', title: 'Scan', body: null, action: shell.doneAction() };
+        },
+      }),
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Scan' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     fireEvent.click(screen.getByTestId('centre-action'));
     fireEvent.click(screen.getByRole('button', { name: 'Scan' }));
-    expect(within(screen.getByRole('banner')).getByRole('heading').textContent).toBe(
-      'Scan into bill',
-    );
+    expect(scans).toEqual([false, true]);
   });
 });
 
@@ -128,12 +138,7 @@ async function openBillWithLines(): Promise<OpenBill> {
     clearCart: () => void (bill.lines = []),
   };
   const parts: Partial<ShellParts> = {
-    makeTill: () => ({
-      bill,
-      tillPage: () => null,
-      scanPage: () => null,
-      chargeBill: () => Promise.resolve(),
-    }),
+    makeTill: (books) => ({ ...standInShellParts.makeTill(books), bill }),
   };
   await renderShop(SET_UP, parts);
   fireEvent.click(screen.getByTestId('centre-action'));

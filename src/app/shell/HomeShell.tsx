@@ -17,7 +17,7 @@ import { ShellContext } from './useShell';
 export function HomeShell() {
   const parts = useShellParts();
   const state = useShopState();
-  const [shell] = useState(() => new ShellStore(parts, askLeaveBill));
+  const [shell] = useState(() => new ShellStore(parts, state, askLeaveBill));
   const [backLayer] = useState(() => ({
     depth: () => shell.state.pages.length,
     back: () => shell.popModulePage(),

@@ -8,9 +8,13 @@ export interface PageAction {
   readonly onTap: () => void;
 }
 
+/** What a page is to the shell: the till has its bill guard and scans into the bill. */
+export type ModulePageKind = 'till' | 'scanner' | 'page';
+
 /** A page of the shell's own stack, drawn under the shell's app bar. */
 export interface ModulePage {
-  /** Shown in the app bar; also how the bill guard and the scan action know the till. */
+  readonly kind: ModulePageKind;
+  /** Shown in the app bar. */
   readonly title: string;
   readonly body: ReactNode;
   readonly action?: PageAction;

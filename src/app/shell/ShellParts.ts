@@ -1,5 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { ShopState } from '../../store/ShopState';
+import type { ModulePage } from './ModulePage';
 import type { OpenBill } from './OpenBill';
 import type { ShellStore } from './ShellStore';
 
@@ -8,8 +9,11 @@ import type { ShellStore } from './ShellStore';
  * stand-in takes its place.
  */
 export interface ShellParts {
-  /** Made once per shell: the till on its own open bill. */
-  readonly makeTill: () => ShellTill;
+  /**
+   * Made once per shell: the till on its own open bill, charging into these books (the shell's,
+   * not those of whichever copy of a page mounted last).
+   */
+  readonly makeTill: (books: ShopState) => ShellTill;
   /** The product sheet for a new product. */
   readonly showProductSheet: () => Promise<unknown>;
   readonly ProfileScreen: ComponentType;
@@ -24,7 +28,7 @@ export interface ShellTill {
   /** The body of the "New bill" page. */
   readonly tillPage: () => ReactNode;
   /** The scanner page: scanned products go into the bill, or it only looks them up. */
-  readonly scanPage: (intoBill: boolean) => ReactNode;
+  readonly scanPage: (shell: ShellStore, intoBill: boolean) => ModulePage;
   /** The "Charge" action of the "New bill" page. */
   readonly chargeBill: (shell: ShellStore) => Promise<unknown>;
 }

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ModulePage } from './ModulePage';
+import { testShop } from '../../testing';
+import type { ModulePage, ModulePageKind } from './ModulePage';
 import type { OpenBill } from './OpenBill';
 import type { ShellParts, ShellTill } from './ShellParts';
 import { ShellStore, type AskLeaveBill } from './ShellStore';
+
+const { state: books } = await testShop();
 
 describe('ShellStore page stack', () => {
   it('pushes forward and pops backward, one notification per move', () => {
@@ -59,10 +62,24 @@ describe('ShellStore leave-bill guard', () => {
   it('pops a scanner page above a "New bill" with lines without asking', () => {
     const { shell, ask } = makeShell({ lines: 1 });
     shell.openNewBill();
-    shell.pushModulePage(page('Scan into bill'));
+    shell.scanAction();
     shell.popModulePage();
     expect(ask).not.toHaveBeenCalled();
     expect(titles(shell)).toEqual(['New bill']);
+  });
+
+  it.each([
+    ['the till', 'till', 'New bill', true],
+    ['another page titled "New bill"', 'page', 'New bill', false],
+    ['the till under another title', 'till', 'Bill 2', true],
+  ] as const)('knows %s by its kind: asks %s', (_, kind, title, isTill) => {
+    const { shell, ask, scans } = makeShell({ lines: 1 });
+    shell.pushModulePage(page(title, kind));
+    shell.scanAction();
+    expect(scans).toEqual([isTill]);
+    shell.popTopPage();
+    shell.popModulePage();
+    expect(ask).toHaveBeenCalledTimes(isTill ? 1 : 0);
   });
 
   it('asks first when the "New bill" on top has lines', () => {
@@ -89,9 +106,16 @@ describe('ShellStore leave-bill guard', () => {
     const { shell, charged } = makeShell();
     shell.openNewBill();
     const top = shell.topPage;
+    expect(top?.kind).toBe('till');
     expect(top?.action?.label).toBe('Charge');
     top?.action?.onTap();
     expect(charged).toEqual([shell]);
+  });
+
+  it('makes its till once, on the books it was made with', () => {
+    const { madeWith } = makeShell();
+    expect(madeWith).toHaveLength(1);
+    expect(madeWith[0]).toBe(books);
   });
 });
 
@@ -103,22 +127,28 @@ function makeShell(options: { lines?: number; answer?: boolean | undefined } = {
     clearCart: () => void (bill.lines = []),
   } satisfies OpenBill;
   const charged: ShellStore[] = [];
+  const scans: boolean[] = [];
   const till: ShellTill = {
     bill,
     tillPage: () => 'till',
-    scanPage: (intoBill) => (intoBill ? 'scan into bill' : 'scan'),
+    scanPage: (shell, intoBill) => {
+      scans.push(intoBill);
+      return { kind: 'scanner', title: 'Scan', body: null, action: shell.doneAction() };
+    },
     chargeBill: async (s) => void charged.push(s),
   };
-  const parts = { makeTill: () => till } as Partial<ShellParts> as ShellParts;
+  const madeWith: unknown[] = [];
+  const makeTill = (state: unknown) => (madeWith.push(state), till);
+  const parts = { makeTill } as Partial<ShellParts> as ShellParts;
   const ask = vi.fn<AskLeaveBill>(() => Promise.resolve(options.answer));
-  const shell = new ShellStore(parts, ask);
+  const shell = new ShellStore(parts, books, ask);
   let count = 0;
   shell.subscribe(() => count++);
-  return { shell, bill, ask, charged, moves: () => count };
+  return { shell, bill, ask, charged, scans, madeWith, moves: () => count };
 }
 
-function page(title: string): ModulePage {
-  return { title, body: null };
+function page(title: string, kind: ModulePageKind = 'page'): ModulePage {
+  return { kind, title, body: null };
 }
 
 function titles(shell: ShellStore): string[] {

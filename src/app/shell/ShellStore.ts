@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { runAction } from '../../kit/snack/runAction';
 import { Emitter } from '../../lib/Emitter';
+import type { ShopState } from '../../store/ShopState';
 import { APP_MESSAGES } from '../messages';
 import type { ModulePage, PageAction } from './ModulePage';
 import type { OpenBill } from './OpenBill';
@@ -26,9 +27,10 @@ export class ShellStore {
 
   constructor(
     readonly parts: ShellParts,
+    books: ShopState,
     private readonly askLeaveBill: AskLeaveBill,
   ) {
-    this.till = parts.makeTill();
+    this.till = parts.makeTill(books);
   }
 
   get bill(): OpenBill {
@@ -58,7 +60,7 @@ export class ShellStore {
   popModulePage(): void {
     const top = this.topPage;
     if (top === undefined) return;
-    if (top.title === APP_MESSAGES.newBill && this.bill.lines.length > 0) {
+    if (top.kind === 'till' && this.bill.lines.length > 0) {
       void runAction(() => this.confirmLeaveBill(), 'leaving the bill');
       return;
     }
@@ -79,6 +81,7 @@ export class ShellStore {
   /** Pushes the till on the open bill. */
   openNewBill(): void {
     this.pushModulePage({
+      kind: 'till',
       title: APP_MESSAGES.newBill,
       body: this.till.tillPage(),
       action: {
@@ -91,17 +94,13 @@ export class ShellStore {
 
   /** The app bar's Scan: into the open bill when the till is on top, else a lookup. */
   scanAction(): void {
-    const intoBill = this.topPage?.title === APP_MESSAGES.newBill;
-    this.pushModulePage({
-      title: intoBill ? APP_MESSAGES.scanIntoBill : APP_MESSAGES.scan,
-      body: this.till.scanPage(intoBill),
-      action: this.doneAction(),
-    });
+    this.pushModulePage(this.till.scanPage(this, this.topPage?.kind === 'till'));
   }
 
   openProfileFromAvatar(): void {
     const { ProfileScreen } = this.parts;
     this.pushModulePage({
+      kind: 'page',
       title: APP_MESSAGES.profile,
       body: createElement(ProfileScreen),
       action: { label: APP_MESSAGES.sell, icon: SELL_ICON, onTap: () => this.openNewBill() },

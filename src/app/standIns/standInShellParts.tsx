@@ -1,3 +1,4 @@
+import { APP_MESSAGES } from '../messages';
 import type { ShellParts, ShellTill } from '../shell/ShellParts';
 import { HomeTabStandIn } from './HomeTabStandIn';
 import { StandInPage } from './StandInPage';
@@ -15,7 +16,12 @@ function emptyTill(): ShellTill {
   return {
     bill: { lines: [], customerName: '', cartNetTotal: () => 0, clearCart: () => undefined },
     tillPage: () => <StandInPage />,
-    scanPage: () => <StandInPage />,
+    scanPage: (shell) => ({
+      kind: 'scanner',
+      title: APP_MESSAGES.scan,
+      body: <StandInPage />,
+      action: shell.doneAction(),
+    }),
     chargeBill: () => Promise.resolve(),
   };
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useIsLeaving } from '../../app';
 import { text, useHaptics } from '../../kit';
 import { cx } from '../../kit/cx';
 import type { CameraErrorKind, ScanSession, TorchState } from '../../platform/camera';
@@ -16,6 +17,7 @@ export type ScanCameraViewProps = { onCode: (code: string) => void; hint: string
 /**
  * The camera picture with the frame, the hint, the torch and "Type it". Each code read goes to
  * `onCode` once, with a buzz and a click; the same code held in view counts again after 1.2 s.
+ * Once its page starts to leave, the camera stops and no code, read or typed, goes anywhere.
  */
 export function ScanCameraView({ onCode, hint }: ScanCameraViewProps) {
   const { camera, clock } = useScannerDevice();
@@ -24,14 +26,17 @@ export function ScanCameraView({ onCode, hint }: ScanCameraViewProps) {
   const session = useRef<ScanSession | undefined>(undefined);
   const [phase, setPhase] = useState<'starting' | 'running' | CameraErrorKind>('starting');
   const [torch, setTorch] = useState<TorchState>('unavailable');
+  const isLeaving = useIsLeaving();
   const latestOnCode = useRef(onCode);
-  useEffect(() => {
-    latestOnCode.current = onCode;
+  // Before paint, so no detection slips in between the page leaving and the callback going.
+  useLayoutEffect(() => {
+    latestOnCode.current = isLeaving ? ignoreCode : onCode;
+    return () => void (latestOnCode.current = ignoreCode);
   });
 
   useEffect(() => {
     const element = video.current;
-    if (element === null) return;
+    if (element === null || isLeaving) return;
     const guard = new RepeatGuard();
     const started = camera.start(element, {
       onStarted: () => setPhase('running'),
@@ -50,7 +55,7 @@ export function ScanCameraView({ onCode, hint }: ScanCameraViewProps) {
       started.dispose();
       session.current = undefined;
     };
-  }, [camera, clock, haptics]);
+  }, [camera, clock, haptics, isLeaving]);
 
   const typeIt = () => void typeCode((code) => latestOnCode.current(code));
   const isError = phase !== 'starting' && phase !== 'running';
@@ -87,6 +92,8 @@ export function ScanCameraView({ onCode, hint }: ScanCameraViewProps) {
     </div>
   );
 }
+
+function ignoreCode(): void {}
 
 const TORCH_ON_ICON = 0xf76f;
 const TORCH_OFF_ICON = 0xf76e;

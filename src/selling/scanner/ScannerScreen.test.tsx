@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { finishLeavingPages } from '../../testing/finishLeavingPages';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
 import { makeProduct } from '../../testing';
 import { renderTill } from '../../testing/renderTill';
@@ -88,6 +89,30 @@ describe('scanning into the bill', () => {
     expect(title()).toBe('New bill');
     expect(screen.getAllByTestId('line-qty').map((q) => q.textContent)).toEqual(['2']);
   });
+});
+
+describe('leaving the scanner', () => {
+  // A leaving page stays on screen for its 300 ms exit: the camera must not feed the bill then.
+  it.each([
+    ['Back to bill', () => screen.getByRole('button', { name: 'Back to bill' })],
+    ['Done', () => screen.getByTestId('centre-action')],
+    ['Back', () => screen.getByRole('button', { name: 'Back' })],
+  ])(
+    '"%s" stops the camera at once; a label read meanwhile stays off the bill',
+    async (_, button) => {
+      setReducedMotion(false);
+      const { read, camera } = await scanner(['Cover']);
+      await read('111');
+      expect(camera.openSessions).toBe(1);
+      await act(async () => fireEvent.click(button()));
+      expect(camera.openSessions).toBe(0);
+      await read('333');
+      await read('111');
+      finishLeavingPages();
+      expect(title()).toBe('New bill');
+      expect(screen.getAllByTestId('line-qty').map((q) => q.textContent)).toEqual(['2']);
+    },
+  );
 });
 
 describe('scanning to look a product up', () => {

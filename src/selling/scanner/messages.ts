@@ -4,7 +4,6 @@ import type { CameraErrorKind } from '../../platform/camera';
 export const SCANNER_MESSAGES = {
   scan: 'Scan',
   scanIntoBill: 'Scan into bill',
-  done: 'Done',
   hint: 'Point at a barcode',
   hintIntoBill: 'Point at a barcode — it goes straight into the bill',
   nothingRecorded: 'Codes are read on this phone and thrown away. Nothing is recorded.',

@@ -4,13 +4,15 @@ import type { ProductOpeners } from '../till/ProductOpeners';
 import { SCANNER_MESSAGES } from './messages';
 import { ScannerScreen } from './ScannerScreen';
 
-/** The scanner as a page of the shell: into the bill when given one, else a product lookup. */
+/**
+ * The scanner as a page of the shell, for the app bar's Scan and the till's scan button alike:
+ * into the bill when given one, else a product lookup.
+ */
 export function scanPage(shell: ShellStore, products: ProductOpeners, cart?: Cart): ModulePage {
   return {
+    kind: 'scanner',
     title: cart ? SCANNER_MESSAGES.scanIntoBill : SCANNER_MESSAGES.scan,
     body: <ScannerScreen cart={cart} products={products} />,
-    action: { label: SCANNER_MESSAGES.done, icon: DONE_ICON, onTap: () => shell.popModulePage() },
+    action: shell.doneAction(),
   };
 }
-
-const DONE_ICON = 0xf636;

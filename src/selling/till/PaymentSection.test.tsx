@@ -69,6 +69,18 @@ describe('choosing how the bill is paid', () => {
     expect(screen.getByText('Walk-in customer')).toBeTruthy();
   });
 
+  it('the customer card and its clear button are two buttons, neither inside the other', async () => {
+    await billOf(100);
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Walk-in customer' })),
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /^Customer A/ })));
+    const card = screen.getByRole('button', { name: 'Customer A' });
+    const clear = screen.getByRole('button', { name: 'No customer' });
+    expect(clear.parentElement?.closest('button, [role="button"]')).toBeNull();
+    expect(card.querySelector('button, [role="button"]')).toBeNull();
+  });
+
   it('the picker shows what each customer owes, and only when they owe', async () => {
     const owes = makeCustomer({ name: 'Owes', phone: '0300 1', balance: -1250.4 });
     const advance = makeCustomer({ name: 'Advance', phone: '', balance: 300 });

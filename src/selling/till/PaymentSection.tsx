@@ -41,28 +41,34 @@ export function PaymentSection({ cart }: PaymentSectionProps) {
       </div>
       {cart.method !== 'credit' && <PayIntoRow cart={cart} />}
       <h3 className={cx(text.caps, styles.caption)}>{TILL_MESSAGES.customer}</h3>
-      <AppCard padding={[14, 12]} radius={14} onTap={() => void pickCustomer(cart, false)}>
-        <div className={styles.customer}>
-          <Icon code={PERSON_ICON} size={20} colour="primary" />
-          <span className={cx(text.title, hasCustomer ? styles.name : styles.walkIn)}>
-            {hasCustomer ? cart.customerName : TILL_MESSAGES.walkIn}
-          </span>
-          {hasCustomer ? (
-            <Pressable
-              onTap={() => cart.setCustomer(null, '')}
-              pressedScale={0.97}
-              feel="light"
-              className={styles.clear}
-              aria-label={TILL_MESSAGES.clearCustomer}
-              title={TILL_MESSAGES.clearCustomer}
-            >
-              <Icon code={CLOSE_ICON} size={20} colour="inkMuted" />
-            </Pressable>
-          ) : (
-            <Icon code={FORWARD_ICON} size={20} colour="inkMuted" />
-          )}
-        </div>
-      </AppCard>
+      {/* The clear button sits over the card's end, not inside it: no button within a button. */}
+      <div className={styles.customerCard}>
+        <AppCard padding={[14, 12]} radius={14} onTap={() => void pickCustomer(cart, false)}>
+          <div className={styles.customer}>
+            <Icon code={PERSON_ICON} size={20} colour="primary" />
+            <span className={cx(text.title, hasCustomer ? styles.name : styles.walkIn)}>
+              {hasCustomer ? cart.customerName : TILL_MESSAGES.walkIn}
+            </span>
+            {hasCustomer ? (
+              <span className={styles.clearRoom} />
+            ) : (
+              <Icon code={FORWARD_ICON} size={20} colour="inkMuted" />
+            )}
+          </div>
+        </AppCard>
+        {hasCustomer && (
+          <Pressable
+            onTap={() => cart.setCustomer(null, '')}
+            pressedScale={0.97}
+            feel="light"
+            className={styles.clear}
+            aria-label={TILL_MESSAGES.clearCustomer}
+            title={TILL_MESSAGES.clearCustomer}
+          >
+            <Icon code={CLOSE_ICON} size={20} colour="inkMuted" />
+          </Pressable>
+        )}
+      </div>
       {cart.method === 'credit' && hasCustomer && <CreditNotice cart={cart} />}
     </section>
   );

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { finishLeavingPages } from '../../testing/finishLeavingPages';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
 import { makeCustomer, makeProduct } from '../../testing';
 import { renderTill } from '../../testing/renderTill';
@@ -78,6 +79,18 @@ describe('the till page', () => {
     expect(screen.queryAllByTestId('bill-line')).toHaveLength(0);
     expect(screen.getByText('NEW BILL')).toBeTruthy();
   });
+
+  it('a line keeps its own card when a line above it is removed', async () => {
+    await renderTill({ products: [glass, case_] });
+    tap('Glass');
+    tap('Case');
+    const caseCard = screen.getAllByTestId('bill-line')[1];
+    tap('Remove', 0);
+    const cards = screen.getAllByTestId('bill-line');
+    expect(cards).toHaveLength(1);
+    expect(cards[0]).toBe(caseCard);
+    expect(caseCard?.textContent).toContain('Case');
+  });
 });
 
 describe('charging from the till', () => {
@@ -92,6 +105,23 @@ describe('charging from the till', () => {
     expect(state.products[0]?.stock).toBe(38);
   });
 
+  // A page that leaves stays mounted for its exit transition: coming back before it is gone
+  // mounts a second till, and the first one goes only after it.
+  it.each([
+    ['Scan, then "Back to bill"', ['Scan into this bill', 'Back to bill']],
+    ['Back, then "Sell"', ['Back', 'Sell']],
+    ['a tab, then "Sell"', ['Home', 'Sell']],
+  ])('after %s while the old page is leaving, "Charge" saves the bill', async (_, taps) => {
+    setReducedMotion(false);
+    const { state } = await renderTill({ products: [glass] });
+    for (const name of taps) await act(async () => tap(name));
+    finishLeavingPages();
+    tap('Glass');
+    await charge();
+    expect(state.sales).toHaveLength(1);
+    expect(screen.getByTestId('shell-snack').textContent).toBe('MK-2609-1042 saved · ₨ 250');
+  });
+
   it('a handset found by its IMEI goes on the bill with that IMEI, which leaves the shelf', async () => {
     const { state } = await renderTill({ products: [glass, handset] });
     search('98874891');
@@ -99,6 +129,19 @@ describe('charging from the till', () => {
     await charge();
     expect(state.sales[0]?.lines[0]?.serial).toBe('354821098874891');
     expect(state.products[1]?.serials).toEqual(['354821098874336']);
+  });
+
+  it('a handset found by its name goes on the bill without an IMEI, at every tap', async () => {
+    const imeis = ['354821098874336', '354821013874891'];
+    const redmi = makeProduct({ name: 'Redmi 13', stock: 2, trackSerial: true, serials: imeis });
+    const { state } = await renderTill({ products: [redmi] });
+    search('13');
+    tap('Redmi 13');
+    tap('Redmi 13');
+    expect(lineQuantities()).toEqual(['1', '1']);
+    await charge();
+    expect(state.sales[0]?.lines.map((l) => l.serial)).toEqual([null, null]);
+    expect(state.products[0]?.serials).toEqual(imeis);
   });
 
   it('over the limit the dialog asks; "Cancel" keeps the bill, "Give it anyway" saves it', async () => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useShell } from '../../app';
 import { EmptyState, EntranceAnimation, HeroStatCard, Icon, SectionLabel, text } from '../../kit';
 import { cx } from '../../kit/cx';
@@ -27,7 +27,6 @@ export function TillScreen({ session }: TillScreenProps) {
   const [query, setQuery] = useState('');
   const { products } = state;
   const found = useMemo(() => searchProducts({ products }, query), [products, query]);
-  useLayoutEffect(() => session.show(state), [session, state]);
 
   const lineCount = cart.lines.length;
   const addProduct = (product: Product) =>
@@ -70,7 +69,7 @@ export function TillScreen({ session }: TillScreenProps) {
           <SectionLabel label={TILL_MESSAGES.bill} />
           <div className={styles.lines}>
             {cart.lines.map((_, index) => (
-              <CartLineCard key={index} cart={cart} index={index} />
+              <CartLineCard key={cart.lineIds[index]} cart={cart} index={index} />
             ))}
           </div>
           <BillTotalsCard cart={cart} />

@@ -1,18 +1,17 @@
 import type { ShellTill } from '../../app';
-import { ScannerScreen } from '../scanner/ScannerScreen';
+import type { ShopState } from '../../store';
+import { scanPage } from '../scanner/scanPage';
 import { noProductScreens, type ProductOpeners } from './ProductOpeners';
 import { TillScreen } from './TillScreen';
 import { TillSession } from './TillSession';
 
 /** The home shell's till: its one open bill, the "New bill" page, the scanner and "Charge". */
-export function makeTill(products: ProductOpeners = noProductScreens): ShellTill {
-  const session = new TillSession(products);
+export function makeTill(books: ShopState, products: ProductOpeners = noProductScreens): ShellTill {
+  const session = new TillSession(books, products);
   return {
     bill: session.cart,
     tillPage: () => <TillScreen session={session} />,
-    scanPage: (intoBill) => (
-      <ScannerScreen cart={intoBill ? session.cart : undefined} products={products} />
-    ),
+    scanPage: (shell, intoBill) => scanPage(shell, products, intoBill ? session.cart : undefined),
     chargeBill: (shell) => session.charge(shell),
   };
 }
