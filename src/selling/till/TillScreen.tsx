@@ -3,7 +3,7 @@ import { useShell } from '../../app';
 import { EmptyState, EntranceAnimation, HeroStatCard, Icon, SectionLabel, text } from '../../kit';
 import { cx } from '../../kit/cx';
 import type { Product } from '../../records';
-import { useShopState } from '../../store';
+import { useShopState, useShopStateObject } from '../../store';
 import { matchedSerial } from '../matchedSerial';
 import { scanPage } from '../scanner/scanPage';
 import { BillTotalsCard } from './BillTotalsCard';
@@ -21,11 +21,11 @@ export type TillScreenProps = { session: TillSession };
 
 /** The "New bill" page: the bill's summary, the product search and strip, then the bill. */
 export function TillScreen({ session }: TillScreenProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
+  const products = useShopState((s) => s.products);
   const shell = useShell();
   const cart = useCart(session.cart);
   const [query, setQuery] = useState('');
-  const { products } = state;
   const found = useMemo(() => searchProducts({ products }, query), [products, query]);
   useLayoutEffect(() => session.show(state), [session, state]);
 
