@@ -1,8 +1,7 @@
 import { frozen } from '../records';
 import { commitChange } from './commitChange';
 import { demoAccounts } from './demoBooks';
-import { RECORD_LISTS } from './recordLists';
-import type { ShopFields } from './ShopFields';
+import { emptiedLists } from './recordLists';
 import type { ShopState } from './ShopState';
 
 /**
@@ -11,12 +10,9 @@ import type { ShopState } from './ShopState';
  * start finds an empty shop rather than the demo books. Refuses nothing.
  */
 export function clearSampleData(state: ShopState): void {
-  const emptied: Partial<ShopFields> = Object.fromEntries(
-    RECORD_LISTS.filter((list) => list.clearedWithSamples).map((list) => [list.field, []]),
-  );
   commitChange(state, {
     set: {
-      ...emptied,
+      ...emptiedLists(),
       accounts: demoAccounts().map((account) => frozen({ ...account, balance: 0 })),
       sfProducts: new Set(),
       sfPublished: false,

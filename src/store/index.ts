@@ -5,7 +5,7 @@ export { DEFAULT_SHOP_PROFILE, shopDefaults } from './shopDefaults';
 export { loadShopState } from './loadShopState';
 export type { LoadShopStateOptions } from './loadShopState';
 export { loadList } from './loadList';
-export { RECORD_LISTS, listsOf, type ListGroup, type RecordList } from './recordLists';
+export { RECORD_LISTS, emptiedLists, type ListGroup, type RecordList } from './recordLists';
 export { PREF_KEYS, type StoredOnlyKey } from './prefKeys';
 export { commitChange, type AuditNote, type ShopChange } from './commitChange';
 export { checkAmount } from './checkAmount';

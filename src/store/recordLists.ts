@@ -86,6 +86,13 @@ export function demoLists(now: Date): Pick<ShopFields, RecordListField> {
   ) as unknown as Pick<ShopFields, RecordListField>;
 }
 
+/** Each list that clearing the sample data empties, empty: all but the accounts. */
+export function emptiedLists(): Partial<Pick<ShopFields, RecordListField>> {
+  return Object.fromEntries(
+    RECORD_LISTS.filter((list) => list.clearedWithSamples).map((list) => [list.field, []]),
+  );
+}
+
 interface ListSpec<F extends RecordListField> {
   readonly key: F;
   readonly fromJson: RecordReader<RecordOf<F>>;
