@@ -1,6 +1,8 @@
 import { commitChange, type ShopState } from '../store';
 
-/** Remembers that the welcome screen was passed; nothing chooses a screen by it. */
+/**
+ * Remembers that the welcome screen was passed; nothing chooses a screen by it. Refuses nothing.
+ */
 export function markWelcomeSeen(state: ShopState): void {
   commitChange(state, { storedOnly: { seenWelcome: true } });
 }

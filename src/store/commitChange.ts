@@ -36,6 +36,10 @@ export interface AuditNote {
  */
 export function commitChange(state: ShopState, change: ShopChange): void {
   const fields: Partial<ShopFields> = { ...change.set };
+  for (const [field, value] of Object.entries(fields)) {
+    // No field of the books is ever undefined; one set so is a slip that must not be stored.
+    if (value === undefined) throw new TypeError(`${field} cannot be set to undefined`);
+  }
   if (change.task !== undefined) {
     const tasks = fields.tasks ?? state.tasks;
     if (!tasks.has(change.task)) fields.tasks = new Set([...tasks, change.task]);
