@@ -1,6 +1,13 @@
 import { copyCustomer, copyProduct, frozen } from '../src/records';
 import type { ShopState } from '../src/store';
-import { makeCashTxn, makeLedgerEntry, makeSale, makeSaleLine } from '../src/testing';
+import { AUDIT_LIMIT } from '../src/store';
+import {
+  makeAuditEntry,
+  makeCashTxn,
+  makeLedgerEntry,
+  makeSale,
+  makeSaleLine,
+} from '../src/testing';
 
 /**
  * Changes the books the way one sale does: the bill goes first in the sales, one product's
@@ -59,5 +66,13 @@ export function oneSale(state: ShopState, n: number): void {
       note: invoiceNo,
     }),
   ];
-  state.appendAudit('Sale', `${invoiceNo} · ${price}`);
+  state.audit = [
+    makeAuditEntry({
+      id: state.newId('aud'),
+      at,
+      action: 'Sale',
+      detail: `${invoiceNo} · ${price}`,
+    }),
+    ...state.audit,
+  ].slice(0, AUDIT_LIMIT);
 }

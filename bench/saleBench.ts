@@ -1,3 +1,4 @@
+import type { Prefs, PrefsWrites } from '../src/platform/prefs';
 import { memoryBackend } from '../src/platform/prefs';
 import type { PayMethod } from '../src/records';
 import { recordSale } from '../src/selling/recordSale';
@@ -25,8 +26,7 @@ export interface SaleBenchFigures {
 export async function saleBench(runs: number): Promise<SaleBenchFigures> {
   const times = await timeSales(await loadedBigBooks(), runs);
   const unsaved = await loadedBigBooks();
-  unsaved.saveAll = () => {};
-  unsaved.saveAccounts = () => {};
+  ignoreWrites(unsaved.prefs);
   const commitTimes = await timeSales(unsaved, runs);
   const warm = times.slice(WARM_UP_SALES);
   return {
@@ -72,6 +72,15 @@ function billFor(state: ShopState, n: number) {
     method,
     billDiscount: 50,
   };
+}
+
+/** Makes `prefs` take writes without encoding or storing them: the commit's own share remains. */
+function ignoreWrites(prefs: Prefs): void {
+  const nothing: PrefsWrites = new Proxy({} as PrefsWrites, {
+    get: (_target, name) => (name === 'changes' ? new Map() : () => nothing),
+  });
+  prefs.prepare = () => nothing;
+  prefs.commit = () => {};
 }
 
 /** The big books stored, then loaded back as the app would at start. */

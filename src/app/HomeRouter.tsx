@@ -5,7 +5,7 @@ import { HomeShell } from './shell/HomeShell';
 
 /** The first screen; follows the books at once when they change (sign-in, set-up, sign-out). */
 export function HomeRouter() {
-  switch (homeRouteFor(useShopState())) {
+  switch (useShopState(homeRouteFor)) {
     case 'welcome':
       return <WelcomeScreen />;
     case 'setupWizard':

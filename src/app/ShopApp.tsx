@@ -50,6 +50,6 @@ export function ShopApp({ state, shellParts }: ShopAppProps) {
 
 /** The shop's own theme setting rules from here on. */
 function ShopTheme() {
-  useDocumentTheme(useShopState().themeMode);
+  useDocumentTheme(useShopState((s) => s.themeMode));
   return null;
 }

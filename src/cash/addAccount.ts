@@ -1,8 +1,12 @@
 import { frozen, type AccountKind } from '../records';
-import type { ShopState } from '../store';
+import { checkAmount, commitChange, type ShopState } from '../store';
 import { newCashId } from './newCashId';
 
-/** Appends a non-primary account; the opening balance is its starting point and posts no move. */
+/**
+ * Appends a non-primary account; the opening balance is its starting point and posts no move.
+ * Not audited. Refuses an opening balance the books cannot hold (`checkAmount`); any other
+ * input is taken as it is.
+ */
 export function addAccount(
   state: ShopState,
   name: string,
@@ -10,6 +14,7 @@ export function addAccount(
   number: string,
   openingBalance: number,
 ): void {
+  checkAmount(openingBalance);
   const account = frozen({
     id: newCashId(state, 'acc'),
     name,
@@ -18,7 +23,5 @@ export function addAccount(
     number,
     isPrimary: false,
   });
-  state.accounts = [...state.accounts, account];
-  state.saveAccounts();
-  state.notify();
+  commitChange(state, { set: { accounts: [...state.accounts, account] } });
 }

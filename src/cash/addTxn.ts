@@ -1,12 +1,12 @@
 import { frozen, type CashTxn, type TxnDirection } from '../records';
-import type { ShopState } from '../store';
+import { checkAmount, commitChange, type ShopState } from '../store';
 import { newCashId } from './newCashId';
 import { withTxn } from './withTxn';
 
 /**
- * Posts one money move on an account and saves the money books. An amount not above 0 is
- * ignored without a word; an account id that matches no account records the move and moves
- * no balance.
+ * Posts one money move on an account and saves the money books; not audited. Ignores, as the
+ * cash book does, an amount of 0 or less; refuses an amount the books cannot hold
+ * (`checkAmount`). An account id that matches no account records the move and moves no balance.
  */
 export function addTxn(
   state: ShopState,
@@ -16,11 +16,10 @@ export function addTxn(
   note: string,
   amount: number,
 ): void {
-  if (!(amount > 0)) return;
-  commitTxn(
-    state,
-    cashTxn(state, { accountId, direction, amount, category, note, toAccountId: null }),
-  );
+  if (amount <= 0) return;
+  checkAmount(amount);
+  const move = cashTxn(state, { accountId, direction, amount, category, note, toAccountId: null });
+  commitChange(state, { set: withTxn(state, move) });
 }
 
 /** A new money move stamped now. */
@@ -35,12 +34,4 @@ export function cashTxn(state: ShopState, move: Omit<CashTxn, 'id' | 'at'>): Cas
     note: move.note,
     toAccountId: move.toAccountId,
   });
-}
-
-export function commitTxn(state: ShopState, txn: CashTxn): void {
-  const books = withTxn(state, txn);
-  state.accounts = books.accounts;
-  state.txns = books.txns;
-  state.saveAccounts();
-  state.notify();
 }

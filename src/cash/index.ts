@@ -11,7 +11,7 @@ export {
   INFLOW_CATEGORIES,
   OUTFLOW_CATEGORIES,
   SYSTEM_CATEGORIES,
-  TRANSFER_LABEL,
+  TXN_CATEGORY,
   type TxnCategory,
 } from './txnCategories';
 export { ACCOUNT_PRESETS, DEFAULT_ACCOUNT_PRESET, type AccountPreset } from './accountPresets';

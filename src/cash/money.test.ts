@@ -41,13 +41,16 @@ describe('addTxn', () => {
     expect([balances(reloaded), reloaded.txns]).toEqual([[700, 700], t.state.txns]);
   });
 
-  it.each([0, -50, Number.NaN])('ignores an amount of %s and notifies nobody', async (amount) => {
-    const { state } = await shop();
-    const { txns, accounts, version } = state;
-    addTxn(state, 'acc_cash', 'Other', 'inflow', '', amount);
-    expect([state.txns, state.accounts, state.version]).toEqual([txns, accounts, version]);
-    expect(state.txns).toBe(txns);
-  });
+  it.each([0, -50, Number.NEGATIVE_INFINITY])(
+    'ignores an amount of %s and notifies nobody',
+    async (amount) => {
+      const { state } = await shop();
+      const { txns, accounts, version } = state;
+      addTxn(state, 'acc_cash', 'Other', 'inflow', '', amount);
+      expect([state.txns, state.accounts, state.version]).toEqual([txns, accounts, version]);
+      expect(state.txns).toBe(txns);
+    },
+  );
 
   it('does not snap balances: 0.004 out of 0.004 is exactly 0, and once more −0.004', async () => {
     const { state } = await shop([

@@ -1,4 +1,4 @@
-import type { ShopState } from '../store';
+import { checkAmount, commitChange, type ShopState } from '../store';
 import { withDueIn14Days } from './dueDates';
 import { KHATA_MESSAGES } from './messages';
 import { postLedger } from './postLedger';
@@ -7,6 +7,9 @@ import { postLedger } from './postLedger';
  * Udhaar of `amount` to a customer. A new debt falls due in 14 days; a due date already set
  * stays, so more udhaar never moves it. When an advance covers the udhaar nothing is owed and
  * no due date is set, so a later debt is not overdue on its first day.
+ *
+ * Ignores, as the khata does, an unknown customer and an amount of 0 or less; refuses an amount
+ * the books cannot hold (`checkAmount`).
  */
 export function giveUdhaar(
   state: ShopState,
@@ -15,16 +18,19 @@ export function giveUdhaar(
   amount: number,
 ): void {
   const customer = state.customerById(customerId);
-  if (customer === undefined || !(amount > 0)) return;
-  postLedger(state, customer, 'udhaar', note, -amount);
-  const after = state.customerById(customerId);
-  if (after !== undefined && after.balance < 0 && after.dueDate === null) {
-    state.customers = withDueIn14Days(state.customers, customerId, state.clock.now());
-  }
-  state.appendAudit(
-    KHATA_MESSAGES.udhaarGivenAction,
-    KHATA_MESSAGES.udhaarGivenDetail(customer.name, amount, note),
-  );
-  state.saveAll();
-  state.notify();
+  if (customer === undefined || amount <= 0) return;
+  checkAmount(amount);
+  const khata = postLedger(state, customer, 'udhaar', note, -amount);
+  const after = khata.customers.find((c) => c.id === customerId);
+  const owesAnew = after !== undefined && after.balance < 0 && after.dueDate === null;
+  const customers = owesAnew
+    ? withDueIn14Days(khata.customers, customerId, state.clock.now())
+    : khata.customers;
+  commitChange(state, {
+    set: { ledger: khata.ledger, customers },
+    audit: {
+      action: KHATA_MESSAGES.udhaarGivenAction,
+      detail: KHATA_MESSAGES.udhaarGivenDetail(customer.name, amount, note),
+    },
+  });
 }

@@ -41,13 +41,13 @@ async function shopWith(customer: Partial<Customer>) {
   return t;
 }
 
-const ayesha = (state: ShopState) => state.customerById('c_1');
+const ayesha = (books: Pick<ShopState, 'customers'>) => books.customers.find((c) => c.id === 'c_1');
 
 describe('postLedger', () => {
-  it('appends one line and moves the stored balance, leaving the save to its caller', async () => {
+  it('builds the khata with one more line and the stored balance moved, changing nothing', async () => {
     const { state } = await shopWith({ balance: -1000, dueDate: daysFromNow(3) });
-    const version = state.version;
-    postLedger(
+    const { version, ledger, customers } = state;
+    const books = postLedger(
       state,
       makeCustomer({ id: 'c_1', balance: 99999 }),
       'sale',
@@ -55,7 +55,7 @@ describe('postLedger', () => {
       -250,
       'MK-2501-1042',
     );
-    expect(state.ledger).toEqual([
+    expect(books.ledger).toEqual([
       expect.objectContaining({
         customerId: 'c_1',
         kind: 'sale',
@@ -65,10 +65,9 @@ describe('postLedger', () => {
         at: NOW,
       }),
     ]);
-    expect(ayesha(state)).toMatchObject({ balance: -1250, dueDate: daysFromNow(3) });
-    expect(state.customers.map((c) => c.id)).toEqual(['c_other', 'c_1']);
-    expect(state.version).toBe(version);
-    expect(state.audit).toEqual([]);
+    expect(ayesha(books)).toMatchObject({ balance: -1250, dueDate: daysFromNow(3) });
+    expect(books.customers.map((c) => c.id)).toEqual(['c_other', 'c_1']);
+    expect([state.ledger, state.customers, state.version]).toEqual([ledger, customers, version]);
   });
 
   it.each([
@@ -83,8 +82,8 @@ describe('postLedger', () => {
     ['paying into credit drops it', -1000, 1500, 500, null],
   ])('%s', async (_, balance, amount, after, due) => {
     const { state } = await shopWith({ balance, dueDate: daysFromNow(-2) });
-    postLedger(state, { id: 'c_1' }, 'payment', '', amount);
-    expect(ayesha(state)).toMatchObject({ balance: after, dueDate: due });
+    const books = postLedger(state, { id: 'c_1' }, 'payment', '', amount);
+    expect(ayesha(books)).toMatchObject({ balance: after, dueDate: due });
   });
 });
 

@@ -1,10 +1,10 @@
 import { frozen, type Customer, type LedgerEntry, type MkLedgerKind } from '../records';
 import type { ShopState } from '../store';
-import { withLedgerEntry } from './withLedgerEntry';
+import { withLedgerEntry, type KhataBooks } from './withLedgerEntry';
 
 /**
- * Appends a khata line for the customer and moves their stored balance and due date. It
- * neither audits, saves nor notifies: the caller does, after its own further changes.
+ * The khata with one more line for the customer: the line appended, their stored balance and
+ * due date moved. Builds only: its caller commits, with its own further changes.
  */
 export function postLedger(
   state: ShopState,
@@ -13,10 +13,8 @@ export function postLedger(
   note: string,
   amount: number,
   ref = '',
-): void {
-  const books = withLedgerEntry(state, ledgerEntry(state, customer.id, kind, note, amount, ref));
-  state.ledger = books.ledger;
-  state.customers = books.customers;
+): KhataBooks {
+  return withLedgerEntry(state, ledgerEntry(state, customer.id, kind, note, amount, ref));
 }
 
 /** A new khata line stamped now. */

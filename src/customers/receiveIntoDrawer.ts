@@ -1,13 +1,12 @@
 import { cashTxn, primaryAccount, withTxn } from '../cash';
 import type { Customer, MkLedgerKind } from '../records';
-import type { ShopState } from '../store';
+import type { ShopFields, ShopState } from '../store';
 import { ledgerEntry } from './postLedger';
 import { withLedgerEntry } from './withLedgerEntry';
 
 /**
- * Posts money a customer hands over: a khata line raising their balance and the same amount
- * into the drawer, both lists assigned together, then audits, saves the books and the money
- * accounts, and notifies.
+ * The books after money a customer hands over: a khata line raising their balance and the same
+ * amount into the drawer. Builds only: its caller commits, with its audit entry.
  */
 export function receiveIntoDrawer(
   state: ShopState,
@@ -18,10 +17,8 @@ export function receiveIntoDrawer(
     readonly amount: number;
     readonly category: string;
     readonly moveNote: string;
-    readonly auditAction: string;
-    readonly auditDetail: string;
   },
-): void {
+): Pick<ShopFields, 'ledger' | 'customers' | 'accounts' | 'txns'> {
   const { customer, kind, note, amount, category, moveNote } = receipt;
   const khata = withLedgerEntry(state, ledgerEntry(state, customer.id, kind, note, amount, ''));
   const move = cashTxn(state, {
@@ -32,13 +29,5 @@ export function receiveIntoDrawer(
     note: moveNote,
     toAccountId: null,
   });
-  const money = withTxn(state, move);
-  state.ledger = khata.ledger;
-  state.customers = khata.customers;
-  state.accounts = money.accounts;
-  state.txns = money.txns;
-  state.appendAudit(receipt.auditAction, receipt.auditDetail);
-  state.saveAll();
-  state.saveAccounts();
-  state.notify();
+  return { ...khata, ...withTxn(state, move) };
 }

@@ -4,7 +4,7 @@ import { BrandTile, GoogleMark, runAction } from '../kit';
 import { Icon } from '../kit/icons/Icon';
 import { browserTimers } from '../platform/timers';
 import { signInWithGoogle } from '../services';
-import { useShopState } from '../store';
+import { useShopStateObject } from '../store';
 import buttons from './buttons.module.css';
 import { ONBOARDING_MESSAGES as M } from './messages';
 import { OnboardingBar } from './OnboardingBar';
@@ -21,7 +21,7 @@ import { usePageShown } from './usePageShown';
 
 /** "Set up your till": the owner's profile, from Google or from a name and a phone. */
 export function SetupPage() {
-  const state = useShopState();
+  const state = useShopStateObject();
   const navigator = useAppNavigator();
   const root = useRef<HTMLDivElement>(null);
   const phoneField = useRef<HTMLInputElement>(null);

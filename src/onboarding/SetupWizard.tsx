@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyedSwitcher, useAppNavigator } from '../app';
 import { runAction, StepDots } from '../kit';
-import { useShopState } from '../store';
+import { useShopStateObject } from '../store';
 import buttons from './buttons.module.css';
 import { ONBOARDING_MESSAGES as M } from './messages';
 import { OnboardingBar } from './OnboardingBar';
@@ -17,7 +17,7 @@ import styles from './SetupWizard.module.css';
 
 /** Four short steps that name the shop, then open it. */
 export function SetupWizard() {
-  const state = useShopState();
+  const state = useShopStateObject();
   const navigator = useAppNavigator();
   const [wizard, setWizard] = useState(FIRST_WIZARD_STATE);
   const road: SetupWizardRoad = {

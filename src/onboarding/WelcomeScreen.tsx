@@ -1,7 +1,7 @@
 import { BrandTile } from '../kit';
 import { EntranceAnimation } from '../kit/motion/EntranceAnimation';
 import { useAppNavigator } from '../app';
-import { useShopState } from '../store';
+import { useShopStateObject } from '../store';
 import buttons from './buttons.module.css';
 import { markWelcomeSeen } from './markWelcomeSeen';
 import { ONBOARDING_MESSAGES as M } from './messages';
@@ -11,7 +11,7 @@ import styles from './WelcomeScreen.module.css';
 
 /** A first start: what the app does, and the one way on. */
 export function WelcomeScreen() {
-  const state = useShopState();
+  const state = useShopStateObject();
   const navigator = useAppNavigator();
   const startSelling = () => {
     markWelcomeSeen(state);

@@ -25,10 +25,12 @@ afterEach(() => {
 
 /** The app's first screen as the home router picks it, under the app's own navigator. */
 function FirstScreen() {
-  const state = useShopState();
-  if (state.user === null) return <WelcomeScreen />;
-  if (!state.setupDone) return <SetupWizard />;
-  return <p data-testid="shell">{state.shop.name}</p>;
+  const user = useShopState((s) => s.user);
+  const setupDone = useShopState((s) => s.setupDone);
+  const shopName = useShopState((s) => s.shop.name);
+  if (user === null) return <WelcomeScreen />;
+  if (!setupDone) return <SetupWizard />;
+  return <p data-testid="shell">{shopName}</p>;
 }
 
 function renderApp(state: ShopState) {

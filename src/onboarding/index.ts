@@ -1,3 +1,5 @@
 // The first start: welcome, sign-in and the set-up wizard.
 export { WelcomeScreen } from './WelcomeScreen';
 export { SetupWizard } from './SetupWizard';
+export { saveShopProfile } from './saveShopProfile';
+export { markWelcomeSeen } from './markWelcomeSeen';

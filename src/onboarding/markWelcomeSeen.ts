@@ -1,7 +1,8 @@
-import type { ShopState } from '../store';
+import { commitChange, type ShopState } from '../store';
 
-/** Remembers that the welcome screen was passed; nothing chooses a screen by it. */
+/**
+ * Remembers that the welcome screen was passed; nothing chooses a screen by it. Refuses nothing.
+ */
 export function markWelcomeSeen(state: ShopState): void {
-  state.prefs.setBool('seenWelcome', true);
-  state.notify();
+  commitChange(state, { storedOnly: { seenWelcome: true } });
 }

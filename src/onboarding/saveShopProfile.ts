@@ -1,22 +1,22 @@
-import { shopProfileToJson, writeJson, type ShopProfile } from '../records';
-import type { ShopState } from '../store';
+import type { ShopProfile } from '../records';
+import { commitChange, type ShopState } from '../store';
 
 /**
  * Stores the shop's profile; with `markSetupDone`, also ends the first start: set-up is done
- * and the "shop" task with it. Not audited; the writes are not awaited.
+ * and the "shop" task with it, the tasks stored even when "shop" was done before. Not audited;
+ * refuses nothing.
  */
 export function saveShopProfile(
   state: ShopState,
   profile: ShopProfile,
   markSetupDone = false,
 ): void {
-  state.shop = profile;
-  state.prefs.setString('shop', writeJson(shopProfileToJson(profile)));
-  if (markSetupDone) {
-    state.setupDone = true;
-    state.prefs.setBool('setupDone', true);
-    state.tasks = new Set([...state.tasks, 'shop']);
-    state.prefs.setStringList('tasks', [...state.tasks]);
+  if (!markSetupDone) {
+    commitChange(state, { set: { shop: profile } });
+    return;
   }
-  state.notify();
+  commitChange(state, {
+    set: { shop: profile, setupDone: true, tasks: state.tasks },
+    task: 'shop',
+  });
 }

@@ -7,6 +7,9 @@ import type { Cart } from './Cart';
  * The account a bill pays into, as the payment section shows it: the one picked, or the
  * method's default when none is picked or the picked one has been closed since.
  */
-export function billAccount(state: ShopState, cart: Pick<Cart, 'accountId' | 'method'>): Account {
-  return accountById(state, cart.accountId) ?? defaultAccountFor(state, cart.method);
+export function billAccount(
+  books: Pick<ShopState, 'accounts'>,
+  cart: Pick<Cart, 'accountId' | 'method'>,
+): Account {
+  return accountById(books, cart.accountId) ?? defaultAccountFor(books, cart.method);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Customer, Product } from '../records';
+import { PrefsWrites } from '../platform/prefs/PrefsWrites';
 import type { ShopState } from '../store';
 import { emptyBooks, makeAccount, makeCustomer, makeProduct, TEST_NOW, testShop } from '../testing';
 import { Cart } from './Cart';
@@ -93,11 +94,31 @@ describe('bills the flow turns back', () => {
     expect(effects.trackEvent).not.toHaveBeenCalled();
   });
 
-  it('shows a plain sentence when the commit breaks unexpectedly, and keeps the bill', async () => {
+  it.each<[string, (state: ShopState) => void]>([
+    [
+      'before the books change',
+      (state) =>
+        vi.spyOn(state, 'newId').mockImplementation(() => {
+          throw new Error('broken');
+        }),
+    ],
+    [
+      'in encoding the books',
+      () =>
+        vi.spyOn(PrefsWrites.prototype, 'setRecordList').mockImplementation(() => {
+          throw new RangeError('not storable');
+        }),
+    ],
+    [
+      'when the store takes the writes',
+      (state) =>
+        vi.spyOn(state.prefs, 'commit').mockImplementation(() => {
+          throw new Error('the store took nothing');
+        }),
+    ],
+  ])('a commit that breaks %s shows a plain sentence and keeps the bill', async (_, breakIt) => {
     const state = await shop();
-    vi.spyOn(state, 'newId').mockImplementation(() => {
-      throw new Error('broken');
-    });
+    breakIt(state);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const cart = billOf(2, (c) => c.setPayMethod('wallet'));
     const { ui, effects, snacks } = fakes();
@@ -107,6 +128,8 @@ describe('bills the flow turns back', () => {
     ]);
     expect([cart.lines.length, cart.method]).toEqual([1, 'wallet']);
     expect([state.sales, state.txns, state.invoiceSeq]).toEqual([[], [], 1041]);
+    expect(ui.closeBill).not.toHaveBeenCalled();
+    expect(effects.trackEvent).not.toHaveBeenCalled();
   });
 });
 

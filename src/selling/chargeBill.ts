@@ -66,22 +66,19 @@ export async function chargeBill(
 }
 
 /**
- * Runs the commit. A refusal shows its sentence; any other failure shows a plain one, unless
- * the commit had already put the sale in the books, which then counts as charged so the same
- * bill is never taken twice.
+ * Runs the commit, which either stores the sale or leaves the books as they were. A refusal
+ * shows its sentence; any other failure shows a plain one.
  */
 function commit(
   state: ShopState,
   ui: ChargeUi,
   bill: Parameters<typeof recordSale>[1],
 ): Sale | undefined {
-  const salesBefore = state.sales;
   try {
     return recordSale(state, bill);
   } catch (error) {
     if (error instanceof RefusedError) return refuse(ui, error.message);
     console.error('sale commit failed', error);
-    if (state.sales !== salesBefore && state.sales[0] !== undefined) return state.sales[0];
     return refuse(ui, SELLING_MESSAGES.saleFailed);
   }
 }

@@ -9,7 +9,7 @@ import {
   type Sale,
   type SaleLine,
 } from '../records';
-import { markSetupTaskDone, RefusedError, type ShopState } from '../store';
+import { checkAmount, commitChange, RefusedError, type ShopState } from '../store';
 import { invoiceNumber } from './invoiceNumber';
 import { SELLING_MESSAGES } from './messages';
 import { saleMoney } from './saleMoney';
@@ -29,9 +29,14 @@ export interface BillToCommit {
 
 /**
  * Commits a bill: numbers it, stores it first in the sales, takes its goods and serials out of
- * stock, posts its money, adds loyalty points, audits, saves and notifies. Every check comes
- * first, and every new list is built before any is assigned, so a refusal (a RefusedError
- * with the sentence to show) or any other error leaves the books exactly as they were.
+ * stock, posts its money, adds loyalty points and marks the "sale" set-up task, in one commit.
+ * Every check comes first and every new list is built before the commit, so a refusal (a
+ * RefusedError with the sentence to show) or any other error leaves the books exactly as they
+ * were; returning means the books changed and the store took their writes.
+ *
+ * Refuses an udhaar bill without a known customer, a bill asking more of a product than is on
+ * the shelf, and amounts the books cannot hold (`checkAmount`); ignores nothing. A bill
+ * discount beyond the subtotal, or below 0, is clamped.
  */
 export function recordSale(state: ShopState, bill: BillToCommit): Sale {
   const customer = bill.customerId === null ? undefined : state.customerById(bill.customerId);
@@ -42,7 +47,13 @@ export function recordSale(state: ShopState, bill: BillToCommit): Sale {
   checkStock(state.products, asked);
 
   const now = state.clock.now();
+  for (const line of bill.lines) {
+    checkAmount(line.price);
+    checkAmount(line.discount);
+  }
+  checkAmount(bill.billDiscount);
   const subtotal = saleSubtotal(bill);
+  checkAmount(subtotal);
   const billDiscount = clampDiscount(bill.billDiscount, subtotal);
   const net = subtotal - billDiscount;
   const invoiceSeq = state.invoiceSeq + 1;
@@ -72,23 +83,23 @@ export function recordSale(state: ShopState, bill: BillToCommit): Sale {
   const products = productsAfterSale(state.products, bill.lines, asked);
   const customers = withLoyalty(state, money.books.customers, customer, net);
 
-  state.invoiceSeq = invoiceSeq;
-  state.sales = sales;
-  state.products = products;
-  state.customers = customers;
-  state.ledger = money.books.ledger;
-  state.accounts = money.books.accounts;
-  state.txns = money.books.txns;
-
-  state.appendAudit(
-    SELLING_MESSAGES.saleAuditAction,
-    SELLING_MESSAGES.saleAuditDetail(invoiceNo, net),
-    billDiscount > FLAGGED_DISCOUNT_SHARE * subtotal,
-  );
-  markSetupTaskDone(state, 'sale');
-  state.saveAll();
-  state.saveAccounts();
-  state.notify();
+  commitChange(state, {
+    set: {
+      invoiceSeq,
+      sales,
+      products,
+      customers,
+      ledger: money.books.ledger,
+      accounts: money.books.accounts,
+      txns: money.books.txns,
+    },
+    audit: {
+      action: SELLING_MESSAGES.saleAuditAction,
+      detail: SELLING_MESSAGES.saleAuditDetail(invoiceNo, net),
+      flagged: billDiscount > FLAGGED_DISCOUNT_SHARE * subtotal,
+    },
+    task: 'sale',
+  });
   return sale;
 }
 

@@ -3,6 +3,7 @@ import {
   cashTxn,
   defaultAccountFor,
   primaryAccount,
+  TXN_CATEGORY,
   withTxn,
   type MoneyBooks,
 } from '../cash';
@@ -69,7 +70,7 @@ export function saleMoney(
       accountId: account.id,
       direction: 'inflow',
       amount: rest,
-      category: 'Sale',
+      category: TXN_CATEGORY.sale,
       note: invoiceNo,
       toAccountId: null,
     });

@@ -7,6 +7,7 @@ import {
   TEST_NOW,
   testShop,
 } from '../testing';
+import { commitChange } from './commitChange';
 import { setGoogleEmail } from './setGoogleEmail';
 import { setUserProfile } from './setUserProfile';
 
@@ -18,7 +19,9 @@ describe('the audit log', () => {
   ])('with %i entries, one more leaves %i, the new one first', async (held, after) => {
     const audit = Array.from({ length: held }, () => makeAuditEntry());
     const { state } = await testShop({ books: { audit } });
-    state.appendAudit('Price changed', 'Cable 300 → 200', true);
+    commitChange(state, {
+      audit: { action: 'Price changed', detail: 'Cable 300 → 200', flagged: true },
+    });
     expect(state.audit).toHaveLength(after);
     expect(state.audit[0]).toMatchObject({
       action: 'Price changed',
@@ -39,17 +42,9 @@ describe('the audit log', () => {
   ])('with %s the actor is %j', async (_case, user, actor) => {
     const { state } = await testShop({ books: { user } });
     expect(state.auditActor()).toBe(actor);
-    state.appendAudit('Supplier added', 'Metro');
+    commitChange(state, { audit: { action: 'Supplier added', detail: 'Metro' } });
     expect(state.audit[0]?.actor).toBe(actor);
     expect(state.audit[0]?.flagged).toBe(false);
-  });
-
-  it('neither saves nor notifies', async () => {
-    const { state } = await testShop();
-    const version = state.version;
-    state.appendAudit('Sale', 'MK-2501-1042');
-    expect(state.version).toBe(version);
-    expect(state.prefs.has('audit')).toBe(false);
   });
 });
 

@@ -19,23 +19,22 @@ import type {
   ThemeMode,
   UserProfile,
 } from '../records';
-import { userProfileToJson, writeJson } from '../records';
-import { appendAudit } from './appendAudit';
+import { auditActorOf } from './auditActorOf';
 import { idMaker } from './idMaker';
 import { loadSettings } from './loadSettings';
-import { saveAccounts, saveAll } from './saveAll';
+import { saveAccounts, saveAll, saveUserProfile } from './saveAll';
+import type { ShopFields } from './ShopFields';
 import { shopDefaults } from './shopDefaults';
 
 /**
- * The shop's books and settings, loaded from the preferences store when made. Screens read the
- * fields and re-render on `notify`; only operations change them, by assigning new arrays and
- * sets (never changing one in place), then auditing, saving and notifying, in that order.
+ * The shop's books and settings (`ShopFields`), loaded from the preferences store when made.
+ * Screens read the fields and re-render on `notify`; only operations change them, each through
+ * one `commitChange`.
  */
-export class ShopState {
+export class ShopState implements ShopFields {
   declare user: UserProfile | null;
   declare shop: ShopProfile;
   declare setupDone: boolean;
-  /** Member names of the set-up tasks done, in the order they were done. */
   declare tasks: ReadonlySet<string>;
   declare googleEmail: string | null;
   declare themeMode: ThemeMode;
@@ -43,43 +42,28 @@ export class ShopState {
   declare lowStockAlerts: boolean;
   declare khataReminders: boolean;
   declare soundOnSale: boolean;
-  /** Closing time, minutes after midnight. */
   declare closingMinutes: number;
   declare accounts: readonly Account[];
-  /** Money moves, oldest first. */
   declare txns: readonly CashTxn[];
   declare products: readonly Product[];
   declare customers: readonly Customer[];
   declare suppliers: readonly Supplier[];
-  /** Newest first. */
   declare sales: readonly Sale[];
-  /** Newest first. */
   declare purchases: readonly Purchase[];
-  /** Newest first. */
   declare repairs: readonly RepairJob[];
-  /** Newest first. */
   declare emi: readonly EmiPlan[];
   declare orders: readonly OnlineOrder[];
   declare staff: readonly StaffMember[];
-  /** Newest first, at most 400. */
   declare audit: readonly AuditEntry[];
-  /** Khata lines of every customer, oldest first. */
   declare ledger: readonly LedgerEntry[];
   declare sfPublished: boolean;
-  /** Ids of the products listed on the storefront. */
   declare sfProducts: ReadonlySet<string>;
   declare loyaltyOn: boolean;
-  /** Loyalty points earned per 100 spent. */
   declare pointsPerHundred: number;
-  /** Money value of one point. */
   declare pointValue: number;
-  /** The last invoice number used. */
   declare invoiceSeq: number;
-  /** The last goods-received number used. */
   declare grnSeq: number;
-  /** The last repair job number used. */
   declare jobSeq: number;
-  /** This start filled the books with the demo data: the sample-data banner shows. */
   declare demoSeeded: boolean;
 
   /** Bumped by every `notify`, so readers can tell that something changed. */
@@ -119,12 +103,7 @@ export class ShopState {
 
   /** Writes the user profile; with none, leaves a stored one in place. */
   saveUserProfile(): void {
-    if (this.user !== null) this.prefs.setString('user', writeJson(userProfileToJson(this.user)));
-  }
-
-  /** Puts an entry first in the audit log; neither saves nor notifies. */
-  appendAudit(action: string, detail: string, flagged = false): void {
-    appendAudit(this, action, detail, flagged);
+    saveUserProfile(this);
   }
 
   customerById(id: string): Customer | undefined {
@@ -132,6 +111,6 @@ export class ShopState {
   }
 
   auditActor(): string {
-    return this.user?.name ?? 'Owner';
+    return auditActorOf(this.user);
   }
 }

@@ -1,16 +1,26 @@
 import type { LedgerEntry } from '../records';
 import { frozen } from '../records';
+import type { ShopFields } from './ShopFields';
 import type { ShopState } from './ShopState';
 
 /**
- * Adds, at the end of the khata, an opening line for every customer whose balance was never
- * written to it. Nothing is stored here: the lines are saved by the next full save, and until
- * then every start makes them again, so the stored khata never holds two for one customer.
+ * At load: adds, at the end of the khata, an opening line for every customer whose balance was
+ * never written to it. Nothing is stored here: the lines are saved with the next change to the
+ * books, and until then every start makes them again, so the stored khata never holds two for
+ * one customer.
  */
 export function carryOverLedger(state: ShopState): void {
-  const posted = new Set(state.ledger.map((entry) => entry.customerId));
-  const missing = state.customers.filter((c) => c.balance !== 0 && !posted.has(c.id));
-  if (missing.length === 0) return;
+  state.ledger = carriedOverLedger(state, state);
+}
+
+/** The khata `books` would have with those opening lines; the same list when none is missing. */
+export function carriedOverLedger(
+  state: ShopState,
+  books: Pick<ShopFields, 'customers' | 'ledger'>,
+): readonly LedgerEntry[] {
+  const posted = new Set(books.ledger.map((entry) => entry.customerId));
+  const missing = books.customers.filter((c) => c.balance !== 0 && !posted.has(c.id));
+  if (missing.length === 0) return books.ledger;
   const opening = missing.map((c): LedgerEntry =>
     frozen({
       id: state.newId('led'),
@@ -22,5 +32,5 @@ export function carryOverLedger(state: ShopState): void {
       ref: '',
     }),
   );
-  state.ledger = [...state.ledger, ...opening];
+  return [...books.ledger, ...opening];
 }

@@ -1,32 +1,26 @@
 import { frozen } from '../records';
+import { commitChange } from './commitChange';
 import { demoAccounts } from './demoBooks';
+import { emptiedLists } from './recordLists';
 import type { ShopState } from './ShopState';
 
 /**
  * Empties the books to start from an empty shop, keeping the shop's name, the sign-in, the
  * settings and the counters; the accounts stay, emptied. Every list is stored, so the next
- * start finds an empty shop rather than the demo books.
+ * start finds an empty shop rather than the demo books. Refuses nothing.
  */
 export function clearSampleData(state: ShopState): void {
-  state.products = [];
-  state.customers = [];
-  state.suppliers = [];
-  state.sales = [];
-  state.purchases = [];
-  state.repairs = [];
-  state.emi = [];
-  state.orders = [];
-  state.staff = [];
-  state.ledger = [];
-  state.audit = [];
-  state.sfProducts = new Set();
-  state.sfPublished = false;
-  state.accounts = demoAccounts().map((account) => frozen({ ...account, balance: 0 }));
-  state.txns = [];
-  state.demoSeeded = false;
-  state.prefs.setBool('demoSeeded', false);
-  state.appendAudit('Sample data cleared', 'Starting from an empty shop');
-  state.saveAll();
-  state.saveAccounts();
-  state.notify();
+  commitChange(state, {
+    set: {
+      ...emptiedLists(),
+      accounts: demoAccounts().map((account) => frozen({ ...account, balance: 0 })),
+      sfProducts: new Set(),
+      sfPublished: false,
+      demoSeeded: false,
+    },
+    audit: { action: SAMPLE_DATA_CLEARED, detail: STARTING_EMPTY },
+  });
 }
+
+const SAMPLE_DATA_CLEARED = 'Sample data cleared';
+const STARTING_EMPTY = 'Starting from an empty shop';

@@ -1,13 +1,17 @@
-// The shop's books in memory: the state, its load and save, and the operations of the books.
+// The shop's books in memory: the state, its load and save, and the one commit of every change.
 export { ShopState } from './ShopState';
-export type { ShopFields } from './shopDefaults';
+export type { RecordListField, SettingField, ShopFields } from './ShopFields';
 export { DEFAULT_SHOP_PROFILE, shopDefaults } from './shopDefaults';
 export { loadShopState } from './loadShopState';
 export type { LoadShopStateOptions } from './loadShopState';
 export { loadList } from './loadList';
-export { ACCOUNT_LISTS, BOOK_LISTS } from './storedLists';
+export { RECORD_LISTS, emptiedLists, type ListGroup, type RecordList } from './recordLists';
+export { PREF_KEYS, type StoredOnlyKey } from './prefKeys';
+export { commitChange, type AuditNote, type ShopChange } from './commitChange';
+export { checkAmount } from './checkAmount';
+export { STORE_MESSAGES } from './messages';
 export { carryOverLedger } from './carryOverLedger';
-export { AUDIT_LIMIT } from './appendAudit';
+export { AUDIT_LIMIT } from './withAuditEntry';
 export { snapTiny } from './snapTiny';
 export { setUserProfile } from './setUserProfile';
 export { setGoogleEmail } from './setGoogleEmail';
@@ -30,4 +34,4 @@ export {
   demoSuppliers,
 } from './demoBooks';
 export { RefusedError } from '../lib/RefusedError';
-export { ShopStateProvider, useShopState } from './useShopState';
+export { ShopStateProvider, useShopState, useShopStateObject } from './useShopState';

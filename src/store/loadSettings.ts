@@ -1,5 +1,6 @@
 import { readThemeMode, shopProfileFromJson, userProfileFromJson } from '../records';
 import { loadRecordLists } from './loadRecordLists';
+import { PREF_KEYS as KEYS } from './prefKeys';
 import { readStoredObject } from './readStored';
 import type { ShopState } from './ShopState';
 
@@ -10,31 +11,31 @@ import type { ShopState } from './ShopState';
  */
 export function loadSettings(state: ShopState): void {
   const { prefs } = state;
-  state.user = readStoredObject(prefs, 'user', userProfileFromJson) ?? state.user;
-  state.shop = readStoredObject(prefs, 'shop', shopProfileFromJson) ?? state.shop;
-  state.setupDone = prefs.getBool('setupDone') ?? state.setupDone;
-  state.googleEmail = prefs.getString('googleEmail') ?? state.googleEmail;
-  state.tasks = new Set(prefs.getStringList('tasks') ?? state.tasks);
-  state.themeMode = readThemeMode(prefs.getString('themeMode'));
+  state.user = readStoredObject(prefs, KEYS.user, userProfileFromJson) ?? state.user;
+  state.shop = readStoredObject(prefs, KEYS.shop, shopProfileFromJson) ?? state.shop;
+  state.setupDone = prefs.getBool(KEYS.setupDone) ?? state.setupDone;
+  state.googleEmail = prefs.getString(KEYS.googleEmail) ?? state.googleEmail;
+  state.tasks = new Set(prefs.getStringList(KEYS.tasks) ?? state.tasks);
+  state.themeMode = readThemeMode(prefs.getString(KEYS.themeMode));
 
   loadRecordLists(state);
 
-  state.sfProducts = new Set(prefs.getStringList('sfProducts') ?? state.sfProducts);
-  state.sfPublished = prefs.getBool('sfPublished') ?? state.sfPublished;
-  state.loyaltyOn = prefs.getBool('loyaltyOn') ?? state.loyaltyOn;
-  state.pointsPerHundred = prefs.getReal('pointsPerHundred') ?? state.pointsPerHundred;
-  state.pointValue = prefs.getReal('pointValue') ?? state.pointValue;
-  state.invoiceSeq = prefs.getInt('invoiceSeq') ?? state.invoiceSeq;
-  state.grnSeq = prefs.getInt('grnSeq') ?? state.grnSeq;
-  state.jobSeq = prefs.getInt('jobSeq') ?? state.jobSeq;
+  state.sfProducts = new Set(prefs.getStringList(KEYS.sfProducts) ?? state.sfProducts);
+  state.sfPublished = prefs.getBool(KEYS.sfPublished) ?? state.sfPublished;
+  state.loyaltyOn = prefs.getBool(KEYS.loyaltyOn) ?? state.loyaltyOn;
+  state.pointsPerHundred = prefs.getReal(KEYS.pointsPerHundred) ?? state.pointsPerHundred;
+  state.pointValue = prefs.getReal(KEYS.pointValue) ?? state.pointValue;
+  state.invoiceSeq = prefs.getInt(KEYS.invoiceSeq) ?? state.invoiceSeq;
+  state.grnSeq = prefs.getInt(KEYS.grnSeq) ?? state.grnSeq;
+  state.jobSeq = prefs.getInt(KEYS.jobSeq) ?? state.jobSeq;
 
   // A stored "off" wins; otherwise the banner shows when this start fell back on demo lists.
-  if (prefs.getBool('demoSeeded') === false) state.demoSeeded = false;
-  else if (state.demoSeeded) prefs.setBool('demoSeeded', true);
+  if (prefs.getBool(KEYS.demoSeeded) === false) state.demoSeeded = false;
+  else if (state.demoSeeded) prefs.setBool(KEYS.demoSeeded, true);
 
-  state.profitPulse = prefs.getBool('profitPulse') ?? state.profitPulse;
-  state.lowStockAlerts = prefs.getBool('lowStockAlerts') ?? state.lowStockAlerts;
-  state.khataReminders = prefs.getBool('khataReminders') ?? state.khataReminders;
-  state.soundOnSale = prefs.getBool('soundOnSale') ?? state.soundOnSale;
-  state.closingMinutes = prefs.getInt('closingMinutes') ?? state.closingMinutes;
+  state.profitPulse = prefs.getBool(KEYS.profitPulse) ?? state.profitPulse;
+  state.lowStockAlerts = prefs.getBool(KEYS.lowStockAlerts) ?? state.lowStockAlerts;
+  state.khataReminders = prefs.getBool(KEYS.khataReminders) ?? state.khataReminders;
+  state.soundOnSale = prefs.getBool(KEYS.soundOnSale) ?? state.soundOnSale;
+  state.closingMinutes = prefs.getInt(KEYS.closingMinutes) ?? state.closingMinutes;
 }

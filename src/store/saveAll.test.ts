@@ -123,7 +123,7 @@ describe('saving the books', () => {
     ['purchases', (s: ShopState) => (s.purchases = [makePurchase(), ...s.purchases])],
     ['repairs', (s: ShopState) => (s.repairs = [makeRepairJob(), ...s.repairs])],
     ['emi', (s: ShopState) => (s.emi = [makeEmiPlan(), ...s.emi])],
-    ['audit', (s: ShopState) => s.appendAudit('Sale', 'MK-2501-1042')],
+    ['audit', (s: ShopState) => (s.audit = [makeAuditEntry(), ...s.audit])],
     ['ledger', (s: ShopState) => (s.ledger = [...s.ledger, makeLedgerEntry()])],
     ['products', (s: ShopState) => (s.products = [...s.products, makeProduct()])],
     ['customers', (s: ShopState) => (s.customers = [...s.customers, makeCustomer()])],

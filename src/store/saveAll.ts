@@ -1,36 +1,44 @@
-import { shopProfileToJson, writeJson } from '../records';
+import { fieldsOf, prepareWrites } from './prepareWrites';
+import { listsOf } from './recordLists';
+import type { ShopFields } from './ShopFields';
 import type { ShopState } from './ShopState';
-import { ACCOUNT_LISTS, BOOK_LISTS, type StoredList } from './storedLists';
+
+// Whole saves of fields as they stand, for what no single change covers (a restore, tests).
+// Each list is stored in chunks, so only the chunks that differ from the stored ones are written.
 
 /**
- * Writes the shop profile, the eleven record lists, the storefront, the loyalty settings and
- * the counters. Each list is stored in chunks, so only the chunks a change touched are encoded;
- * `growsAt` names the end of the list where new records go.
+ * Writes the shop profile, the eleven record lists of the books, the storefront, the loyalty
+ * settings and the counters.
  */
 export function saveAll(state: ShopState): void {
-  const { prefs } = state;
-  prefs.setString('shop', writeJson(shopProfileToJson(state.shop)));
-  saveLists(state, BOOK_LISTS);
-  prefs.setStringList('sfProducts', [...state.sfProducts]);
-  prefs.setBool('sfPublished', state.sfPublished);
-  prefs.setBool('loyaltyOn', state.loyaltyOn);
-  prefs.setReal('pointsPerHundred', state.pointsPerHundred);
-  prefs.setReal('pointValue', state.pointValue);
-  prefs.setInt('invoiceSeq', state.invoiceSeq);
-  prefs.setInt('grnSeq', state.grnSeq);
-  prefs.setInt('jobSeq', state.jobSeq);
+  store(state, SAVE_ALL_FIELDS);
 }
 
-/** Writes the money accounts and the money moves, the only writer of those two keys. */
+/** Writes the money accounts and the money moves. */
 export function saveAccounts(state: ShopState): void {
-  saveLists(state, ACCOUNT_LISTS);
+  store(state, SAVE_ACCOUNTS_FIELDS);
 }
 
-function saveLists(state: ShopState, lists: readonly StoredList[]): void {
-  const { prefs } = state;
-  for (const list of lists) {
-    list.visit(state, (key, records, encode, growsAt) =>
-      prefs.setRecordList(key, records, encode, growsAt),
-    );
-  }
+/** Writes the user profile; with none, leaves a stored one in place. */
+export function saveUserProfile(state: ShopState): void {
+  if (state.user !== null) store(state, ['user']);
 }
+
+function store(state: ShopState, names: readonly (keyof ShopFields)[]): void {
+  state.prefs.commit(prepareWrites(state, fieldsOf(state, names)));
+}
+
+const SAVE_ALL_FIELDS: readonly (keyof ShopFields)[] = [
+  'shop',
+  ...listsOf('books').map((list) => list.field),
+  'sfProducts',
+  'sfPublished',
+  'loyaltyOn',
+  'pointsPerHundred',
+  'pointValue',
+  'invoiceSeq',
+  'grnSeq',
+  'jobSeq',
+];
+
+const SAVE_ACCOUNTS_FIELDS = listsOf('money').map((list) => list.field);

@@ -1,15 +1,15 @@
 import { SETUP_TASKS, type SetupTask } from '../records';
+import { commitChange } from './commitChange';
 import type { ShopState } from './ShopState';
 
 /**
- * Marks a set-up task done. Only the first time: the whole set is written to `tasks` (not
- * awaited, and each write holds every earlier name) and listeners are told. Never audited.
+ * Marks a set-up task done. Only the first time: the whole set is stored (each write holds
+ * every earlier name) and listeners are told; a task already done is ignored. Never audited.
+ * Operations that do a task's work mark it in their own commit instead.
  */
 export function markSetupTaskDone(state: ShopState, task: SetupTask): void {
   if (state.tasks.has(task)) return;
-  state.tasks = new Set([...state.tasks, task]);
-  state.prefs.setStringList('tasks', [...state.tasks]);
-  state.notify();
+  commitChange(state, { task });
 }
 
 /** How many of the six tasks are done; a stored name that is no task counts for nothing. */

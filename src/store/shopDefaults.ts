@@ -1,15 +1,7 @@
 import type { ShopProfile } from '../records';
 import { frozen } from '../records';
-import {
-  demoAccounts,
-  demoCustomers,
-  demoOrders,
-  demoProducts,
-  demoRepairs,
-  demoStaff,
-  demoSuppliers,
-} from './demoBooks';
-import type { ShopState } from './ShopState';
+import { demoLists } from './recordLists';
+import type { ShopFields } from './ShopFields';
 
 /** The fields of a new shop's state before anything is read: the demo books dated from `now`. */
 export function shopDefaults(now: Date): ShopFields {
@@ -25,19 +17,7 @@ export function shopDefaults(now: Date): ShopFields {
     khataReminders: true,
     soundOnSale: true,
     closingMinutes: 1260,
-    accounts: demoAccounts(),
-    txns: [],
-    products: demoProducts(),
-    customers: demoCustomers(now),
-    suppliers: demoSuppliers(),
-    sales: [],
-    purchases: [],
-    repairs: demoRepairs(now),
-    emi: [],
-    orders: demoOrders(now),
-    staff: demoStaff(),
-    audit: [],
-    ledger: [],
+    ...demoLists(now),
     sfPublished: false,
     sfProducts: new Set(),
     loyaltyOn: true,
@@ -49,44 +29,6 @@ export function shopDefaults(now: Date): ShopFields {
     demoSeeded: false,
   };
 }
-
-/** The books and settings of `ShopState`, without its handles and its change notifier. */
-export type ShopFields = Pick<
-  ShopState,
-  | 'user'
-  | 'shop'
-  | 'setupDone'
-  | 'tasks'
-  | 'googleEmail'
-  | 'themeMode'
-  | 'profitPulse'
-  | 'lowStockAlerts'
-  | 'khataReminders'
-  | 'soundOnSale'
-  | 'closingMinutes'
-  | 'accounts'
-  | 'txns'
-  | 'products'
-  | 'customers'
-  | 'suppliers'
-  | 'sales'
-  | 'purchases'
-  | 'repairs'
-  | 'emi'
-  | 'orders'
-  | 'staff'
-  | 'audit'
-  | 'ledger'
-  | 'sfPublished'
-  | 'sfProducts'
-  | 'loyaltyOn'
-  | 'pointsPerHundred'
-  | 'pointValue'
-  | 'invoiceSeq'
-  | 'grnSeq'
-  | 'jobSeq'
-  | 'demoSeeded'
->;
 
 export const DEFAULT_SHOP_PROFILE: ShopProfile = frozen({
   name: '',

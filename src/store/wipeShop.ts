@@ -1,18 +1,20 @@
-import { carryOverLedger } from './carryOverLedger';
+import { carriedOverLedger } from './carryOverLedger';
+import { commitChange } from './commitChange';
 import { shopDefaults } from './shopDefaults';
 import type { ShopState } from './ShopState';
 
 /**
  * Erases everything the app stored and puts the state back to a fresh install's: the demo
  * books, nobody signed in. Fails before anything in memory changes when the store cannot be
- * cleared; nothing is written afterwards.
+ * cleared; nothing is written afterwards. Refuses nothing.
  */
 export async function wipeShop(state: ShopState): Promise<void> {
   await state.prefs.clear();
-  Object.assign(state, shopDefaults(state.clock.now()));
-  state.demoSeeded = true;
+  const fresh = { ...shopDefaults(state.clock.now()), demoSeeded: true };
   // As a start would: the demo customers' balances must be in the khata before anyone posts
   // to it, or a khata line made before the next start would keep them out of it for good.
-  carryOverLedger(state);
-  state.notify();
+  commitChange(state, {
+    set: { ...fresh, ledger: carriedOverLedger(state, fresh) },
+    stored: false,
+  });
 }

@@ -3,7 +3,7 @@ import type { MemoryBackend, PrefsOptions } from '../platform/prefs';
 import { memoryBackend, Prefs } from '../platform/prefs';
 import type { ShopFields } from '../store';
 import type { ShopState } from '../store';
-import { loadShopState } from '../store';
+import { emptiedLists, loadShopState } from '../store';
 import { TEST_NOW } from './recordBuilders';
 
 export type FixedClock = ReturnType<typeof fixedClock>;
@@ -57,20 +57,7 @@ export async function storedBackend(write: (prefs: Prefs) => void): Promise<Memo
 
 /** Every record list empty and no money moves; the accounts stay as loaded. */
 export function emptyBooks(): Partial<ShopFields> {
-  return {
-    products: [],
-    customers: [],
-    suppliers: [],
-    sales: [],
-    purchases: [],
-    repairs: [],
-    emi: [],
-    orders: [],
-    staff: [],
-    audit: [],
-    ledger: [],
-    txns: [],
-  };
+  return emptiedLists();
 }
 
 async function storeInto(backend: MemoryBackend, write: (prefs: Prefs) => void): Promise<void> {

@@ -1,14 +1,14 @@
 import { Icon } from '../../kit/icons/Icon';
 import { Pressable } from '../../kit/motion/Pressable';
 import { runAction } from '../../kit/snack/runAction';
-import { useShopState } from '../../store';
+import { useShopStateObject } from '../../store';
 import { APP_MESSAGES } from '../messages';
 import { confirmClearSampleData } from './confirmClearSampleData';
 import styles from './SampleDataBanner.module.css';
 
 /** Shown while the demo books are in use; offers to start from an empty shop. */
 export function SampleDataBanner() {
-  const state = useShopState();
+  const state = useShopStateObject();
   return (
     <div className={styles.banner} data-testid="sample-data-banner">
       <Icon code={SAMPLE_ICON} size={18} colour="amberInk" />

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { useShopState } from '../../store';
+import { useShopStateObject } from '../../store';
 import { useBackLayer } from '../navigation/useBackLayer';
 import { askLeaveBill } from './askLeaveBill';
 import { BottomBar } from './BottomBar';
@@ -16,7 +16,7 @@ import { ShellContext } from './useShell';
 /** The main screen of a set-up shop: four tabs, a stack of module pages and the open bill. */
 export function HomeShell() {
   const parts = useShellParts();
-  const state = useShopState();
+  const state = useShopStateObject();
   const [shell] = useState(() => new ShellStore(parts, state, askLeaveBill));
   const [backLayer] = useState(() => ({
     depth: () => shell.state.pages.length,

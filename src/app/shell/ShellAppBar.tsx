@@ -3,7 +3,7 @@ import { BrandTile } from '../../kit/painters/BrandTile';
 import { InitialsAvatar } from '../../kit/components/InitialsAvatar';
 import { formatDayDate } from '../../kit/format/formatDayDate';
 import { Icon } from '../../kit/icons/Icon';
-import { useShopState } from '../../store';
+import { useShopState, useShopStateObject } from '../../store';
 import { APP_MESSAGES } from '../messages';
 import { initialsOf } from './initialsOf';
 import styles from './ShellAppBar.module.css';
@@ -12,7 +12,9 @@ import { shellTabs } from './shellTabs';
 
 /** The shell's app bar: the brand and the day, or the top page's title with a way back. */
 export function ShellAppBar({ shell }: { readonly shell: ShellStore }) {
-  const state = useShopState();
+  const { clock } = useShopStateObject();
+  const shopName = useShopState((s) => s.shop.name);
+  const userName = useShopState((s) => s.user?.name ?? '');
   const { tab, pages } = useSyncExternalStore(shell.subscribe, () => shell.state);
   const top = pages.at(-1);
   return (
@@ -34,8 +36,8 @@ export function ShellAppBar({ shell }: { readonly shell: ShellStore }) {
         <div className={styles.brand}>
           <BrandTile size={30} />
           <div className={styles.brandText}>
-            <h1 className={styles.shopName}>{state.shop.name || shellTabs[tab]?.label}</h1>
-            <p className={styles.date}>{formatDayDate(state.clock.now())}</p>
+            <h1 className={styles.shopName}>{shopName || shellTabs[tab]?.label}</h1>
+            <p className={styles.date}>{formatDayDate(clock.now())}</p>
           </div>
         </div>
       )}
@@ -54,7 +56,7 @@ export function ShellAppBar({ shell }: { readonly shell: ShellStore }) {
         aria-label={APP_MESSAGES.profile}
         onClick={() => shell.openProfileFromAvatar()}
       >
-        <InitialsAvatar initials={initialsOf(state.user?.name ?? '')} size={32} />
+        <InitialsAvatar initials={initialsOf(userName)} size={32} />
       </button>
     </header>
   );

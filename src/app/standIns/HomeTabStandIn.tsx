@@ -7,7 +7,7 @@ import { StandInPage } from './StandInPage';
 
 /** Where the home dashboard will stand; its banners and marketing slot already show. */
 export function HomeTabStandIn() {
-  const { demoSeeded } = useShopState();
+  const demoSeeded = useShopState((s) => s.demoSeeded);
   return (
     <StandInPage>
       <UpdateBanner />

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memoryBackend } from './memoryBackend';
 import { Prefs } from './Prefs';
+import type { PrefsWrites } from './PrefsWrites';
 import { PrefsTypeError } from './PrefsTypeError';
 
 type Getter = 'getString' | 'getStringList' | 'getBool' | 'getInt' | 'getReal';
@@ -66,6 +67,15 @@ describe('typed values', () => {
     },
   );
 
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    'refuses %s as a real',
+    async (n) => {
+      const prefs = await Prefs.open(memoryBackend());
+      expect(() => prefs.setReal('k', n)).toThrow(RangeError);
+      expect(prefs.has('k')).toBe(false);
+    },
+  );
+
   it('keeps its own copy of a string list', async () => {
     const prefs = await Prefs.open(memoryBackend());
     const tasks = ['profile'];
@@ -107,5 +117,69 @@ describe('stored values this build cannot read', () => {
       initial: [['sales', { type: 'records', chunks: [{ key: 'sales\u00000', count: 2 }] }]],
     });
     await expect(Prefs.open(backend)).rejects.toThrow(/"sales" is missing its part/);
+  });
+});
+
+describe('prepared writes', () => {
+  const encode = (record: { id: string }) => JSON.stringify(record);
+
+  it('change nothing until committed, then land in one backend commit', async () => {
+    const backend = memoryBackend();
+    const prefs = await Prefs.open(backend);
+    prefs.setBool('old', true);
+    await prefs.flush();
+    const writes = prefs
+      .prepare()
+      .setString('shop', '{}')
+      .setInt('invoiceSeq', 1042)
+      .setRecordList('sales', [{ id: 'sale_1' }], encode, 'front')
+      .remove('old');
+    expect(prefs.keys()).toEqual(['old']);
+    prefs.commit(writes);
+    expect(prefs.getString('sales')).toBe('[{"id":"sale_1"}]');
+    expect(prefs.has('old')).toBe(false);
+    await prefs.flush();
+    expect(backend.commits).toHaveLength(2);
+    expect(backend.commits[1]?.puts).toEqual(
+      expect.arrayContaining(['shop', 'invoiceSeq', 'sales', 'sales\u00000']),
+    );
+    expect(backend.commits[1]?.deletes).toEqual(['old']);
+  });
+
+  it.each([
+    ['a bad key', (w: PrefsWrites) => w.setBool('a\u0000b', true)],
+    ['a real that is no number', (w: PrefsWrites) => w.setReal('pointValue', Number.NaN)],
+    ['an int out of range', (w: PrefsWrites) => w.setInt('invoiceSeq', 2 ** 60)],
+    [
+      'a record that does not encode',
+      (w: PrefsWrites) =>
+        w.setRecordList(
+          'sales',
+          [{ id: 'sale_1' }],
+          () => {
+            throw new Error('unwritable');
+          },
+          'front',
+        ),
+    ],
+  ])('with %s fail while they are prepared, before anything changes', async (_, bad) => {
+    const backend = memoryBackend();
+    const prefs = await Prefs.open(backend);
+    const writes = prefs.prepare().setString('shop', '{}');
+    expect(() => bad(writes)).toThrow();
+    expect(prefs.keys()).toEqual([]);
+    await prefs.flush();
+    expect(backend.commits).toEqual([]);
+  });
+
+  it('encode a list against the chunks stored before, once the batch is committed', async () => {
+    const backend = memoryBackend();
+    const prefs = await Prefs.open(backend, { chunkRecords: 2 });
+    const old = [{ id: 'a' }, { id: 'b' }];
+    prefs.setRecordList('sales', old, encode, 'front');
+    await prefs.flush();
+    prefs.commit(prefs.prepare().setRecordList('sales', [{ id: 'c' }, ...old], encode, 'front'));
+    await prefs.flush();
+    expect(backend.commits[1]?.puts).toEqual(['sales', 'sales\u00001']);
   });
 });

@@ -3,7 +3,8 @@ import type { PrefsEntry } from './PrefsEntry';
 import { PrefsTypeError } from './PrefsTypeError';
 import { readStoredEntries } from './readStoredEntries';
 import type { GrowsAt } from './recordChunks';
-import { adoptChunks, CHUNK_KEY_SEPARATOR, chunkRecords, joinChunks } from './recordChunks';
+import { adoptChunks, joinChunks } from './recordChunks';
+import { PrefsWrites } from './PrefsWrites';
 import type { SaveQueueOptions } from './SaveQueue';
 import { SaveQueue } from './SaveQueue';
 
@@ -82,29 +83,45 @@ export class Prefs {
   }
 
   setString(key: string, value: string): void {
-    this.write(key, { type: 'string', value });
+    this.commit(this.prepare().setString(key, value));
   }
 
   setStringList(key: string, value: readonly string[]): void {
-    this.write(key, { type: 'stringList', value: Object.freeze([...value]) });
+    this.commit(this.prepare().setStringList(key, value));
   }
 
   setBool(key: string, value: boolean): void {
-    this.write(key, { type: 'bool', value });
+    this.commit(this.prepare().setBool(key, value));
   }
 
   setInt(key: string, value: number): void {
-    if (!Number.isSafeInteger(value)) throw new RangeError(`"${key}": ${value} is not an integer`);
-    this.write(key, { type: 'int', value });
+    this.commit(this.prepare().setInt(key, value));
   }
 
   setReal(key: string, value: number): void {
-    this.write(key, { type: 'real', value });
+    this.commit(this.prepare().setReal(key, value));
   }
 
   remove(key: string): void {
-    this.entries.delete(key);
-    this.queue.written(key);
+    this.commit(this.prepare().remove(key));
+  }
+
+  /**
+   * Starts a batch of writes that are checked and encoded as they are added but change nothing
+   * until `commit`, so a caller can have everything that might fail done before it changes
+   * anything of its own.
+   */
+  prepare(): PrefsWrites {
+    return new PrefsWrites((key) => this.entries.get(key), this.chunkSize);
+  }
+
+  /** Applies a prepared batch to the in-memory view at once; it reaches the backend together. */
+  commit(writes: PrefsWrites): void {
+    for (const [key, entry] of writes.changes) {
+      if (entry === undefined) this.entries.delete(key);
+      else this.entries.set(key, entry);
+      this.queue.written(key);
+    }
   }
 
   /** Removes every key; the in-memory view changes only once the backend has done it. */
@@ -128,10 +145,7 @@ export class Prefs {
     encode: (record: T) => string,
     growsAt: GrowsAt,
   ): void {
-    const previous = this.entries.get(key);
-    const before = previous?.type === 'records' ? previous.chunks : [];
-    const chunks = chunkRecords(key, records, encode, growsAt, before, this.chunkSize);
-    this.write(key, { type: 'records', chunks });
+    this.commit(this.prepare().setRecordList(key, records, encode, growsAt));
   }
 
   /**
@@ -158,13 +172,6 @@ export class Prefs {
     if (entry === undefined) return undefined;
     if (entry.type !== type) throw new PrefsTypeError(key, type, entry.type);
     return (entry as { readonly value: unknown }).value as ValueTypes[K];
-  }
-
-  private write(key: string, entry: PrefsEntry): void {
-    if (key.includes(CHUNK_KEY_SEPARATOR))
-      throw new RangeError(`Invalid preference key ${JSON.stringify(key)}`);
-    this.entries.set(key, entry);
-    this.queue.written(key);
   }
 }
 

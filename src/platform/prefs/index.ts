@@ -1,4 +1,5 @@
 export { Prefs } from './Prefs';
+export type { PrefsWrites } from './PrefsWrites';
 export type { PrefsOptions } from './Prefs';
 export { PrefsTypeError } from './PrefsTypeError';
 export type {

@@ -3,7 +3,7 @@ import { useShell } from '../../app';
 import { text } from '../../kit';
 import { cx } from '../../kit/cx';
 import type { Product } from '../../records';
-import { useShopState } from '../../store';
+import { useShopStateObject } from '../../store';
 import type { Cart } from '../Cart';
 import type { ProductOpeners } from '../till/ProductOpeners';
 import { GrowingBox } from './GrowingBox';
@@ -23,7 +23,7 @@ export type ScannerScreenProps = {
 
 /** The scanner page: the camera above, the last result and the bill's progress below. */
 export function ScannerScreen({ cart, products }: ScannerScreenProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
   const shell = useShell();
   const [scanCount, setScanCount] = useState(0);
   const [result, setResult] = useState<ScanResult | undefined>(undefined);

@@ -13,8 +13,10 @@ export type CreditNoticeProps = { cart: Cart };
  * their limit. Nothing for a customer no longer in the books.
  */
 export function CreditNotice({ cart }: CreditNoticeProps) {
-  const state = useShopState();
-  const customer = cart.customerId === null ? undefined : state.customerById(cart.customerId);
+  const { customerId } = cart;
+  const customer = useShopState((s) =>
+    customerId === null ? undefined : s.customerById(customerId),
+  );
   if (customer === undefined) return null;
   const amount = amountAfterBill(customer, cart.cartNetTotal());
   const isOver = customer.creditLimit > 0 && amount > customer.creditLimit;

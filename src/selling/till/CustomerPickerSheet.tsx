@@ -11,7 +11,7 @@ export type CustomerPickerSheetProps = { onPick: (customer: Customer) => void };
 
 /** Every customer in stored order, drawn only as far as they are in view. */
 export function CustomerPickerSheet({ onPick }: CustomerPickerSheetProps) {
-  const { customers } = useShopState();
+  const customers = useShopState((s) => s.customers);
   const scroller = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled by the React Compiler
   const list = useVirtualizer({

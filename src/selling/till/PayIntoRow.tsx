@@ -13,9 +13,9 @@ export type PayIntoRowProps = { cart: Cart };
 
 /** "Into <account>": the account the bill pays into, with "· change" when there is a choice. */
 export function PayIntoRow({ cart }: PayIntoRowProps) {
-  const state = useShopState();
-  const eligible = accountsForPayMethod(state, cart.method);
-  const shown = billAccount(state, cart);
+  const accounts = useShopState((s) => s.accounts);
+  const eligible = accountsForPayMethod({ accounts }, cart.method);
+  const shown = billAccount({ accounts }, cart);
   const canChange = eligible.length > 1;
   return (
     <Pressable

@@ -3,7 +3,7 @@ import { cx } from '../../kit/cx';
 import { defaultAccountFor } from '../../cash';
 import { PAY_METHOD_INFO, PAY_METHODS, type PayMethod } from '../../records';
 import type { ShopState } from '../../store';
-import { useShopState } from '../../store';
+import { useShopStateObject } from '../../store';
 import type { Cart } from '../Cart';
 import { CreditNotice } from './CreditNotice';
 import { TILL_MESSAGES } from './messages';
@@ -15,7 +15,7 @@ export type PaymentSectionProps = { cart: Cart };
 
 /** How the bill is paid, into which account, and who is buying. */
 export function PaymentSection({ cart }: PaymentSectionProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
   const hasCustomer = cart.customerId !== null;
   return (
     <section className={styles.section}>

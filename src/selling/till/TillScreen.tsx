@@ -21,11 +21,10 @@ export type TillScreenProps = { session: TillSession };
 
 /** The "New bill" page: the bill's summary, the product search and strip, then the bill. */
 export function TillScreen({ session }: TillScreenProps) {
-  const state = useShopState();
+  const products = useShopState((s) => s.products);
   const shell = useShell();
   const cart = useCart(session.cart);
   const [query, setQuery] = useState('');
-  const { products } = state;
   const found = useMemo(() => searchProducts({ products }, query), [products, query]);
 
   const lineCount = cart.lines.length;

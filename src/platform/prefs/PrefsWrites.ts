@@ -1,0 +1,75 @@
+import type { PrefsEntry } from './PrefsEntry';
+import type { GrowsAt } from './recordChunks';
+import { CHUNK_KEY_SEPARATOR, chunkRecords } from './recordChunks';
+
+/**
+ * Writes checked and encoded but not applied: made by `Prefs.prepare`, applied all at once by
+ * `Prefs.commit`. Everything that can fail (a bad key, a number the store cannot hold, a record
+ * that does not encode) fails here, while the store is still as it was.
+ */
+export class PrefsWrites {
+  private readonly pending = new Map<string, PrefsEntry | undefined>();
+
+  constructor(
+    /** What the store holds now under a key, to encode only the chunks a list changes. */
+    private readonly current: (key: string) => PrefsEntry | undefined,
+    private readonly chunkSize: number,
+  ) {}
+
+  /** Each prepared key with its new value; undefined removes the key. */
+  get changes(): ReadonlyMap<string, PrefsEntry | undefined> {
+    return this.pending;
+  }
+
+  setString(key: string, value: string): this {
+    return this.put(key, { type: 'string', value });
+  }
+
+  setStringList(key: string, value: readonly string[]): this {
+    return this.put(key, { type: 'stringList', value: Object.freeze([...value]) });
+  }
+
+  setBool(key: string, value: boolean): this {
+    return this.put(key, { type: 'bool', value });
+  }
+
+  setInt(key: string, value: number): this {
+    if (!Number.isSafeInteger(value)) throw new RangeError(`"${key}": ${value} is not an integer`);
+    return this.put(key, { type: 'int', value });
+  }
+
+  setReal(key: string, value: number): this {
+    if (!Number.isFinite(value)) throw new RangeError(`"${key}": ${value} is not a number`);
+    return this.put(key, { type: 'real', value });
+  }
+
+  /** See `Prefs.setRecordList`. */
+  setRecordList<T extends object>(
+    key: string,
+    records: readonly T[],
+    encode: (record: T) => string,
+    growsAt: GrowsAt,
+  ): this {
+    const previous = this.pending.has(key) ? this.pending.get(key) : this.current(key);
+    const before = previous?.type === 'records' ? previous.chunks : [];
+    const chunks = chunkRecords(key, records, encode, growsAt, before, this.chunkSize);
+    return this.put(key, { type: 'records', chunks });
+  }
+
+  remove(key: string): this {
+    checkKey(key);
+    this.pending.set(key, undefined);
+    return this;
+  }
+
+  private put(key: string, entry: PrefsEntry): this {
+    checkKey(key);
+    this.pending.set(key, entry);
+    return this;
+  }
+}
+
+function checkKey(key: string): void {
+  if (key.includes(CHUNK_KEY_SEPARATOR))
+    throw new RangeError(`Invalid preference key ${JSON.stringify(key)}`);
+}

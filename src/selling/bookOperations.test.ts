@@ -1,0 +1,275 @@
+import { describe, expect, it, vi } from 'vitest';
+import { addAccount, addTxn, transferMoney, TXN_CATEGORY } from '../cash';
+import { giveUdhaar, takeAdvance, takeKhataPayment } from '../customers';
+import { markWelcomeSeen, saveShopProfile } from '../onboarding';
+import type { MemoryBackend, Prefs } from '../platform/prefs';
+import { PrefsWrites } from '../platform/prefs/PrefsWrites';
+import {
+  clearSampleData,
+  markSetupTaskDone,
+  RefusedError,
+  setGoogleEmail,
+  setUserProfile,
+  shopDefaults,
+  STORE_MESSAGES,
+  wipeShop,
+  type ShopFields,
+  type ShopState,
+} from '../store';
+import { makeSaleLine, makeShopProfile, makeUserProfile, testShop } from '../testing';
+import { recordSale, type BillToCommit } from './recordSale';
+
+// Every operation that changes the books, each through the one commit: one notify, one commit
+// to the store, each field assigned once, and a restart that sees the change; a throw at any
+// step of the commit leaves the state and the store exactly as they were.
+
+interface OperationCase {
+  readonly name: string;
+  readonly run: (state: ShopState) => unknown;
+  /** The audit action it writes, or null for none. */
+  readonly audited: string | null;
+  /** What a previous run left in the store. */
+  readonly stored?: (prefs: Prefs) => void;
+  /** The wipe writes nothing: the store is emptied instead. */
+  readonly clearsStore?: boolean;
+}
+
+const profile = makeShopProfile({ name: 'Ali Mobiles', kind: 'hardware', city: 'Multan' });
+
+const OPERATIONS: readonly OperationCase[] = [
+  { name: 'recordSale, the first sale', run: (s) => recordSale(s, bill()), audited: 'Sale' },
+  {
+    name: 'recordSale, an udhaar bill',
+    run: (s) => recordSale(s, bill({ method: 'credit', customerId: 'c_bright' })),
+    audited: 'Sale',
+  },
+  {
+    name: 'giveUdhaar',
+    run: (s) => giveUdhaar(s, 'c_bright', 'charger', 500),
+    audited: 'Udhaar given',
+  },
+  {
+    name: 'takeKhataPayment',
+    run: (s) => takeKhataPayment(s, 'c_hilltop', '', 1000),
+    audited: 'Khata payment',
+  },
+  { name: 'takeAdvance', run: (s) => takeAdvance(s, 'c_bright', 700), audited: 'Advance taken' },
+  {
+    name: 'addTxn',
+    run: (s) => addTxn(s, 'acc_cash', TXN_CATEGORY.rent, 'outflow', 'May', 5000),
+    audited: null,
+  },
+  {
+    name: 'transferMoney',
+    run: (s) => transferMoney(s, 'acc_cash', 'acc_jazzcash', 300),
+    audited: null,
+  },
+  { name: 'addAccount', run: (s) => addAccount(s, 'Meezan', 'bank', '0123', 2000), audited: null },
+  { name: 'markSetupTaskDone', run: (s) => markSetupTaskDone(s, 'printer'), audited: null },
+  { name: 'saveShopProfile', run: (s) => saveShopProfile(s, profile), audited: null },
+  {
+    name: 'saveShopProfile, finishing set-up',
+    run: (s) => saveShopProfile(s, profile, true),
+    audited: null,
+  },
+  { name: 'markWelcomeSeen', run: (s) => markWelcomeSeen(s), audited: null },
+  { name: 'setUserProfile', run: (s) => setUserProfile(s, 'Ali', '0300 1234567'), audited: null },
+  { name: 'setGoogleEmail', run: (s) => setGoogleEmail(s, 'ali@example.com'), audited: null },
+  {
+    name: 'setGoogleEmail, forgetting it',
+    run: (s) => setGoogleEmail(s, null),
+    audited: null,
+    stored: (prefs) => prefs.setString('googleEmail', 'ali@example.com'),
+  },
+  { name: 'clearSampleData', run: (s) => clearSampleData(s), audited: 'Sample data cleared' },
+  { name: 'wipeShop', run: (s) => wipeShop(s), audited: null, clearsStore: true },
+];
+
+const FIELDS = Object.keys(shopDefaults(new Date())) as (keyof ShopFields)[];
+
+describe.each(OPERATIONS)('$name', (op) => {
+  it('commits once: one notify, one write to the store, each field assigned once', async () => {
+    const { state, backend } = await savedShop(op);
+    const commits = backend.commits.length;
+    const version = state.version;
+    const assigned = countAssignments(state);
+    await op.run(state);
+    await state.prefs.flush();
+    expect(state.version).toBe(version + 1);
+    expect(backend.commits.length - commits).toBe(op.clearsStore ? 0 : 1);
+    expect([...assigned.entries()].filter(([, times]) => times > 1)).toEqual([]);
+  });
+
+  it('is seen by a restart', async () => {
+    const shop = await savedShop(op);
+    await op.run(shop.state);
+    const again = await shop.restart();
+    // The wipe leaves the opening khata lines for the next start to make anew.
+    const unstored = op.clearsStore ? ['ledger', 'demoSeeded'] : ['demoSeeded'];
+    for (const field of FIELDS.filter((f) => !unstored.includes(f))) {
+      expect(again[field], field).toEqual(shop.state[field]);
+    }
+  });
+
+  it(`audits ${op.audited ?? 'nothing'}`, async () => {
+    const { state } = await savedShop(op);
+    const audit = state.audit;
+    await op.run(state);
+    if (op.audited === null) expect(state.audit.slice(0, audit.length)).toEqual(audit);
+    else expect(state.audit[0]).toMatchObject({ action: op.audited, actor: 'Ali' });
+    if (op.audited === null && !op.clearsStore) expect(state.audit).toBe(audit);
+  });
+
+  const faults: readonly (readonly [string, Fault])[] = op.clearsStore
+    ? [['the store refusing to clear', breakClear]]
+    : [
+        ['the encoding', breakEncoding],
+        ...(op.audited === null ? [] : [['the audit entry', breakAudit] as const]),
+        ['the save', breakSave],
+      ];
+  it.each(faults)(
+    'leaves the books and the store as they were after a throw in %s',
+    async (_, breakStep) => {
+      const { state, backend } = await savedShop(op);
+      await state.prefs.flush();
+      const stored = backend.stored();
+      const commits = backend.commits.length;
+      const before = FIELDS.map((field) => state[field]);
+      const version = state.version;
+      breakStep(state, backend);
+      await expect(async () => op.run(state)).rejects.toThrow();
+      expect(FIELDS.filter((field, i) => state[field] !== before[i])).toEqual([]);
+      expect(state.version).toBe(version);
+      await state.prefs.flush();
+      expect(backend.stored()).toEqual(stored);
+      expect(backend.commits.length).toBe(commits);
+    },
+  );
+});
+
+describe('what the money operations take', () => {
+  const MONEY: readonly (readonly [string, (s: ShopState, amount: number) => unknown])[] = [
+    ['giveUdhaar', (s, amount) => giveUdhaar(s, 'c_bright', '', amount)],
+    ['takeKhataPayment', (s, amount) => takeKhataPayment(s, 'c_hilltop', '', amount)],
+    ['takeAdvance', (s, amount) => takeAdvance(s, 'c_bright', amount)],
+    ['addTxn', (s, amount) => addTxn(s, 'acc_cash', TXN_CATEGORY.other, 'inflow', '', amount)],
+    ['transferMoney', (s, amount) => transferMoney(s, 'acc_cash', 'acc_jazzcash', amount)],
+    ['addAccount', (s, amount) => addAccount(s, 'Bank', 'bank', '', amount)],
+    ['recordSale, a line price', (s, price) => recordSale(s, bill({ price }))],
+    [
+      'recordSale, a bill discount',
+      (s, billDiscount) => recordSale(s, { ...bill(), billDiscount }),
+    ],
+  ];
+
+  it.each(
+    MONEY.flatMap(([name, run]) =>
+      [Number.NaN, Number.POSITIVE_INFINITY, 1e12].map((amount) => [name, amount, run] as const),
+    ),
+  )('%s refuses %s in plain words, changing nothing', async (_, amount, run) => {
+    const { state } = await savedShop();
+    const before = FIELDS.map((field) => state[field]);
+    expect(() => run(state, amount)).toThrow(new RefusedError(STORE_MESSAGES.amountNotTaken));
+    expect(FIELDS.filter((field, i) => state[field] !== before[i])).toEqual([]);
+  });
+
+  it.each(MONEY)('%s takes 999,999,999,999.99, the most the books hold', async (_, run) => {
+    const { state } = await savedShop();
+    const version = state.version;
+    run(state, 999_999_999_999.99);
+    expect(state.version).toBe(version + 1);
+  });
+
+  it.each([
+    ['giveUdhaar', 0],
+    ['giveUdhaar', -5],
+    ['takeKhataPayment', -1e13],
+    ['takeAdvance', 0],
+    ['addTxn', Number.NEGATIVE_INFINITY],
+    ['transferMoney', -300],
+  ])('%s ignores %s without a word, as its books do', async (name, amount) => {
+    const run = MONEY.find(([n]) => n === name)?.[1];
+    const { state } = await savedShop();
+    const version = state.version;
+    run?.(state, amount);
+    expect(state.version).toBe(version);
+  });
+});
+
+/** A demo shop signed in as Ali, fully stored, so a restart reads back exactly what is kept. */
+async function savedShop(op?: OperationCase) {
+  const shop = await testShop({
+    stored: op?.stored,
+    books: { user: makeUserProfile({ name: 'Ali' }) },
+  });
+  shop.state.saveAll();
+  shop.state.saveAccounts();
+  shop.state.saveUserProfile();
+  await shop.state.prefs.flush();
+  return shop;
+}
+
+function bill(fields: Partial<BillToCommit> & { price?: number } = {}): BillToCommit {
+  const { price = 250, ...rest } = fields;
+  return {
+    accountId: null,
+    customerId: null,
+    lines: [makeSaleLine({ productId: 'p_glass', name: 'Glass', qty: 1, price, cost: 95 })],
+    method: 'cash',
+    billDiscount: 0,
+    ...rest,
+  };
+}
+
+/** How many times each field of the state is assigned from now on. */
+function countAssignments(state: ShopState): Map<keyof ShopFields, number> {
+  const counts = new Map<keyof ShopFields, number>();
+  for (const field of FIELDS) {
+    let value: unknown = state[field];
+    Object.defineProperty(state, field, {
+      configurable: true,
+      enumerable: true,
+      get: () => value,
+      set: (next: unknown) => {
+        counts.set(field, (counts.get(field) ?? 0) + 1);
+        value = next;
+      },
+    });
+  }
+  return counts;
+}
+
+/** Makes one step of the commit throw. */
+type Fault = (state: ShopState, backend: MemoryBackend) => void;
+
+function breakEncoding(): void {
+  for (const method of ['setString', 'setStringList', 'setBool', 'setInt', 'setReal'] as const) {
+    vi.spyOn(PrefsWrites.prototype, method).mockImplementation(() => {
+      throw new RangeError('not storable');
+    });
+  }
+  vi.spyOn(PrefsWrites.prototype, 'setRecordList').mockImplementation(() => {
+    throw new RangeError('not storable');
+  });
+  vi.spyOn(PrefsWrites.prototype, 'remove').mockImplementation(() => {
+    throw new RangeError('not storable');
+  });
+}
+
+function breakAudit(state: ShopState): void {
+  const newId = state.newId;
+  vi.spyOn(state, 'newId').mockImplementation((prefix) => {
+    if (prefix === 'aud') throw new Error('no id for the audit entry');
+    return newId(prefix);
+  });
+}
+
+function breakSave(state: ShopState): void {
+  vi.spyOn(state.prefs, 'commit').mockImplementation(() => {
+    throw new Error('the store took nothing');
+  });
+}
+
+function breakClear(_state: ShopState, backend: MemoryBackend): void {
+  backend.failNext('clear');
+}

@@ -1,0 +1,56 @@
+import type { PrefsWrites } from '../platform/prefs';
+import type { StoredOnlyKey } from './prefKeys';
+import { PREF_KEYS } from './prefKeys';
+import type { ListGroup } from './recordLists';
+import { listsOf, recordListOf } from './recordLists';
+import type { SettingField, ShopFields } from './ShopFields';
+import type { ShopState } from './ShopState';
+import { STORED_SETTINGS } from './storedSettings';
+
+/**
+ * Encodes what storing `fields` (new values by field, the rest as `state` holds them) writes,
+ * without writing it. A record list stores its whole group again: Prefs writes only the chunks
+ * that differ from what is stored, so lists the load left in memory only (the demo books, the
+ * carried-over khata lines) reach the store with the first change to their group, as a full
+ * save of the group would have it.
+ */
+export function prepareWrites(
+  state: ShopState,
+  fields: Partial<ShopFields>,
+  storedOnly: Partial<Record<StoredOnlyKey, boolean>> = {},
+): PrefsWrites {
+  const writes = state.prefs.prepare();
+  const groups = new Set<ListGroup>();
+  for (const field of Object.keys(fields) as (keyof ShopFields)[]) {
+    const list = recordListOf(field);
+    if (list === undefined) {
+      writeSetting(writes, field as SettingField, fields);
+    } else if (!groups.has(list.group)) {
+      groups.add(list.group);
+      for (const member of listsOf(list.group)) {
+        const records = fields[member.field] ?? state[member.field];
+        writes.setRecordList(member.key, records, member.encode, member.growsAt);
+      }
+    }
+  }
+  for (const [key, value] of Object.entries(storedOnly) as [StoredOnlyKey, boolean][]) {
+    writes.setBool(PREF_KEYS[key], value);
+  }
+  return writes;
+}
+
+/** The named fields of `state`, as they stand. */
+export function fieldsOf(
+  state: ShopFields,
+  names: readonly (keyof ShopFields)[],
+): Partial<ShopFields> {
+  return Object.fromEntries(names.map((name) => [name, state[name]]));
+}
+
+function writeSetting<F extends SettingField>(
+  writes: PrefsWrites,
+  field: F,
+  fields: Partial<ShopFields>,
+): void {
+  STORED_SETTINGS[field](writes, fields[field] as ShopFields[F]);
+}

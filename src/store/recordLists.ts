@@ -1,0 +1,184 @@
+import type { GrowsAt } from '../platform/prefs';
+import type { JsonObject } from '../records';
+import {
+  accountFromJson,
+  accountToJson,
+  auditEntryFromJson,
+  auditEntryToJson,
+  cashTxnFromJson,
+  cashTxnToJson,
+  customerFromJson,
+  customerToJson,
+  emiPlanFromJson,
+  emiPlanToJson,
+  frozen,
+  ledgerEntryFromJson,
+  ledgerEntryToJson,
+  onlineOrderFromJson,
+  onlineOrderToJson,
+  productFromJson,
+  productToJson,
+  purchaseFromJson,
+  purchaseToJson,
+  repairJobFromJson,
+  repairJobToJson,
+  saleFromJson,
+  saleToJson,
+  staffMemberFromJson,
+  staffMemberToJson,
+  supplierFromJson,
+  supplierToJson,
+  writeJson,
+} from '../records';
+import {
+  demoAccounts,
+  demoCustomers,
+  demoOrders,
+  demoProducts,
+  demoRepairs,
+  demoStaff,
+  demoSuppliers,
+} from './demoBooks';
+import type { RecordReader } from './readStored';
+import type { RecordListField, RecordOf, ShopFields } from './ShopFields';
+
+/** One record list of the books, as the load, the saves and the clearing of samples see it. */
+export interface RecordList {
+  readonly field: RecordListField;
+  /** The preference key; the list's own name. */
+  readonly key: string;
+  readonly read: RecordReader<object>;
+  /** The JSON text of one record. */
+  readonly encode: (record: object) => string;
+  /** The end new records go to, so a save re-encodes only the chunk there. */
+  readonly growsAt: GrowsAt;
+  /** What a new shop holds; an absent stored list loads as it. */
+  readonly demo: (now: Date) => readonly object[];
+  /** Emptied by clearing the sample data. */
+  readonly clearedWithSamples: boolean;
+  /** A row that does not read fails the load, rather than being skipped. */
+  readonly strict: boolean;
+  /** The lists stored together: a change to one stores the whole group again (see commitChange). */
+  readonly group: ListGroup;
+}
+
+/** The books proper, and the money accounts with their moves, which are saved on their own. */
+export type ListGroup = 'books' | 'money';
+
+/** Every record list, in the order the load reads them: the money first, strictly. */
+export const RECORD_LISTS: readonly RecordList[] = Object.freeze(
+  Object.values(listTable()).map(erased),
+);
+
+/** The lists of one group, in load order. */
+export function listsOf(group: ListGroup): readonly RecordList[] {
+  return RECORD_LISTS.filter((list) => list.group === group);
+}
+
+export function recordListOf(field: string): RecordList | undefined {
+  return RECORD_LISTS.find((list) => list.field === field);
+}
+
+/** The lists of a new shop: the demo books, dated from `now`. */
+export function demoLists(now: Date): Pick<ShopFields, RecordListField> {
+  return Object.fromEntries(
+    RECORD_LISTS.map((list) => [list.field, list.demo(now)]),
+  ) as unknown as Pick<ShopFields, RecordListField>;
+}
+
+/** Each list that clearing the sample data empties, empty: all but the accounts. */
+export function emptiedLists(): Partial<Pick<ShopFields, RecordListField>> {
+  return Object.fromEntries(
+    RECORD_LISTS.filter((list) => list.clearedWithSamples).map((list) => [list.field, []]),
+  );
+}
+
+interface ListSpec<F extends RecordListField> {
+  readonly key: F;
+  readonly fromJson: RecordReader<RecordOf<F>>;
+  readonly toJson: (record: RecordOf<F>) => JsonObject;
+  readonly growsAt: GrowsAt;
+  readonly demo: (now: Date) => readonly RecordOf<F>[];
+  readonly clearedWithSamples: boolean;
+  readonly strict: boolean;
+  readonly group: ListGroup;
+}
+
+type AnyListSpec = { [F in RecordListField]: ListSpec<F> }[RecordListField];
+
+// The one table of the record lists; a list field of `ShopFields` missing here does not compile.
+function listTable(): { readonly [F in RecordListField]: ListSpec<F> } {
+  return {
+    accounts: {
+      key: 'accounts',
+      fromJson: accountFromJson,
+      toJson: accountToJson,
+      growsAt: 'back',
+      demo: demoAccounts,
+      // Cleared to the demo accounts at 0 instead: the shop always has a drawer.
+      clearedWithSamples: false,
+      strict: true,
+      group: 'money',
+    },
+    txns: {
+      key: 'txns',
+      fromJson: cashTxnFromJson,
+      toJson: cashTxnToJson,
+      growsAt: 'back',
+      demo: noRecords,
+      clearedWithSamples: true,
+      strict: true,
+      group: 'money',
+    },
+    products: books('products', productFromJson, productToJson, 'back', demoProducts),
+    customers: books('customers', customerFromJson, customerToJson, 'back', demoCustomers),
+    suppliers: books('suppliers', supplierFromJson, supplierToJson, 'back', demoSuppliers),
+    sales: books('sales', saleFromJson, saleToJson, 'front'),
+    purchases: books('purchases', purchaseFromJson, purchaseToJson, 'front'),
+    repairs: books('repairs', repairJobFromJson, repairJobToJson, 'front', demoRepairs),
+    emi: books('emi', emiPlanFromJson, emiPlanToJson, 'front'),
+    orders: books('orders', onlineOrderFromJson, onlineOrderToJson, 'back', demoOrders),
+    staff: books('staff', staffMemberFromJson, staffMemberToJson, 'back', demoStaff),
+    audit: books('audit', auditEntryFromJson, auditEntryToJson, 'front'),
+    ledger: books('ledger', ledgerEntryFromJson, ledgerEntryToJson, 'back'),
+  };
+}
+
+/** A list of the books: read forgivingly, emptied with the samples. */
+function books<F extends RecordListField>(
+  key: F,
+  fromJson: RecordReader<RecordOf<F>>,
+  toJson: (record: RecordOf<F>) => JsonObject,
+  growsAt: GrowsAt,
+  demo: (now: Date) => readonly RecordOf<F>[] = noRecords,
+): ListSpec<F> {
+  return {
+    key,
+    fromJson,
+    toJson,
+    growsAt,
+    demo,
+    clearedWithSamples: true,
+    strict: false,
+    group: 'books',
+  };
+}
+
+function erased(spec: AnyListSpec): RecordList {
+  return Object.freeze({
+    field: spec.key,
+    key: spec.key,
+    read: spec.fromJson,
+    // Each spec's writer takes its own records only; the table pairs them with their list.
+    encode: (record: object) => writeJson(spec.toJson(record as never)),
+    growsAt: spec.growsAt,
+    demo: spec.demo,
+    clearedWithSamples: spec.clearedWithSamples,
+    strict: spec.strict,
+    group: spec.group,
+  });
+}
+
+function noRecords(): readonly never[] {
+  return frozen([]);
+}
