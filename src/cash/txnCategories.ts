@@ -1,4 +1,5 @@
 import type { TxnDirection } from '../records';
+import { ICONS } from '../kit/icons/iconTable';
 
 /** A kind of money move, as the cash book labels it. */
 export interface TxnCategory {
@@ -14,32 +15,32 @@ export function categoriesFor(direction: TxnDirection): readonly TxnCategory[] {
 }
 
 export const INFLOW_CATEGORIES: readonly TxnCategory[] = categories('inflow', [
-  ['Sale', 0xf00ad],
-  ['Khata payment', 0xf8b4],
-  ['Easyload sale', 0xf0078],
-  ['Commission', 0xf035e],
-  ['Advance', 0xf0128],
-  ['Owner deposit', 0xf51f],
-  ['Other', 0xf8d9],
+  ['Sale', ICONS.pointOfSale],
+  ['Khata payment', ICONS.menuBook],
+  ['Easyload sale', ICONS.mobile2],
+  ['Commission', ICONS.percent],
+  ['Advance', ICONS.savings],
+  ['Owner deposit', ICONS.accountBalance],
+  ['Other', ICONS.moreHoriz],
 ]);
 
 export const OUTFLOW_CATEGORIES: readonly TxnCategory[] = categories('outflow', [
-  ['Supplier payment', 0xf87f],
-  ['Easyload top-up', 0xf018d],
-  ['Rent', 0xf7f6],
-  ['Salary', 0xf5a5],
-  ['Utilities', 0xf5ca],
-  ['Transport', 0xf18e],
-  ['Tea & snacks', 0xf866],
-  ['Owner withdrawal', 0xee33],
-  ['Other', 0xf8d9],
+  ['Supplier payment', ICONS.localShipping],
+  ['Easyload top-up', ICONS.simCardDownload],
+  ['Rent', ICONS.homeWork],
+  ['Salary', ICONS.badge],
+  ['Utilities', ICONS.bolt],
+  ['Transport', ICONS.localShippingOutlined],
+  ['Tea & snacks', ICONS.localCafe],
+  ['Owner withdrawal', ICONS.accountBalanceWalletOutlined],
+  ['Other', ICONS.moreHoriz],
 ]);
 
 /** Posted by the books themselves, never offered in the sheet; the cash book still draws them. */
 export const SYSTEM_CATEGORIES: readonly TxnCategory[] = categories('outflow', [
-  ['Drawer variance', 0xf02e0],
+  ['Drawer variance', ICONS.balance],
   // Drawn mirrored in right-to-left layouts.
-  ['Refund', 0xf0261],
+  ['Refund', ICONS.undo],
 ]);
 
 /** The label of a transfer between two accounts; it has no category of its own. */

@@ -1,4 +1,5 @@
 import { Icon } from '../kit/icons/Icon';
+import { ICONS } from '../kit/icons/iconTable';
 import { ONBOARDING_MESSAGES as M } from './messages';
 import styles from './OnboardingBar.module.css';
 
@@ -18,11 +19,9 @@ export function OnboardingBar({ onBack, title }: OnboardingBarProps) {
         title={M.back}
         onClick={onBack}
       >
-        <Icon code={BACK_ICON} colour="ink" />
+        <Icon code={ICONS.arrowBack} colour="ink" />
       </button>
       {title !== undefined && <h1 className={styles.title}>{title}</h1>}
     </header>
   );
 }
-
-const BACK_ICON = 0xf572;

@@ -1,6 +1,6 @@
 import { useId, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { useAppNavigator } from '../app';
-import { BrandTile, GoogleMark } from '../kit';
+import { BrandTile, GoogleMark, ICONS } from '../kit';
 import { Icon } from '../kit/icons/Icon';
 import { browserTimers } from '../platform/timers';
 import { useShopState } from '../store';
@@ -142,12 +142,10 @@ export function SetupPage() {
           {isBusy ? <span className={buttons.spinner} /> : M.startSelling}
         </button>
         <div className={styles.note}>
-          <Icon code={NOTE_ICON} size={17} colour="primary" />
+          <Icon code={ICONS.mobile2} size={17} colour="primary" />
           <p className={styles.noteText}>{M.backupNote}</p>
         </div>
       </form>
     </div>
   );
 }
-
-const NOTE_ICON = 0xf0078;

@@ -3,6 +3,7 @@ import { BrandTile } from '../../kit/painters/BrandTile';
 import { InitialsAvatar } from '../../kit/components/InitialsAvatar';
 import { formatDayDate } from '../../kit/format/formatDayDate';
 import { Icon } from '../../kit/icons/Icon';
+import { ICONS } from '../../kit/icons/iconTable';
 import { useShopState } from '../../store';
 import { APP_MESSAGES } from '../messages';
 import { initialsOf } from './initialsOf';
@@ -26,7 +27,7 @@ export function ShellAppBar({ shell }: { readonly shell: ShellStore }) {
             title={APP_MESSAGES.back}
             onClick={() => shell.popModulePage()}
           >
-            <Icon code={BACK_ICON} colour="ink" />
+            <Icon code={ICONS.arrowBack} colour="ink" />
           </button>
           <h1 className={styles.pageTitle}>{top.title}</h1>
         </>
@@ -46,7 +47,7 @@ export function ShellAppBar({ shell }: { readonly shell: ShellStore }) {
         title={APP_MESSAGES.scan}
         onClick={() => shell.scanAction()}
       >
-        <Icon code={SCAN_ICON} colour="ink" />
+        <Icon code={ICONS.qrCodeScanner} colour="ink" />
       </button>
       <button
         type="button"
@@ -59,6 +60,3 @@ export function ShellAppBar({ shell }: { readonly shell: ShellStore }) {
     </header>
   );
 }
-
-const BACK_ICON = 0xf572;
-const SCAN_ICON = 0xf00cc;

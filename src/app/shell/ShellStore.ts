@@ -4,6 +4,7 @@ import { APP_MESSAGES } from '../messages';
 import type { ModulePage, PageAction } from './ModulePage';
 import type { OpenBill } from './OpenBill';
 import type { ShellParts, ShellTill } from './ShellParts';
+import { ICONS } from '../../kit/icons/iconTable';
 
 export interface ShellState {
   /** 0 Home, 1 Stock, 2 Khata, 3 More. */
@@ -85,7 +86,7 @@ export class ShellStore {
       body: this.till.tillPage(),
       action: {
         label: APP_MESSAGES.charge,
-        icon: CHARGE_ICON,
+        icon: ICONS.check,
         onTap: () => fireAndForget(this.till.chargeBill(this)),
       },
     });
@@ -106,13 +107,13 @@ export class ShellStore {
     this.pushModulePage({
       title: APP_MESSAGES.profile,
       body: createElement(ProfileScreen),
-      action: { label: APP_MESSAGES.sell, icon: SELL_ICON, onTap: () => this.openNewBill() },
+      action: { label: APP_MESSAGES.sell, icon: ICONS.add, onTap: () => this.openNewBill() },
     });
   }
 
   /** The usual action of a module page: back to what was under it. */
   doneAction(): PageAction {
-    return { label: APP_MESSAGES.done, icon: DONE_ICON, onTap: () => this.popModulePage() };
+    return { label: APP_MESSAGES.done, icon: ICONS.check, onTap: () => this.popModulePage() };
   }
 
   private update(changes: Partial<ShellState>): void {
@@ -120,7 +121,3 @@ export class ShellStore {
     for (const listener of this.listeners) listener();
   }
 }
-
-const CHARGE_ICON = 0xf636;
-const DONE_ICON = 0xf636;
-export const SELL_ICON = 0xf537;

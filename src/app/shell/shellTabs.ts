@@ -1,3 +1,5 @@
+import { ICONS } from '../../kit/icons/iconTable';
+
 /** One bottom tab: its label and the icons for its two states. */
 export interface TabSpec {
   readonly label: string;
@@ -6,8 +8,8 @@ export interface TabSpec {
 }
 
 export const shellTabs: readonly TabSpec[] = Object.freeze([
-  { label: 'Home', icon: 0xf3bd, selectedIcon: 0xf01af },
-  { label: 'Stock', icon: 0xf134, selectedIcon: 0xf822 },
-  { label: 'Khata', icon: 0xf1c2, selectedIcon: 0xf8b4 },
-  { label: 'More', icon: 0xf0d7, selectedIcon: 0xf7c4 },
+  { label: 'Home', icon: ICONS.spaceDashboardOutlined, selectedIcon: ICONS.spaceDashboard },
+  { label: 'Stock', icon: ICONS.inventory2Outlined, selectedIcon: ICONS.inventory2 },
+  { label: 'Khata', icon: ICONS.menuBookOutlined, selectedIcon: ICONS.menuBook },
+  { label: 'More', icon: ICONS.gridViewOutlined, selectedIcon: ICONS.gridView },
 ]);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { text, useHaptics } from '../../kit';
+import { text, useHaptics, ICONS } from '../../kit';
 import { cx } from '../../kit/cx';
 import type { CameraErrorKind, ScanSession, TorchState } from '../../platform/camera';
 import { CameraErrorPanel } from './CameraErrorPanel';
@@ -69,14 +69,14 @@ export function ScanCameraView({ onCode, hint }: ScanCameraViewProps) {
             <div className={styles.pills}>
               {torch !== 'unavailable' && (
                 <CameraPillButton
-                  icon={torch === 'on' ? TORCH_ON_ICON : TORCH_OFF_ICON}
+                  icon={torch === 'on' ? ICONS.flashlightOn : ICONS.flashlightOff}
                   label={torch === 'on' ? SCANNER_MESSAGES.lightOn : SCANNER_MESSAGES.light}
                   on={torch === 'on'}
                   onTap={() => session.current?.toggleTorch()}
                 />
               )}
               <CameraPillButton
-                icon={KEYBOARD_ICON}
+                icon={ICONS.keyboard}
                 label={SCANNER_MESSAGES.typeIt}
                 onTap={typeIt}
               />
@@ -87,7 +87,3 @@ export function ScanCameraView({ onCode, hint }: ScanCameraViewProps) {
     </div>
   );
 }
-
-const TORCH_ON_ICON = 0xf76f;
-const TORCH_OFF_ICON = 0xf76e;
-const KEYBOARD_ICON = 0xf833;

@@ -1,4 +1,4 @@
-import { AppCard, Icon, MoneyText, text } from '../../kit';
+import { AppCard, Icon, MoneyText, text, ICONS } from '../../kit';
 import { cx } from '../../kit/cx';
 import { wholeText } from '../../customers';
 import type { Cart } from '../Cart';
@@ -27,7 +27,7 @@ export function CartLineCard({ cart, index }: CartLineCardProps) {
       </div>
       <div className={styles.controls}>
         <QtyStepButton
-          icon={MINUS_ICON}
+          icon={ICONS.remove}
           label={TILL_MESSAGES.fewer}
           onTap={() => cart.setLineQty(index, line.qty - 1)}
         />
@@ -35,7 +35,7 @@ export function CartLineCard({ cart, index }: CartLineCardProps) {
           {wholeText(line.qty)}
         </span>
         <QtyStepButton
-          icon={PLUS_ICON}
+          icon={ICONS.add}
           label={TILL_MESSAGES.more}
           onTap={() => cart.setLineQty(index, line.qty + 1)}
         />
@@ -54,13 +54,9 @@ export function CartLineCard({ cart, index }: CartLineCardProps) {
           title={TILL_MESSAGES.remove}
           onClick={() => cart.removeLine(index)}
         >
-          <Icon code={REMOVE_ICON} size={18} colour="inkMuted" />
+          <Icon code={ICONS.close} size={18} colour="inkMuted" />
         </button>
       </div>
     </AppCard>
   );
 }
-
-const MINUS_ICON = 0xf00f1;
-const PLUS_ICON = 0xf537;
-const REMOVE_ICON = 0xf647;

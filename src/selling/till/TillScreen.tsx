@@ -1,6 +1,14 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useShell } from '../../app';
-import { EmptyState, EntranceAnimation, HeroStatCard, Icon, SectionLabel, text } from '../../kit';
+import {
+  EmptyState,
+  EntranceAnimation,
+  HeroStatCard,
+  Icon,
+  SectionLabel,
+  text,
+  ICONS,
+} from '../../kit';
 import { cx } from '../../kit/cx';
 import type { Product } from '../../records';
 import { useShopState } from '../../store';
@@ -42,7 +50,7 @@ export function TillScreen({ session }: TillScreenProps) {
           caption={
             lineCount === 0 ? TILL_MESSAGES.tapToStart : TILL_MESSAGES.estProfit(cart.cartProfit())
           }
-          icon={RECEIPT_ICON}
+          icon={ICONS.receiptLong}
         />
       </EntranceAnimation>
       <EntranceAnimation index={1}>
@@ -57,7 +65,7 @@ export function TillScreen({ session }: TillScreenProps) {
           <ProductStrip products={found} onPick={addProduct} />
         ) : (
           <EmptyState
-            icon={EMPTY_ICON}
+            icon={ICONS.inventory2}
             title={TILL_MESSAGES.nothingToSell}
             message={TILL_MESSAGES.addProductFirst}
             actionLabel={TILL_MESSAGES.addProduct}
@@ -76,7 +84,7 @@ export function TillScreen({ session }: TillScreenProps) {
           <BillTotalsCard cart={cart} />
           <PaymentSection cart={cart} />
           <div className={styles.closing}>
-            <Icon code={CHARGE_HINT_ICON} size={18} colour="inkMuted" />
+            <Icon code={ICONS.arrowDownward} size={18} colour="inkMuted" />
             <span className={cx(text.body, styles.hint)}>
               {TILL_MESSAGES.chargeHint(cart.cartNetTotal())}
             </span>
@@ -89,7 +97,3 @@ export function TillScreen({ session }: TillScreenProps) {
     </div>
   );
 }
-
-const RECEIPT_ICON = 0xf00e1;
-const EMPTY_ICON = 0xf822;
-const CHARGE_HINT_ICON = 0xf575;

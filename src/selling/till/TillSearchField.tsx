@@ -1,4 +1,4 @@
-import { Icon } from '../../kit';
+import { Icon, ICONS } from '../../kit';
 import styles from './TillSearchField.module.css';
 import { TILL_MESSAGES } from './messages';
 
@@ -12,7 +12,7 @@ export type TillSearchFieldProps = {
 export function TillSearchField({ value, onChange, onScan }: TillSearchFieldProps) {
   return (
     <label className={styles.field}>
-      <Icon code={SEARCH_ICON} size={20} colour="inkMuted" />
+      <Icon code={ICONS.search} size={20} colour="inkMuted" />
       <input
         className={styles.input}
         type="search"
@@ -31,7 +31,7 @@ export function TillSearchField({ value, onChange, onScan }: TillSearchFieldProp
           title={TILL_MESSAGES.clearSearch}
           onClick={() => onChange('')}
         >
-          <Icon code={CLEAR_ICON} size={20} colour="inkMuted" />
+          <Icon code={ICONS.close} size={20} colour="inkMuted" />
         </button>
       ) : (
         <button
@@ -41,13 +41,9 @@ export function TillSearchField({ value, onChange, onScan }: TillSearchFieldProp
           title={TILL_MESSAGES.scanIntoThisBill}
           onClick={onScan}
         >
-          <Icon code={SCAN_ICON} size={22} colour="primary" />
+          <Icon code={ICONS.qrCodeScanner} size={22} colour="primary" />
         </button>
       )}
     </label>
   );
 }
-
-const SEARCH_ICON = 0xf013d;
-const CLEAR_ICON = 0xf647;
-const SCAN_ICON = 0xf00cc;

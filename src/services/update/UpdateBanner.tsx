@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { showShellSnack } from '../../app/snack/SnackStore';
 import { Icon } from '../../kit/icons/Icon';
+import { ICONS } from '../../kit/icons/iconTable';
 import { Pressable } from '../../kit/motion/Pressable';
 import { UPDATE_BUTTON, UPDATE_NOTES_FALLBACK, updateTitle } from '../messages';
 import { useObservable } from '../observable';
@@ -50,7 +51,7 @@ function UpdateOffer({
   };
   return (
     <div className={styles.banner} data-testid="update-banner">
-      <Icon code={ICON_UPDATE} size={18} colour="primary" />
+      <Icon code={ICONS.mobileArrowDown} size={18} colour="primary" />
       <div className={styles.text}>
         <div className={styles.title}>{updateTitle(offer.version)}</div>
         <div className={styles.notes}>
@@ -69,5 +70,3 @@ function UpdateOffer({
     </div>
   );
 }
-
-const ICON_UPDATE = 0xf020c;
