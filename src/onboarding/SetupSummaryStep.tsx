@@ -23,7 +23,7 @@ export function SetupSummaryStep({ wizard }: SetupStepProps) {
           <RowCard
             icon={ICONS.storefront}
             title={shopName}
-            subtitle={city === '' ? kindLabel : `${kindLabel} · ${city}`}
+            subtitle={M.kindAndCity(kindLabel, city)}
             showChevron={false}
           />
           <RowCard
@@ -36,7 +36,7 @@ export function SetupSummaryStep({ wizard }: SetupStepProps) {
           <RowCard
             icon={ICONS.translate}
             title={wizard.language}
-            subtitle={M.languageRow}
+            subtitle={M.appLanguage}
             tint="teal"
             showChevron={false}
           />

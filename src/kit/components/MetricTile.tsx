@@ -40,7 +40,7 @@ export function MetricTile({
         </span>
         {onTap && <Icon code={ICONS.chevronRight} size={17} />}
       </div>
-      <span className={cx(text.caps, styles.line, styles.label)}>{label.toUpperCase()}</span>
+      <span className={cx(text.caps, styles.line, styles.label)}>{label}</span>
       <MoneyText amount={amount} size={19} colour="ink" className={styles.amount} />
       <span className={cx(text.body, styles.line, styles.caption)}>{caption}</span>
     </div>
