@@ -1,4 +1,4 @@
-import { Icon } from '../kit/icons/Icon';
+import { IconButton } from '../kit/components/IconButton';
 import { ICONS } from '../kit/icons/iconTable';
 import { ONBOARDING_MESSAGES as M } from './messages';
 import styles from './OnboardingBar.module.css';
@@ -12,15 +12,7 @@ export interface OnboardingBarProps {
 export function OnboardingBar({ onBack, title }: OnboardingBarProps) {
   return (
     <header className={styles.bar}>
-      <button
-        type="button"
-        className={styles.back}
-        aria-label={M.back}
-        title={M.back}
-        onClick={onBack}
-      >
-        <Icon code={ICONS.arrowBack} colour="ink" />
-      </button>
+      <IconButton icon={ICONS.arrowBack} label={M.back} size="large" onClick={onBack} />
       {title !== undefined && <h1 className={styles.title}>{title}</h1>}
     </header>
   );

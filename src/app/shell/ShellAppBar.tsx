@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { BrandTile } from '../../kit/painters/BrandTile';
 import { InitialsAvatar } from '../../kit/components/InitialsAvatar';
 import { formatDayDate } from '../../kit/format/formatDayDate';
-import { Icon } from '../../kit/icons/Icon';
+import { IconButton } from '../../kit/components/IconButton';
 import { ICONS } from '../../kit/icons/iconTable';
 import { useShopState } from '../../store';
 import { APP_MESSAGES } from '../messages';
@@ -20,15 +20,13 @@ export function ShellAppBar({ shell }: { readonly shell: ShellStore }) {
     <header className={styles.bar} data-page={top !== undefined}>
       {top ? (
         <>
-          <button
-            type="button"
+          <IconButton
             className={styles.backButton}
-            aria-label={APP_MESSAGES.back}
-            title={APP_MESSAGES.back}
+            icon={ICONS.arrowBack}
+            label={APP_MESSAGES.back}
+            size="large"
             onClick={() => shell.popModulePage()}
-          >
-            <Icon code={ICONS.arrowBack} colour="ink" />
-          </button>
+          />
           <h1 className={styles.pageTitle}>{top.title}</h1>
         </>
       ) : (
@@ -40,15 +38,12 @@ export function ShellAppBar({ shell }: { readonly shell: ShellStore }) {
           </div>
         </div>
       )}
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={APP_MESSAGES.scan}
-        title={APP_MESSAGES.scan}
+      <IconButton
+        icon={ICONS.qrCodeScanner}
+        label={APP_MESSAGES.scan}
+        size="large"
         onClick={() => shell.scanAction()}
-      >
-        <Icon code={ICONS.qrCodeScanner} colour="ink" />
-      </button>
+      />
       <button
         type="button"
         className={styles.avatar}

@@ -1,4 +1,4 @@
-import { AppCard, Icon, MoneyText, text, ICONS } from '../../kit';
+import { AppCard, IconButton, ICONS, MoneyText, text, TextButton } from '../../kit';
 import { cx } from '../../kit/cx';
 import { wholeText } from '../../customers';
 import type { Cart } from '../Cart';
@@ -40,22 +40,17 @@ export function CartLineCard({ cart, index }: CartLineCardProps) {
           onTap={() => cart.setLineQty(index, line.qty + 1)}
         />
         <span className={styles.gap} />
-        <button
-          type="button"
-          className={styles.discount}
+        <TextButton
+          label={TILL_MESSAGES.discount}
           onClick={() => void openLineDiscountSheet(cart, index)}
-        >
-          {TILL_MESSAGES.discount}
-        </button>
-        <button
-          type="button"
-          className={styles.remove}
-          aria-label={TILL_MESSAGES.remove}
-          title={TILL_MESSAGES.remove}
+        />
+        <IconButton
+          icon={ICONS.close}
+          label={TILL_MESSAGES.remove}
+          iconSize={18}
+          colour="inkMuted"
           onClick={() => cart.removeLine(index)}
-        >
-          <Icon code={ICONS.close} size={18} colour="inkMuted" />
-        </button>
+        />
       </div>
     </AppCard>
   );

@@ -1,4 +1,4 @@
-import { Icon, ICONS } from '../../kit';
+import { Icon, IconButton, ICONS } from '../../kit';
 import styles from './TillSearchField.module.css';
 import { TILL_MESSAGES } from './messages';
 
@@ -24,25 +24,23 @@ export function TillSearchField({ value, onChange, onScan }: TillSearchFieldProp
         onChange={(event) => onChange(event.target.value)}
       />
       {value !== '' ? (
-        <button
-          type="button"
+        <IconButton
           className={styles.endButton}
-          aria-label={TILL_MESSAGES.clearSearch}
-          title={TILL_MESSAGES.clearSearch}
+          icon={ICONS.close}
+          label={TILL_MESSAGES.clearSearch}
+          iconSize={20}
+          colour="inkMuted"
           onClick={() => onChange('')}
-        >
-          <Icon code={ICONS.close} size={20} colour="inkMuted" />
-        </button>
+        />
       ) : (
-        <button
-          type="button"
+        <IconButton
           className={styles.endButton}
-          aria-label={TILL_MESSAGES.scanIntoThisBill}
-          title={TILL_MESSAGES.scanIntoThisBill}
+          icon={ICONS.qrCodeScanner}
+          label={TILL_MESSAGES.scanIntoThisBill}
+          iconSize={22}
+          colour="primary"
           onClick={onScan}
-        >
-          <Icon code={ICONS.qrCodeScanner} size={22} colour="primary" />
-        </button>
+        />
       )}
     </label>
   );
