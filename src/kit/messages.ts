@@ -1,3 +1,6 @@
 // The kit's own words on screen.
-export const PEAK_PREFIX = 'Peak ';
+export function peakLabel(peakText: string): string {
+  return `Peak ${peakText}`;
+}
+
 export const OUT_OF_100 = 'out of 100';

@@ -1,6 +1,6 @@
+import { APP_MESSAGES } from '../app';
 import { IconButton } from '../kit/components/IconButton';
 import { ICONS } from '../kit/icons/iconTable';
-import { ONBOARDING_MESSAGES as M } from './messages';
 import styles from './OnboardingBar.module.css';
 
 export interface OnboardingBarProps {
@@ -12,7 +12,7 @@ export interface OnboardingBarProps {
 export function OnboardingBar({ onBack, title }: OnboardingBarProps) {
   return (
     <header className={styles.bar}>
-      <IconButton icon={ICONS.arrowBack} label={M.back} size="large" onClick={onBack} />
+      <IconButton icon={ICONS.arrowBack} label={APP_MESSAGES.back} size="large" onClick={onBack} />
       {title !== undefined && <h1 className={styles.title}>{title}</h1>}
     </header>
   );

@@ -13,7 +13,6 @@ export const ONBOARDING_MESSAGES = {
   startSelling: 'Start selling',
   welcomeFree: 'Free. Every feature, no account needed.',
 
-  back: 'Back',
   setupTitle: 'Set up your till',
   setupLine: 'Two answers and you are selling. No password, no code to wait for.',
   continueWithGoogle: 'Continue with Google',

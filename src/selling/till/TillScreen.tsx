@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { useShell } from '../../app';
+import { APP_MESSAGES, useShell } from '../../app';
 import {
   EmptyState,
   EntranceAnimation,
@@ -13,6 +13,7 @@ import { cx } from '../../kit/cx';
 import type { Product } from '../../records';
 import { useShopState } from '../../store';
 import { matchedSerial } from '../matchedSerial';
+import { SELLING_MESSAGES } from '../messages';
 import { scanPage } from '../scanner/scanPage';
 import { BillTotalsCard } from './BillTotalsCard';
 import { CartLineCard } from './CartLineCard';
@@ -44,7 +45,7 @@ export function TillScreen({ session }: TillScreenProps) {
     <div className={styles.page}>
       <EntranceAnimation index={0}>
         <HeroStatCard
-          label={lineCount === 0 ? TILL_MESSAGES.newBill : TILL_MESSAGES.itemCount(lineCount)}
+          label={lineCount === 0 ? APP_MESSAGES.newBill : SELLING_MESSAGES.itemCount(lineCount)}
           wash="blue"
           amount={cart.cartNetTotal()}
           caption={

@@ -3,7 +3,7 @@ import { showShellSnack } from '../../app/snack/SnackStore';
 import { Icon } from '../../kit/icons/Icon';
 import { ICONS } from '../../kit/icons/iconTable';
 import { Pressable } from '../../kit/motion/Pressable';
-import { UPDATE_BUTTON, UPDATE_NOTES_FALLBACK, updateTitle } from '../messages';
+import { downloadPercent, UPDATE_BUTTON, UPDATE_NOTES_FALLBACK, updateTitle } from '../messages';
 import { useObservable } from '../observable';
 import { processServices } from '../processServices';
 import styles from './UpdateBanner.module.css';
@@ -65,7 +65,7 @@ function UpdateOffer({
         onTap={progress === undefined ? startDownload : undefined}
         data-testid="update-button"
       >
-        {progress === undefined ? UPDATE_BUTTON : `${Math.round(progress * 100)}%`}
+        {progress === undefined ? UPDATE_BUTTON : downloadPercent(progress)}
       </Pressable>
     </div>
   );
