@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cx } from '../cx';
 import { Icon } from '../icons/Icon';
-import text from '../text/text.module.css';
 import { colourVar, type Colour } from '../theme/colour';
 import styles from './TextButton.module.css';
 
@@ -26,7 +25,7 @@ export function TextButton({
   return (
     <button
       type="button"
-      className={cx(text.title, styles.button, className)}
+      className={cx(styles.button, className)}
       style={{ '--text-button-colour': colourVar(colour) } as CSSProperties}
       onClick={onClick}
       disabled={disabled}

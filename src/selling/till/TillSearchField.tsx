@@ -25,7 +25,6 @@ export function TillSearchField({ value, onChange, onScan }: TillSearchFieldProp
       />
       {value !== '' ? (
         <IconButton
-          className={styles.endButton}
           icon={ICONS.close}
           label={TILL_MESSAGES.clearSearch}
           iconSize={20}
@@ -34,7 +33,6 @@ export function TillSearchField({ value, onChange, onScan }: TillSearchFieldProp
         />
       ) : (
         <IconButton
-          className={styles.endButton}
           icon={ICONS.qrCodeScanner}
           label={TILL_MESSAGES.scanIntoThisBill}
           iconSize={22}
