@@ -25,7 +25,7 @@ export const TILL_MESSAGES = {
   profitOnBill: 'Profit on this bill',
   lineDiscountTitle: (name: string) => `Discount on ${name}`,
   billDiscountTitle: 'Discount on the whole bill',
-  billDiscountText: (discount: number) => discountText(discount),
+  billDiscountText: discountText,
   profitText: (profit: number) => (profit >= 0 ? `+${formatAmount(profit)}` : formatAmount(profit)),
   billDiscountNote: 'Large discounts are recorded in Counter Guard with who gave them.',
   amountHint: '0',
