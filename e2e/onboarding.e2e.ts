@@ -141,11 +141,11 @@ async function walkWizard(wizard: SetupWizardModel, shots: Shots, answers: ShopA
   await visible(wizard.heading('What is your shop called?'));
   expect(await wizard.stepTitle.innerText()).toBe('Step 1 of 4');
   expect(await wizard.continue.isDisabled()).toBe(true);
-  await wizard.root.getByLabel('SHOP NAME').fill(' A ');
+  await wizard.root.getByLabel('Shop name').fill(' A ');
   expect(await wizard.continue.isDisabled()).toBe(true);
-  await wizard.root.getByLabel('SHOP NAME').fill(answers.name);
+  await wizard.root.getByLabel('Shop name').fill(answers.name);
   if (answers.city !== undefined)
-    await wizard.root.getByLabel('CITY (OPTIONAL)').fill(answers.city);
+    await wizard.root.getByLabel('City (optional)').fill(answers.city);
   await shots.take('3-wizard-name');
   await wizard.continue.click();
 

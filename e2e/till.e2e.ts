@@ -22,7 +22,7 @@ async function openTill(): Promise<{ page: Page; till: TillPage }> {
 describe('ringing up a bill', () => {
   test('tap, change a quantity and a discount, pay cash: saved, cleared, and on the books after a reload', async () => {
     const { page, till } = await openTill();
-    expect(await till.heroTitle.innerText()).toBe('NEW BILL');
+    expect(await till.heroTitle.textContent()).toBe('New bill');
     await till.tile('65W GaN charger').click();
     await till.tile('Tempered glass 6.7"').click();
     await till.line('Tempered glass').getByRole('button', { name: 'One more' }).click();
@@ -30,7 +30,7 @@ describe('ringing up a bill', () => {
     await till.applyDiscount('50');
     expect(await till.quantities()).toEqual(['1', '2']);
     expect(await till.line('65W GaN charger').innerText()).toContain('₨ 1,450 each · −₨ 50');
-    expect(await till.heroTitle.innerText()).toBe('2 ITEMS');
+    expect(await till.heroTitle.textContent()).toBe('2 items');
     expect(await page.getByText('Charge ₨ 1,900 with the button below').count()).toBe(1);
     expect(await till.payInto.innerText()).toBe('Into Cash drawer');
 
@@ -39,7 +39,7 @@ describe('ringing up a bill', () => {
     await expect.poll(() => till.shell.snack.innerText()).toBe(`${invoice} saved · ₨ 1,900`);
     expect(await till.shell.appBarTitle.innerText()).toBe('Noor Mobiles');
     await till.openNewBill();
-    expect(await till.heroTitle.innerText()).toBe('NEW BILL');
+    expect(await till.heroTitle.textContent()).toBe('New bill');
     expect(await till.lines.count()).toBe(0);
 
     await page.reload();

@@ -25,8 +25,8 @@ export class SetupPageModel {
     this.root = page.getByTestId('setup-page');
     this.title = this.root.getByRole('heading', { name: 'Set up your till' });
     this.google = this.root.getByRole('button', { name: 'Continue with Google' });
-    this.name = this.root.getByLabel('YOUR NAME');
-    this.phone = this.root.getByLabel('YOUR PHONE');
+    this.name = this.root.getByLabel('Your name');
+    this.phone = this.root.getByLabel('Your phone');
     this.startSelling = this.root.getByRole('button', { name: 'Start selling' });
     this.back = this.root.getByRole('button', { name: 'Back' });
   }

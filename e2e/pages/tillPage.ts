@@ -16,7 +16,7 @@ export class TillPage {
 
   constructor(readonly page: Page) {
     this.shell = new ShellScreen(page);
-    this.heroTitle = page.locator('main').getByText(/^(NEW BILL|\d+ ITEMS?)$/);
+    this.heroTitle = page.locator('main').getByText(/^(New bill|\d+ items?)$/);
     this.search = page.getByRole('searchbox', { name: 'Search or scan to add' });
     this.strip = page.getByTestId('product-strip');
     this.lines = page.getByTestId('bill-line');

@@ -1,4 +1,5 @@
 // The app frame as other areas use it: the shell and its pages, the navigator, the routes.
+export { APP_MESSAGES } from './messages';
 export { useShell } from './shell/useShell';
 export type { ShellStore, ShellState } from './shell/ShellStore';
 export type { ModulePage, ModulePageKind, PageAction } from './shell/ModulePage';

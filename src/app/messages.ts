@@ -11,8 +11,13 @@ export const APP_MESSAGES = {
   openElsewhereText:
     'Your shop can be open in one tab at a time. Close this tab and carry on there.',
   saveFailed: 'Your books could not be saved on this phone. Take a backup now.',
+  homeTab: 'Home',
+  stockTab: 'Stock',
+  khataTab: 'Khata',
+  moreTab: 'More',
   back: 'Back',
   scan: 'Scan',
+  scanIntoBill: 'Scan into bill',
   profile: 'Profile',
   newBill: 'New bill',
   sell: 'Sell',
@@ -23,7 +28,8 @@ export const APP_MESSAGES = {
   nobodyOverdue: 'Nobody is overdue today',
   overdueCount: (count: number) => `${count} overdue — tap a name to send their reminder`,
   leaveBillTitle: 'Leave this bill open?',
-  leaveBillTail:
+  leaveBillText: (lines: number, customer: string, netText: string) =>
+    `${lines} item${lines === 1 ? '' : 's'}${customer === '' ? '' : ` for ${customer}`} · ${netText}` +
     '. Keep it and it will still be here when you come back. Discard it and the till starts clean for the next customer.',
   discard: 'Discard',
   keepIt: 'Keep it',

@@ -18,6 +18,8 @@ export function accountById(books: AccountBooks, id: string | null): Account | u
 
 /** The account a payment method pays into when the bill names none. */
 export function defaultAccountFor(books: AccountBooks, method: PayMethod): Account {
+  // Cash goes to the drawer, not to whichever cash account comes first.
+  if (method === 'cash') return primaryAccount(books);
   for (const kind of METHOD_KINDS[method]) {
     const account = books.accounts.find((a) => a.kind === kind);
     if (account !== undefined) return account;
@@ -25,9 +27,9 @@ export function defaultAccountFor(books: AccountBooks, method: PayMethod): Accou
   return primaryAccount(books);
 }
 
-/** Kinds tried in order; none left means the drawer. */
-const METHOD_KINDS: Readonly<Record<PayMethod, readonly AccountKind[]>> = {
-  cash: [],
+/** The account kinds each payment method may pay into, the one tried first first. */
+export const METHOD_KINDS: Readonly<Record<PayMethod, readonly AccountKind[]>> = {
+  cash: ['cash'],
   wallet: ['wallet'],
   card: ['card', 'bank'],
   credit: [],

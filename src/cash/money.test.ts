@@ -124,8 +124,10 @@ describe('accounts', () => {
 
   const bank = makeAccount({ id: 'acc_bank', kind: 'bank' });
   const card = makeAccount({ id: 'acc_card', kind: 'card' });
+  const spareTill = makeAccount({ id: 'acc_till2', kind: 'cash' });
   it.each([
     ['cash', [bank, wallet, drawer], 'acc_cash'],
+    ['cash', [spareTill, drawer], 'acc_cash'],
     ['wallet', [drawer, bank, wallet], 'acc_jazz'],
     ['wallet', [drawer, bank], 'acc_cash'],
     ['card', [drawer, bank, card], 'acc_card'],

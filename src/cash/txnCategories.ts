@@ -1,4 +1,5 @@
 import type { TxnDirection } from '../records';
+import { ICONS } from '../kit/icons/iconTable';
 
 /** A kind of money move, as the cash book labels it. */
 export interface TxnCategory {
@@ -38,32 +39,32 @@ export function categoriesFor(direction: TxnDirection): readonly TxnCategory[] {
 }
 
 export const INFLOW_CATEGORIES: readonly TxnCategory[] = categories('inflow', [
-  [TXN_CATEGORY.sale, 0xf00ad],
-  [TXN_CATEGORY.khataPayment, 0xf8b4],
-  [TXN_CATEGORY.easyloadSale, 0xf0078],
-  [TXN_CATEGORY.commission, 0xf035e],
-  [TXN_CATEGORY.advance, 0xf0128],
-  [TXN_CATEGORY.ownerDeposit, 0xf51f],
-  [TXN_CATEGORY.other, 0xf8d9],
+  [TXN_CATEGORY.sale, ICONS.pointOfSale],
+  [TXN_CATEGORY.khataPayment, ICONS.menuBook],
+  [TXN_CATEGORY.easyloadSale, ICONS.mobile2],
+  [TXN_CATEGORY.commission, ICONS.percent],
+  [TXN_CATEGORY.advance, ICONS.savings],
+  [TXN_CATEGORY.ownerDeposit, ICONS.accountBalance],
+  [TXN_CATEGORY.other, ICONS.moreHoriz],
 ]);
 
 export const OUTFLOW_CATEGORIES: readonly TxnCategory[] = categories('outflow', [
-  [TXN_CATEGORY.supplierPayment, 0xf87f],
-  [TXN_CATEGORY.easyloadTopUp, 0xf018d],
-  [TXN_CATEGORY.rent, 0xf7f6],
-  [TXN_CATEGORY.salary, 0xf5a5],
-  [TXN_CATEGORY.utilities, 0xf5ca],
-  [TXN_CATEGORY.transport, 0xf18e],
-  [TXN_CATEGORY.teaAndSnacks, 0xf866],
-  [TXN_CATEGORY.ownerWithdrawal, 0xee33],
-  [TXN_CATEGORY.other, 0xf8d9],
+  [TXN_CATEGORY.supplierPayment, ICONS.localShipping],
+  [TXN_CATEGORY.easyloadTopUp, ICONS.simCardDownload],
+  [TXN_CATEGORY.rent, ICONS.homeWork],
+  [TXN_CATEGORY.salary, ICONS.badge],
+  [TXN_CATEGORY.utilities, ICONS.bolt],
+  [TXN_CATEGORY.transport, ICONS.localShippingOutlined],
+  [TXN_CATEGORY.teaAndSnacks, ICONS.localCafe],
+  [TXN_CATEGORY.ownerWithdrawal, ICONS.accountBalanceWalletOutlined],
+  [TXN_CATEGORY.other, ICONS.moreHoriz],
 ]);
 
 /** Posted by the books themselves, never offered in the sheet; the cash book still draws them. */
 export const SYSTEM_CATEGORIES: readonly TxnCategory[] = categories('outflow', [
-  [TXN_CATEGORY.drawerVariance, 0xf02e0],
+  [TXN_CATEGORY.drawerVariance, ICONS.balance],
   // Drawn mirrored in right-to-left layouts.
-  [TXN_CATEGORY.refund, 0xf0261],
+  [TXN_CATEGORY.refund, ICONS.undo],
 ]);
 
 function categories(

@@ -1,4 +1,5 @@
 import { roundHalfAway } from '../lib/roundHalfAway';
+import { weekdayName } from '../kit/format/formatDayDate';
 import type { Clock } from '../platform/clock';
 import {
   lineProfit,
@@ -55,7 +56,7 @@ export function revenueByDay(sales: readonly Sale[], clock: Clock, days = 7): nu
 
 /** The short weekday names of the same days as `revenueByDay`. */
 export function weekdayLabels(clock: Clock, days = 7): string[] {
-  return dayStepsBack(clock, days).map((day) => WEEKDAY_LABELS[day.getDay()] ?? '');
+  return dayStepsBack(clock, days).map(weekdayName);
 }
 
 export interface BestSellerRow {
@@ -192,9 +193,6 @@ function dayStepsBack(clock: Clock, days: number): Date[] {
 }
 
 const DAY_MS = 86_400_000;
-
-/** By `Date.getDay()`, Sunday first. */
-const WEEKDAY_LABELS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 const STOCK_BOUGHT = 'Supplier payment';
 

@@ -1,5 +1,8 @@
 // The kit's own words on screen.
-export const PEAK_PREFIX = 'Peak ';
+export function peakLabel(peakText: string): string {
+  return `Peak ${peakText}`;
+}
+
 export const OUT_OF_100 = 'out of 100';
 /** Shown for any failure of a user's action that is not a refusal. */
 export const ACTION_FAILED = 'Something went wrong. Please try again.';

@@ -1,4 +1,5 @@
 import { Icon } from '../kit/icons/Icon';
+import { ICONS } from '../kit/icons/iconTable';
 import styles from './ChoiceChips.module.css';
 
 export interface ChoiceChipsProps {
@@ -23,12 +24,10 @@ export function ChoiceChips({ options, chosen, onChoose, labelledBy }: ChoiceChi
           data-selected={option === chosen}
           onClick={() => onChoose(option)}
         >
-          {option === chosen && <Icon code={CHECK_ICON} size={18} />}
+          {option === chosen && <Icon code={ICONS.check} size={18} />}
           <bdi>{option}</bdi>
         </button>
       ))}
     </div>
   );
 }
-
-const CHECK_ICON = 0xf636;

@@ -1,5 +1,6 @@
-import { Icon } from '../kit/icons/Icon';
-import { ONBOARDING_MESSAGES as M } from './messages';
+import { APP_MESSAGES } from '../app';
+import { IconButton } from '../kit/components/IconButton';
+import { ICONS } from '../kit/icons/iconTable';
 import styles from './OnboardingBar.module.css';
 
 export interface OnboardingBarProps {
@@ -11,18 +12,8 @@ export interface OnboardingBarProps {
 export function OnboardingBar({ onBack, title }: OnboardingBarProps) {
   return (
     <header className={styles.bar}>
-      <button
-        type="button"
-        className={styles.back}
-        aria-label={M.back}
-        title={M.back}
-        onClick={onBack}
-      >
-        <Icon code={BACK_ICON} colour="ink" />
-      </button>
+      <IconButton icon={ICONS.arrowBack} label={APP_MESSAGES.back} size="large" onClick={onBack} />
       {title !== undefined && <h1 className={styles.title}>{title}</h1>}
     </header>
   );
 }
-
-const BACK_ICON = 0xf572;

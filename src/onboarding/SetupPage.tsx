@@ -1,14 +1,12 @@
-import { useId, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { useAppNavigator } from '../app';
-import { BrandTile, GoogleMark, runAction } from '../kit';
-import { Icon } from '../kit/icons/Icon';
+import { BrandTile, GoogleMark, Icon, ICONS, runAction, TextField } from '../kit';
 import { browserTimers } from '../platform/timers';
 import { signInWithGoogle } from '../services';
 import { useShopStateObject } from '../store';
 import buttons from './buttons.module.css';
 import { ONBOARDING_MESSAGES as M } from './messages';
 import { OnboardingBar } from './OnboardingBar';
-import { phoneFieldText } from './setupFieldChecks';
 import styles from './SetupPage.module.css';
 import {
   continueWithGoogle,
@@ -26,7 +24,6 @@ export function SetupPage() {
   const root = useRef<HTMLDivElement>(null);
   const phoneField = useRef<HTMLInputElement>(null);
   const isShown = usePageShown(root);
-  const id = useId();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [fieldErrors, setFieldErrors] = useState<SetupFieldErrors>({});
@@ -50,11 +47,6 @@ export function SetupPage() {
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
     onStartSelling();
-  };
-  const onNameKey = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    phoneField.current?.focus();
   };
   const back = () => {
     if (navigator.depth() > 0) navigator.pop();
@@ -89,50 +81,32 @@ export function SetupPage() {
           <span className={styles.dividerText}>{M.orJustStart}</span>
           <span className={styles.dividerLine} />
         </div>
-        <label className={styles.caption} htmlFor={`${id}-name`}>
-          {M.yourName}
-        </label>
-        <input
-          id={`${id}-name`}
+        <TextField
           className={styles.field}
+          label={M.yourName}
           value={name}
-          placeholder={M.nameHint}
-          autoCapitalize="words"
+          onChange={setName}
+          hint={M.nameHint}
+          error={fieldErrors.name}
+          keyboard="name"
           autoComplete="name"
           enterKeyHint="next"
-          aria-invalid={fieldErrors.name !== undefined}
-          aria-describedby={fieldErrors.name !== undefined ? `${id}-name-error` : undefined}
-          onChange={(event) => setName(event.target.value)}
-          onKeyDown={onNameKey}
+          onEnter={() => phoneField.current?.focus()}
         />
-        {fieldErrors.name !== undefined && (
-          <p id={`${id}-name-error`} className={styles.fieldError}>
-            {fieldErrors.name}
-          </p>
-        )}
-        <label className={styles.caption} htmlFor={`${id}-phone`}>
-          {M.yourPhone}
-        </label>
-        <input
-          id={`${id}-phone`}
+        <TextField
           ref={phoneField}
           className={styles.field}
-          type="tel"
-          inputMode="tel"
+          label={M.yourPhone}
           value={phone}
-          placeholder={M.phoneHint}
+          onChange={setPhone}
+          hint={M.phoneHint}
+          helper={M.phoneNote}
+          error={fieldErrors.phone}
+          keyboard="phone"
+          accepts="phone"
           autoComplete="tel"
           enterKeyHint="done"
-          aria-invalid={fieldErrors.phone !== undefined}
-          aria-describedby={`${id}-phone-help`}
-          onChange={(event) => setPhone(phoneFieldText(event.target.value))}
         />
-        <p
-          id={`${id}-phone-help`}
-          className={fieldErrors.phone ? styles.fieldError : styles.helper}
-        >
-          {fieldErrors.phone ?? M.phoneNote}
-        </p>
         <button
           type="submit"
           className={`${buttons.filled} ${styles.start}`}
@@ -142,12 +116,10 @@ export function SetupPage() {
           {isBusy ? <span className={buttons.spinner} /> : M.startSelling}
         </button>
         <div className={styles.note}>
-          <Icon code={NOTE_ICON} size={17} colour="primary" />
+          <Icon code={ICONS.mobile2} size={17} colour="primary" />
           <p className={styles.noteText}>{M.backupNote}</p>
         </div>
       </form>
     </div>
   );
 }
-
-const NOTE_ICON = 0xf0078;

@@ -1,4 +1,4 @@
-import { GroupedCard, RowCard } from '../kit';
+import { GroupedCard, RowCard, ICONS } from '../kit';
 import { Icon } from '../kit/icons/Icon';
 import { SHOP_KIND_INFO } from '../records';
 import { ONBOARDING_MESSAGES as M } from './messages';
@@ -14,29 +14,29 @@ export function SetupSummaryStep({ wizard }: SetupStepProps) {
   return (
     <div className={styles.body}>
       <span className={summary.tile}>
-        <Icon code={SHOP_ICON} size={32} colour="white" />
+        <Icon code={ICONS.storefront} size={32} colour="white" />
       </span>
       <h2 className={`${styles.heading} ${summary.heading}`}>{M.readyHeading(shopName)}</h2>
       <p className={styles.line}>{M.readyLine}</p>
       <div className={summary.rows}>
         <GroupedCard>
           <RowCard
-            icon={SHOP_ICON}
+            icon={ICONS.storefront}
             title={shopName}
-            subtitle={city === '' ? kindLabel : `${kindLabel} · ${city}`}
+            subtitle={M.kindAndCity(kindLabel, city)}
             showChevron={false}
           />
           <RowCard
-            icon={CURRENCY_ICON}
+            icon={ICONS.payments}
             title={wizard.currency}
             subtitle={M.currencyRow}
             tint="sage"
             showChevron={false}
           />
           <RowCard
-            icon={LANGUAGE_ICON}
+            icon={ICONS.translate}
             title={wizard.language}
-            subtitle={M.languageRow}
+            subtitle={M.appLanguage}
             tint="teal"
             showChevron={false}
           />
@@ -45,7 +45,3 @@ export function SetupSummaryStep({ wizard }: SetupStepProps) {
     </div>
   );
 }
-
-const SHOP_ICON = 0xf01e1;
-const CURRENCY_ICON = 0xf0058;
-const LANGUAGE_ICON = 0xf0250;

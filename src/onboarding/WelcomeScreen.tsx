@@ -1,4 +1,4 @@
-import { BrandTile } from '../kit';
+import { BrandTile, ICONS } from '../kit';
 import { EntranceAnimation } from '../kit/motion/EntranceAnimation';
 import { useAppNavigator } from '../app';
 import { useShopStateObject } from '../store';
@@ -44,7 +44,7 @@ export function WelcomeScreen() {
 }
 
 const FEATURES = [
-  { icon: 0xf00ad, title: M.featureBillTitle, line: M.featureBillLine },
-  { icon: 0xf8b4, title: M.featureUdhaarTitle, line: M.featureUdhaarLine },
-  { icon: 0xf0254, title: M.featureProfitTitle, line: M.featureProfitLine },
+  { icon: ICONS.pointOfSale, title: M.featureBillTitle, line: M.featureBillLine },
+  { icon: ICONS.menuBook, title: M.featureUdhaarTitle, line: M.featureUdhaarLine },
+  { icon: ICONS.trendingUp, title: M.featureProfitTitle, line: M.featureProfitLine },
 ] as const;

@@ -67,8 +67,8 @@ describe('the sign-in page', () => {
     click('Start selling');
     expect(topPage().getByRole('heading', { name: 'Set up your till' })).toBeTruthy();
 
-    type('YOUR NAME', 'A');
-    type('YOUR PHONE', '030012345');
+    type('Your name', 'A');
+    type('Your phone', '030012345');
     click('Start selling');
     await pastTheWait();
 
@@ -82,7 +82,7 @@ describe('the sign-in page', () => {
     const { state } = await testShop();
     renderApp(state);
     click('Start selling');
-    type('YOUR NAME', 'A');
+    type('Your name', 'A');
     expect(topPage().queryByText('Tell us what to call you')).toBeNull();
     expect(topPage().getByText('Goes on your receipts. Not verified.')).toBeTruthy();
   });
@@ -91,8 +91,8 @@ describe('the sign-in page', () => {
     const { state } = await testShop();
     renderApp(state);
     click('Start selling');
-    type('YOUR PHONE', '+92 (300) 123-4567x');
-    expect((topPage().getByLabelText('YOUR PHONE') as HTMLInputElement).value).toBe(
+    type('Your phone', '+92 (300) 123-4567x');
+    expect((topPage().getByLabelText('Your phone') as HTMLInputElement).value).toBe(
       '+92 300 1234567',
     );
   });
@@ -101,8 +101,8 @@ describe('the sign-in page', () => {
     const { state } = await testShop();
     renderApp(state);
     click('Start selling');
-    type('YOUR NAME', 'Imran Qadir');
-    type('YOUR PHONE', '0300 1234567');
+    type('Your name', 'Imran Qadir');
+    type('Your phone', '0300 1234567');
     click('Start selling');
 
     const page = topPage();
@@ -135,8 +135,8 @@ describe('the sign-in page', () => {
     renderApp(state);
 
     click('Start selling');
-    type('YOUR NAME', 'Imran Qadir');
-    type('YOUR PHONE', '03001234567');
+    type('Your name', 'Imran Qadir');
+    type('Your phone', '03001234567');
     click('Start selling');
     await pastTheWait();
 
@@ -157,7 +157,7 @@ describe('"Continue with Google"', () => {
     const { state } = await testShop();
     renderApp(state);
     click('Start selling');
-    type('YOUR PHONE', '0300');
+    type('Your phone', '0300');
     click('Continue with Google');
     await pastTheWait();
 
@@ -220,16 +220,16 @@ describe('the set-up wizard', () => {
     await onWizard();
     expect(stepTitle()).toBe('Step 1 of 4');
     expect(continueButton()).toHaveProperty('disabled', true);
-    type('SHOP NAME', ' A ');
+    type('Shop name', ' A ');
     expect(continueButton()).toHaveProperty('disabled', true);
-    type('SHOP NAME', 'AB');
+    type('Shop name', 'AB');
     expect(continueButton()).toHaveProperty('disabled', false);
   });
 
   it('going back from step 3 to step 1 keeps the name, the city, the kind, the currency and the language', async () => {
     await onWizard();
-    type('SHOP NAME', 'City Mobile Centre');
-    type('CITY (OPTIONAL)', 'Gujranwala');
+    type('Shop name', 'City Mobile Centre');
+    type('City (optional)', 'Gujranwala');
     click('Continue');
     fireEvent.click(radio('Boutique & garments'));
     click('Continue');
@@ -240,10 +240,10 @@ describe('the set-up wizard', () => {
     click('Back');
     expect(radio('Boutique & garments').getAttribute('aria-checked')).toBe('true');
     click('Back');
-    expect((topPage().getByLabelText('SHOP NAME') as HTMLInputElement).value).toBe(
+    expect((topPage().getByLabelText('Shop name') as HTMLInputElement).value).toBe(
       'City Mobile Centre',
     );
-    expect((topPage().getByLabelText('CITY (OPTIONAL)') as HTMLInputElement).value).toBe(
+    expect((topPage().getByLabelText('City (optional)') as HTMLInputElement).value).toBe(
       'Gujranwala',
     );
     click('Continue');
@@ -254,7 +254,7 @@ describe('the set-up wizard', () => {
 
   it('tapping the chosen currency keeps it chosen', async () => {
     await onWizard();
-    type('SHOP NAME', 'AB');
+    type('Shop name', 'AB');
     click('Continue');
     click('Continue');
     fireEvent.click(radio('PKR'));
@@ -264,8 +264,8 @@ describe('the set-up wizard', () => {
 
   it('a city of spaces leaves the kind alone on the summary and is stored empty', async () => {
     const state = await onWizard();
-    type('SHOP NAME', '  Ali Mobiles ');
-    type('CITY (OPTIONAL)', '   ');
+    type('Shop name', '  Ali Mobiles ');
+    type('City (optional)', '   ');
     click('Continue');
     click('Continue');
     click('Continue');
@@ -282,9 +282,9 @@ describe('the set-up wizard', () => {
 
   it("back on step 1 of the app's first page does nothing", async () => {
     await onWizard();
-    type('SHOP NAME', 'Ali');
+    type('Shop name', 'Ali');
     click('Back');
     expect(stepTitle()).toBe('Step 1 of 4');
-    expect((topPage().getByLabelText('SHOP NAME') as HTMLInputElement).value).toBe('Ali');
+    expect((topPage().getByLabelText('Shop name') as HTMLInputElement).value).toBe('Ali');
   });
 });

@@ -1,4 +1,5 @@
-// The first start's own words, word for word.
+// The first start's own words, word for word. Captions are written as words; the caps style
+// draws them in capitals.
 export const ONBOARDING_MESSAGES = {
   welcomeHeadline: 'The whole shop,\nin one pocket.',
   welcomeLine:
@@ -12,7 +13,6 @@ export const ONBOARDING_MESSAGES = {
   startSelling: 'Start selling',
   welcomeFree: 'Free. Every feature, no account needed.',
 
-  back: 'Back',
   setupTitle: 'Set up your till',
   setupLine: 'Two answers and you are selling. No password, no code to wait for.',
   continueWithGoogle: 'Continue with Google',
@@ -20,10 +20,10 @@ export const ONBOARDING_MESSAGES = {
   googleNote:
     'Signing in with Google is what lets you back the shop up to your own Drive. You can skip it and still use everything.',
   orJustStart: 'or just start',
-  yourName: 'YOUR NAME',
+  yourName: 'Your name',
   nameHint: 'Imran Qadir',
   nameMissing: 'Tell us what to call you',
-  yourPhone: 'YOUR PHONE',
+  yourPhone: 'Your phone',
   phoneHint: '03xx xxxxxxx',
   phoneNote: 'Goes on your receipts. Not verified.',
   phoneTooShort: 'That number looks too short',
@@ -34,9 +34,9 @@ export const ONBOARDING_MESSAGES = {
   continue: 'Continue',
   nameStepHeading: 'What is your shop called?',
   nameStepLine: 'This goes on every bill and receipt you print.',
-  shopName: 'SHOP NAME',
+  shopName: 'Shop name',
   shopNameHint: 'City Mobile Centre',
-  city: 'CITY (OPTIONAL)',
+  city: 'City (optional)',
   cityHint: 'Gujranwala',
   cityNote: 'Your city helps customers find your storefront on Google later.',
   kindStepHeading: 'What do you sell?',
@@ -44,13 +44,13 @@ export const ONBOARDING_MESSAGES = {
     'This switches on the right tools for you. Nothing is locked — you can turn anything on later.',
   moneyStepHeading: 'Money and language',
   moneyStepLine: 'Both can be changed any time in settings.',
-  currency: 'CURRENCY',
-  appLanguage: 'APP LANGUAGE',
+  currency: 'Currency',
+  appLanguage: 'App language',
   languageNote:
     'Urdu and Arabic lay the whole app out right to left. Amounts, IMEI numbers and dates always stay left to right.',
   readyHeading: (shopName: string) => `${shopName} is ready`,
   readyLine:
     'Next, Maktalo will walk you through five short steps on the home screen — adding products, your first sale, and getting your shop online. Do them in any order, or skip them.',
+  kindAndCity: (kind: string, city: string) => (city === '' ? kind : `${kind} · ${city}`),
   currencyRow: 'Currency on every bill and report',
-  languageRow: 'App language',
 } as const;

@@ -12,10 +12,5 @@ export function phoneError(phone: string): string | undefined {
     : undefined;
 }
 
-/** What the phone field keeps of typed or pasted text: digits, "+" and spaces. */
-export function phoneFieldText(text: string): string {
-  return text.replace(/[^0-9+ ]/g, '');
-}
-
 const MIN_NAME_CHARS = 2;
 const MIN_PHONE_DIGITS = 10;

@@ -8,7 +8,7 @@ import {
   type SetupFieldErrors,
   type SetupPageRoad,
 } from './setupPageRoads';
-import { nameError, phoneError, phoneFieldText } from './setupFieldChecks';
+import { nameError, phoneError } from './setupFieldChecks';
 
 /** A page that records what the roads did to it; its waits end when the test says so. */
 function fakePage(
@@ -64,14 +64,6 @@ describe('the sign-in page field checks', () => {
     ['03001234567', undefined],
   ])('phone %j', (phone, message) => {
     expect(phoneError(phone)).toBe(message);
-  });
-
-  it.each([
-    ['0300-123 4567', '0300123 4567'],
-    ['+92 (300) 1234567', '+92 300 1234567'],
-    ['٠٣٠٠abc 12', ' 12'],
-  ])('the phone field keeps only digits, "+" and spaces of %j', (typed, kept) => {
-    expect(phoneFieldText(typed)).toBe(kept);
   });
 });
 

@@ -10,12 +10,12 @@ export const SELLING_MESSAGES = {
   overLimitTitle: (name: string) => `${name} is over their limit`,
   overLimitText: (amountText: string, limitText: string) =>
     `This bill takes them to ${amountText} against a limit of ${limitText}.`,
-  overLimitCancel: 'Cancel',
+  cancel: 'Cancel',
   overLimitConfirm: 'Give it anyway',
   saleSaved: (invoiceNo: string, netText: string) => `${invoiceNo} saved · ${netText}`,
   saleFailed: 'Something went wrong and the bill was not saved. Your books are as they were.',
   saleAuditAction: 'Sale',
   saleAuditDetail: (invoiceNo: string, net: number) => `${invoiceNo} · ${wholeText(net)}`,
-  khataNote: (lineCount: number) => `${lineCount} ${lineCount === 1 ? 'item' : 'items'}`,
+  itemCount: (lineCount: number) => `${lineCount} ${lineCount === 1 ? 'item' : 'items'}`,
   paidFromAdvance: 'Paid from advance',
 } as const;

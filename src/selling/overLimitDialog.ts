@@ -18,7 +18,7 @@ export function overLimitDialog(
       formatRupees(amountAfter),
       formatRupees(customer.creditLimit),
     ),
-    cancel: SELLING_MESSAGES.overLimitCancel,
+    cancel: SELLING_MESSAGES.cancel,
     confirm: SELLING_MESSAGES.overLimitConfirm,
   };
 }

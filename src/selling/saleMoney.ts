@@ -39,7 +39,7 @@ export function saleMoney(
 ): { readonly books: SaleBooks; readonly accountId: string | null } {
   const { customer, net, invoiceNo } = pay;
   if (pay.method === 'credit' && customer !== undefined) {
-    const note = SELLING_MESSAGES.khataNote(pay.lineCount);
+    const note = SELLING_MESSAGES.itemCount(pay.lineCount);
     return {
       books: creditSale(state, books, customer, note, net, invoiceNo),
       accountId: pay.accountId,

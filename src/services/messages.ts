@@ -50,6 +50,11 @@ export function updateTitle(version: string): string {
 export const UPDATE_NOTES_FALLBACK = 'Updates in place. Nothing in the shop is touched.';
 export const UPDATE_BUTTON = 'Update';
 
+/** The update button while the download runs. */
+export function downloadPercent(progress: number): string {
+  return `${Math.round(progress * 100)}%`;
+}
+
 export function downloadRefused(status: number): string {
   return `Download failed (${status}). Try again on Wi-Fi.`;
 }

@@ -1,5 +1,6 @@
 import { Button } from '../../kit/components/Button';
 import { Icon } from '../../kit/icons/Icon';
+import { ICONS } from '../../kit/icons/iconTable';
 import { APP_MESSAGES } from '../messages';
 import styles from './StartupErrorScreen.module.css';
 
@@ -14,7 +15,7 @@ export function StartupErrorScreen({ error, onRetry }: StartupErrorScreenProps) 
     <main className={styles.page} data-testid="startup-error-screen">
       <div className={styles.column}>
         <div className={styles.iconBox}>
-          <Icon code={WARNING_ICON} size={24} className={styles.icon} />
+          <Icon code={ICONS.warning} size={24} className={styles.icon} />
         </div>
         <h1 className={styles.title}>{APP_MESSAGES.startupErrorTitle}</h1>
         <p className={styles.text}>{APP_MESSAGES.startupErrorText}</p>
@@ -27,5 +28,3 @@ export function StartupErrorScreen({ error, onRetry }: StartupErrorScreenProps) 
     </main>
   );
 }
-
-const WARNING_ICON = 0xf02a0;

@@ -1,4 +1,5 @@
 import { Icon } from '../../kit/icons/Icon';
+import { ICONS } from '../../kit/icons/iconTable';
 import { Pressable } from '../../kit/motion/Pressable';
 import { runAction } from '../../kit/snack/runAction';
 import { useShopStateObject } from '../../store';
@@ -11,7 +12,7 @@ export function SampleDataBanner() {
   const state = useShopStateObject();
   return (
     <div className={styles.banner} data-testid="sample-data-banner">
-      <Icon code={SAMPLE_ICON} size={18} colour="amberInk" />
+      <Icon code={ICONS.science} size={18} colour="amberInk" />
       <div className={styles.text}>
         <p className={styles.title}>{APP_MESSAGES.sampleDataTitle}</p>
         <p className={styles.line}>{APP_MESSAGES.sampleDataText}</p>
@@ -29,5 +30,3 @@ export function SampleDataBanner() {
     </div>
   );
 }
-
-const SAMPLE_ICON = 0xf012f;

@@ -4,10 +4,10 @@ import { BottomBarTab } from './BottomBarTab';
 import { CentreActionButton } from './CentreActionButton';
 import { CentreActionLabel } from './CentreActionLabel';
 import type { PageAction } from './ModulePage';
-import type { TabSpec } from './shellTabs';
+import type { ShellTab } from './shellTabs';
 
 export interface BottomBarProps {
-  readonly tabs: readonly TabSpec[];
+  readonly tabs: readonly ShellTab[];
   readonly selected: number;
   /** Also called for the tab already selected: the shell then empties its page stack. */
   readonly onTap: (index: number) => void;

@@ -1,10 +1,10 @@
 import { Icon } from '../../kit/icons/Icon';
 import { FitText } from './FitText';
 import styles from './BottomBarTab.module.css';
-import type { TabSpec } from './shellTabs';
+import type { ShellTab } from './shellTabs';
 
 export interface BottomBarTabProps {
-  readonly tab: TabSpec;
+  readonly tab: ShellTab;
   readonly isSelected: boolean;
   readonly onTap: () => void;
 }

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Icon } from '../../kit/icons/Icon';
+import { ICONS } from '../../kit/icons/iconTable';
 import type { Prefs } from '../../platform/prefs';
 import { APP_MESSAGES } from '../messages';
 import styles from './SaveWarningBanner.module.css';
@@ -13,10 +14,8 @@ export function SaveWarningBanner({ prefs }: { readonly prefs: Prefs }) {
   if (!failed) return null;
   return (
     <div className={styles.banner} role="alert" data-testid="save-warning">
-      <Icon code={WARNING_ICON} size={18} className={styles.icon} />
+      <Icon code={ICONS.warning} size={18} className={styles.icon} />
       <span>{APP_MESSAGES.saveFailed}</span>
     </div>
   );
 }
-
-const WARNING_ICON = 0xf02a0;

@@ -2,7 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { BrandTile } from '../../kit/painters/BrandTile';
 import { InitialsAvatar } from '../../kit/components/InitialsAvatar';
 import { formatDayDate } from '../../kit/format/formatDayDate';
-import { Icon } from '../../kit/icons/Icon';
+import { IconButton } from '../../kit/components/IconButton';
+import { ICONS } from '../../kit/icons/iconTable';
 import { useShopState, useShopStateObject } from '../../store';
 import { APP_MESSAGES } from '../messages';
 import { initialsOf } from './initialsOf';
@@ -21,15 +22,13 @@ export function ShellAppBar({ shell }: { readonly shell: ShellStore }) {
     <header className={styles.bar} data-page={top !== undefined}>
       {top ? (
         <>
-          <button
-            type="button"
+          <IconButton
             className={styles.backButton}
-            aria-label={APP_MESSAGES.back}
-            title={APP_MESSAGES.back}
+            icon={ICONS.arrowBack}
+            label={APP_MESSAGES.back}
+            size="large"
             onClick={() => shell.popModulePage()}
-          >
-            <Icon code={BACK_ICON} colour="ink" />
-          </button>
+          />
           <h1 className={styles.pageTitle}>{top.title}</h1>
         </>
       ) : (
@@ -41,15 +40,12 @@ export function ShellAppBar({ shell }: { readonly shell: ShellStore }) {
           </div>
         </div>
       )}
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label={APP_MESSAGES.scan}
-        title={APP_MESSAGES.scan}
+      <IconButton
+        icon={ICONS.qrCodeScanner}
+        label={APP_MESSAGES.scan}
+        size="large"
         onClick={() => shell.scanAction()}
-      >
-        <Icon code={SCAN_ICON} colour="ink" />
-      </button>
+      />
       <button
         type="button"
         className={styles.avatar}
@@ -61,6 +57,3 @@ export function ShellAppBar({ shell }: { readonly shell: ShellStore }) {
     </header>
   );
 }
-
-const BACK_ICON = 0xf572;
-const SCAN_ICON = 0xf00cc;

@@ -6,6 +6,7 @@ import { APP_MESSAGES } from '../messages';
 import type { ModulePage, PageAction } from './ModulePage';
 import type { OpenBill } from './OpenBill';
 import type { ShellParts, ShellTill } from './ShellParts';
+import { ICONS } from '../../kit/icons/iconTable';
 
 export interface ShellState {
   /** 0 Home, 1 Stock, 2 Khata, 3 More. */
@@ -86,7 +87,7 @@ export class ShellStore {
       body: this.till.tillPage(),
       action: {
         label: APP_MESSAGES.charge,
-        icon: CHARGE_ICON,
+        icon: ICONS.check,
         onTap: () => void runAction(() => this.till.chargeBill(this), 'charge'),
       },
     });
@@ -103,13 +104,13 @@ export class ShellStore {
       kind: 'page',
       title: APP_MESSAGES.profile,
       body: createElement(ProfileScreen),
-      action: { label: APP_MESSAGES.sell, icon: SELL_ICON, onTap: () => this.openNewBill() },
+      action: { label: APP_MESSAGES.sell, icon: ICONS.add, onTap: () => this.openNewBill() },
     });
   }
 
   /** The usual action of a module page: back to what was under it. */
   doneAction(): PageAction {
-    return { label: APP_MESSAGES.done, icon: DONE_ICON, onTap: () => this.popModulePage() };
+    return { label: APP_MESSAGES.done, icon: ICONS.check, onTap: () => this.popModulePage() };
   }
 
   private update(changes: Partial<ShellState>): void {
@@ -117,7 +118,3 @@ export class ShellStore {
     this.changes.emit();
   }
 }
-
-const CHARGE_ICON = 0xf636;
-const DONE_ICON = 0xf636;
-export const SELL_ICON = 0xf537;

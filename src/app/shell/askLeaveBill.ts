@@ -14,12 +14,9 @@ export function askLeaveBill(bill: OpenBill): Promise<boolean | undefined> {
 }
 
 export function leaveBillText(bill: OpenBill): string {
-  const lines = bill.lines.length;
-  const customer = bill.customerName;
-  return (
-    `${lines} item${lines === 1 ? '' : 's'}` +
-    (customer === '' ? '' : ` for ${customer}`) +
-    ` · ${formatRupees(bill.cartNetTotal())}` +
-    APP_MESSAGES.leaveBillTail
+  return APP_MESSAGES.leaveBillText(
+    bill.lines.length,
+    bill.customerName,
+    formatRupees(bill.cartNetTotal()),
   );
 }

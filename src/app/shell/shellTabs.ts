@@ -1,13 +1,20 @@
+import { ICONS } from '../../kit/icons/iconTable';
+import { APP_MESSAGES } from '../messages';
+
 /** One bottom tab: its label and the icons for its two states. */
-export interface TabSpec {
+export interface ShellTab {
   readonly label: string;
   readonly icon: number;
   readonly selectedIcon: number;
 }
 
-export const shellTabs: readonly TabSpec[] = Object.freeze([
-  { label: 'Home', icon: 0xf3bd, selectedIcon: 0xf01af },
-  { label: 'Stock', icon: 0xf134, selectedIcon: 0xf822 },
-  { label: 'Khata', icon: 0xf1c2, selectedIcon: 0xf8b4 },
-  { label: 'More', icon: 0xf0d7, selectedIcon: 0xf7c4 },
+export const shellTabs: readonly ShellTab[] = Object.freeze([
+  {
+    label: APP_MESSAGES.homeTab,
+    icon: ICONS.spaceDashboardOutlined,
+    selectedIcon: ICONS.spaceDashboard,
+  },
+  { label: APP_MESSAGES.stockTab, icon: ICONS.inventory2Outlined, selectedIcon: ICONS.inventory2 },
+  { label: APP_MESSAGES.khataTab, icon: ICONS.menuBookOutlined, selectedIcon: ICONS.menuBook },
+  { label: APP_MESSAGES.moreTab, icon: ICONS.gridViewOutlined, selectedIcon: ICONS.gridView },
 ]);

@@ -3,7 +3,8 @@ import { APP_MESSAGES } from '../messages';
 import { runAction } from '../../kit/snack/runAction';
 import { showShellSnack } from '../../kit/snack/SnackStore';
 import type { PageAction } from './ModulePage';
-import { SELL_ICON, type ShellStore } from './ShellStore';
+import type { ShellStore } from './ShellStore';
+import { ICONS } from '../../kit/icons/iconTable';
 
 /** The centre action while no page is open: the current tab's own. */
 export function tabAction(shell: ShellStore, state: ShopState): PageAction {
@@ -11,17 +12,17 @@ export function tabAction(shell: ShellStore, state: ShopState): PageAction {
     case STOCK_TAB:
       return {
         label: APP_MESSAGES.add,
-        icon: SELL_ICON,
+        icon: ICONS.add,
         onTap: () => void runAction(() => shell.parts.showProductSheet(), 'product sheet'),
       };
     case KHATA_TAB:
       return {
         label: APP_MESSAGES.remind,
-        icon: REMIND_ICON,
+        icon: ICONS.send,
         onTap: () => remindOverdue(shell, state),
       };
     default:
-      return { label: APP_MESSAGES.sell, icon: SELL_ICON, onTap: () => shell.openNewBill() };
+      return { label: APP_MESSAGES.sell, icon: ICONS.add, onTap: () => shell.openNewBill() };
   }
 }
 
@@ -34,4 +35,3 @@ function remindOverdue(shell: ShellStore, state: ShopState): void {
 
 const STOCK_TAB = 1;
 const KHATA_TAB = 2;
-const REMIND_ICON = 0xf0147;

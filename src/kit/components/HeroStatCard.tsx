@@ -33,7 +33,7 @@ export function HeroStatCard({
   return (
     <div className={styles.card} style={{ '--wash': washGradient(wash) } as CSSProperties}>
       <div className={styles.top}>
-        <span className={cx(text.caps, styles.label)}>{label.toUpperCase()}</span>
+        <span className={cx(text.caps, styles.label)}>{label}</span>
         <Icon code={icon} size={18} className={styles.icon} />
       </div>
       {amount !== undefined ? (

@@ -17,7 +17,7 @@ export function KpiTile({ label, amount, caption, colour = 'ink' }: KpiTileProps
   return (
     <AppCard padding={[14, 13]} radius={14}>
       <div className={styles.column}>
-        <span className={cx(text.caps, styles.line, styles.label)}>{label.toUpperCase()}</span>
+        <span className={cx(text.caps, styles.line, styles.label)}>{label}</span>
         <MoneyText amount={amount} size={17} colour={colour} className={styles.amount} />
         {caption !== undefined && (
           <span className={cx(text.body, styles.line, styles.caption)}>{caption}</span>

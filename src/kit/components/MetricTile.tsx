@@ -6,7 +6,7 @@ import text from '../text/text.module.css';
 import { colourVar, type Colour } from '../theme/colour';
 import styles from './MetricTile.module.css';
 import { MoneyText } from './MoneyText';
-import { CHEVRON_ICON } from './RowCard';
+import { ICONS } from '../icons/iconTable';
 
 export type MetricTileProps = {
   label: string;
@@ -38,9 +38,9 @@ export function MetricTile({
         <span className={styles.iconBox}>
           <Icon code={icon} size={15} />
         </span>
-        {onTap && <Icon code={CHEVRON_ICON} size={17} />}
+        {onTap && <Icon code={ICONS.chevronRight} size={17} />}
       </div>
-      <span className={cx(text.caps, styles.line, styles.label)}>{label.toUpperCase()}</span>
+      <span className={cx(text.caps, styles.line, styles.label)}>{label}</span>
       <MoneyText amount={amount} size={19} colour="ink" className={styles.amount} />
       <span className={cx(text.body, styles.line, styles.caption)}>{caption}</span>
     </div>

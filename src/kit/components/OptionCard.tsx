@@ -3,6 +3,7 @@ import { Icon } from '../icons/Icon';
 import { Pressable } from '../motion/Pressable';
 import text from '../text/text.module.css';
 import styles from './OptionCard.module.css';
+import { ICONS } from '../icons/iconTable';
 
 export type OptionCardProps = {
   icon: number;
@@ -22,10 +23,8 @@ export function OptionCard({ icon, title, subtitle, selected, onTap }: OptionCar
           <span className={cx(text.title, styles.title)}>{title}</span>
           <span className={cx(text.body, styles.subtitle)}>{subtitle}</span>
         </span>
-        <Icon code={CHECK_ICON} size={20} colour="primary" className={styles.check} />
+        <Icon code={ICONS.checkCircle} size={20} colour="primary" className={styles.check} />
       </div>
     </Pressable>
   );
 }
-
-const CHECK_ICON = 0xf635;

@@ -5,6 +5,7 @@ import { Pressable } from '../motion/Pressable';
 import text from '../text/text.module.css';
 import { colourVar, type Colour } from '../theme/colour';
 import styles from './RowCard.module.css';
+import { ICONS } from '../icons/iconTable';
 
 export type RowCardProps = Omit<
   HTMLAttributes<HTMLDivElement>,
@@ -35,7 +36,7 @@ export function RowCard({
   const end =
     trailing ??
     (showChevron && onTap ? (
-      <Icon code={CHEVRON_ICON} size={20} colour="inkMuted" className={styles.chevron} />
+      <Icon code={ICONS.chevronRight} size={20} colour="inkMuted" className={styles.chevron} />
     ) : null);
   return (
     <Pressable
@@ -59,5 +60,3 @@ export function RowCard({
     </Pressable>
   );
 }
-
-export const CHEVRON_ICON = 0xf63b;

@@ -23,7 +23,7 @@ export function SectionHeader({
   return (
     <section className={styles.header}>
       <div className={styles.row}>
-        <h2 className={cx(text.caps, styles.title)}>{title.toUpperCase()}</h2>
+        <h2 className={cx(text.caps, styles.title)}>{title}</h2>
         {actionLabel !== undefined && (
           <Pressable onTap={onAction} pressedScale={0.97} feel="light">
             <span className={cx(text.body, styles.action)}>{actionLabel}</span>

@@ -6,5 +6,5 @@ export type SectionLabelProps = { label: string };
 
 /** A capitals caption alone on its row. */
 export function SectionLabel({ label }: SectionLabelProps) {
-  return <div className={cx(text.caps, styles.label)}>{label.toUpperCase()}</div>;
+  return <div className={cx(text.caps, styles.label)}>{label}</div>;
 }

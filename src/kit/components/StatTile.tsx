@@ -17,7 +17,7 @@ export type StatTileProps = {
 export function StatTile({ label, wash, amount, caption }: StatTileProps) {
   return (
     <div className={styles.tile} style={{ '--wash': washGradient(wash) } as CSSProperties}>
-      <span className={cx(text.caps, styles.line, styles.label)}>{label.toUpperCase()}</span>
+      <span className={cx(text.caps, styles.line, styles.label)}>{label}</span>
       <MoneyText amount={amount} size={17} colour="white" className={styles.amount} />
       <span className={cx(text.body, styles.line, styles.caption)}>{caption}</span>
     </div>

@@ -7,9 +7,7 @@ export type ToneChipProps = { label: string; tone: MkChipTone };
 
 /** A small status pill, always in capitals. */
 export function ToneChip({ label, tone }: ToneChipProps) {
-  return (
-    <span className={cx(text.caps, styles.chip, TONE_CLASS[tone])}>{label.toUpperCase()}</span>
-  );
+  return <span className={cx(text.caps, styles.chip, TONE_CLASS[tone])}>{label}</span>;
 }
 
 const TONE_CLASS: Record<MkChipTone, string | undefined> = {

@@ -1,13 +1,22 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ICONS } from '../icons/iconTable';
+import text from '../text/text.module.css';
 import { GroupedCard } from './GroupedCard';
 import { HeroStatCard } from './HeroStatCard';
+import { IconButton } from './IconButton';
+import { KpiTile } from './KpiTile';
+import { MetricTile } from './MetricTile';
 import { MoneyText } from './MoneyText';
 import { ProgressBar } from './ProgressBar';
 import { RowCard } from './RowCard';
+import { SectionHeader } from './SectionHeader';
+import { SectionLabel } from './SectionLabel';
+import { StatTile } from './StatTile';
 import { StepDots } from './StepDots';
 import { SwitchRow } from './SwitchRow';
+import { TextButton } from './TextButton';
 import { ToneChip } from './ToneChip';
 
 afterEach(cleanup);
@@ -24,10 +33,48 @@ describe('MoneyText', () => {
   });
 });
 
-describe('ToneChip', () => {
-  it('shows its label in capitals whatever case it is given', () => {
-    render(<ToneChip label="Paid" tone="sage" />);
-    expect(screen.getByText('PAID')).toBeTruthy();
+// The caps style draws the capitals, so the DOM keeps the words as written: a screen reader
+// reads "Paid", not the letters P-A-I-D.
+describe('caps labels', () => {
+  it.each([
+    ['ToneChip', <ToneChip label="Paid" tone="sage" />],
+    ['SectionLabel', <SectionLabel label="Paid" />],
+    ['SectionHeader', <SectionHeader title="Paid">body</SectionHeader>],
+    ['KpiTile', <KpiTile label="Paid" amount={5} />],
+    ['StatTile', <StatTile label="Paid" wash="blue" amount={5} caption="c" />],
+    ['HeroStatCard', <HeroStatCard label="Paid" wash="teal" caption="c" icon={ICONS.add} />],
+    [
+      'MetricTile',
+      <MetricTile
+        label="Paid"
+        icon={ICONS.add}
+        inkColour="sageInk"
+        background="sageSoft"
+        amount={5}
+        caption="c"
+      />,
+    ],
+  ])('%s keeps the label as given and draws it in the caps style', (_, view) => {
+    render(view);
+    expect(screen.getByText('Paid').classList).toContain(text.caps);
+  });
+});
+
+describe('IconButton and TextButton', () => {
+  it('need their label: an icon alone names nothing', () => {
+    // @ts-expect-error an icon button must say what it does
+    const unnamed = <IconButton icon={ICONS.close} />;
+    expect(unnamed).toBeTruthy();
+  });
+
+  it.each([
+    ['IconButton', <IconButton icon={ICONS.close} label="Clear" onClick={() => {}} />],
+    ['TextButton', <TextButton label="Clear" onClick={() => {}} />],
+  ])('%s is named by its label and never submits the form it stands in', (_, button) => {
+    const onSubmit = vi.fn((event: Event) => event.preventDefault());
+    render(<form onSubmit={(event) => onSubmit(event.nativeEvent)}>{button}</form>);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });
 
@@ -105,7 +152,7 @@ describe('HeroStatCard', () => {
     const { container } = render(
       <HeroStatCard label="Stock value" wash="teal" caption="At cost" icon={0xf822} />,
     );
-    expect(container.textContent).toBe('STOCK VALUEAt cost');
+    expect(container.textContent).toBe('Stock valueAt cost');
     expect(container.querySelector('[class*="rows"]')).toBeNull();
   });
 

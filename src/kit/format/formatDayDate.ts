@@ -1,6 +1,11 @@
 /** "Mon 6 Jan 2025": weekday, day, month and year of the local date. */
 export function formatDayDate(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${weekdayName(date)} ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** "Mon": the short name of the local date's weekday. */
+export function weekdayName(date: Date): string {
+  return WEEKDAYS[date.getDay()] ?? '';
 }
 
 // Indexed as Date.getDay() counts: Sunday first.

@@ -4,7 +4,7 @@ import { iconGlyph } from './iconTable';
 import { ICON_VIEW_BOX } from './iconRows';
 
 export type IconProps = {
-  /** The Material icon code point, as the records and menus name it. */
+  /** A code point of `ICONS`, or one a record stores. */
   code: number;
   size?: number;
   /** A palette colour; without one the icon takes the surrounding text colour. */

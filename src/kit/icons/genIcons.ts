@@ -20,16 +20,20 @@ export function iconGlyph(code: number): IconGlyph | undefined {
   return ICON_TABLE.get(code);
 }
 
+/** Every icon the app draws, by its Material Symbols name, to its code point. */
+export const ICONS = {
+${rows.map((r) => `  ${r.name}: 0x${r.code.toString(16)},`).join('\n')}
+} as const;
+
+export type IconName = keyof typeof ICONS;
+
 const PATHS = {
 ${files.map((f) => `  '${f}': '${glyphPath(readFileSync(symbolFile(f), 'utf8'))}',`).join('\n')}
 } as const;
 
 export const ICON_TABLE: ReadonlyMap<number, IconGlyph> = new Map([
 ${rows
-  .map(
-    (r) =>
-      `  [0x${r.code.toString(16)}, { path: PATHS['${r.svg}'], mirrored: ${r.mirrored} }], // ${r.symbolName}`,
-  )
+  .map((r) => `  [ICONS.${r.name}, { path: PATHS['${r.svg}'], mirrored: ${r.mirrored} }],`)
   .join('\n')}
 ]);
 `;

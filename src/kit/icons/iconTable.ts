@@ -7,6 +7,131 @@ export function iconGlyph(code: number): IconGlyph | undefined {
   return ICON_TABLE.get(code);
 }
 
+/** Every icon the app draws, by its Material Symbols name, to its code point. */
+export const ICONS = {
+  circleFilled: 0xe163,
+  accountBalanceWalletOutlined: 0xee33,
+  circleOutlined: 0xef53,
+  editOutlined: 0xf00d,
+  gridViewOutlined: 0xf0d7,
+  inventory2Outlined: 0xf134,
+  localShippingOutlined: 0xf18e,
+  menuBookOutlined: 0xf1c2,
+  spaceDashboardOutlined: 0xf3bd,
+  accountBalance: 0xf51f,
+  accountBalanceWallet: 0xf520,
+  addCircle: 0xf52c,
+  add: 0xf537,
+  allInclusive: 0xf55c,
+  arrowBack: 0xf572,
+  arrowDownward: 0xf575,
+  arrowRight: 0xf57d,
+  arrowUpward: 0xf57e,
+  backspace: 0xf5a2,
+  backup: 0xf5a3,
+  badge: 0xf5a5,
+  barChart: 0xf5a9,
+  bolt: 0xf5ca,
+  brightnessAuto: 0xf5e8,
+  buildCircle: 0xf5f2,
+  build: 0xf5f3,
+  campaign: 0xf614,
+  redeem: 0xf61a,
+  category: 0xf624,
+  chat: 0xf631,
+  checkCircle: 0xf635,
+  check: 0xf636,
+  checkroom: 0xf639,
+  chevronRight: 0xf63b,
+  close: 0xf647,
+  cloudDone: 0xf64c,
+  creditCard: 0xf67c,
+  creditScore: 0xf67d,
+  darkMode: 0xf68c,
+  delete: 0xf696,
+  description: 0xf69b,
+  download: 0xf6df,
+  error: 0xf712,
+  eventAvailable: 0xf719,
+  flag: 0xf768,
+  flashlightOff: 0xf76e,
+  flashlightOn: 0xf76f,
+  gridView: 0xf7c4,
+  handyman: 0xf7cc,
+  history: 0xf7ef,
+  homeWork: 0xf7f6,
+  hourglassBottom: 0xf7fc,
+  inbox: 0xf813,
+  info: 0xf816,
+  insights: 0xf820,
+  inventory2: 0xf822,
+  inventory: 0xf823,
+  iosShare: 0xf826,
+  keyboard: 0xf833,
+  language: 0xf83f,
+  layers: 0xf847,
+  lightMode: 0xf852,
+  localCafe: 0xf866,
+  localShipping: 0xf87f,
+  lockClock: 0xf886,
+  lock: 0xf889,
+  logout: 0xf88b,
+  menuBook: 0xf8b4,
+  moreHoriz: 0xf8d9,
+  northEast: 0xf0019,
+  notificationsActive: 0xf0026,
+  payments: 0xf0058,
+  group: 0xf005c,
+  personAdd: 0xf006a,
+  person: 0xf0071,
+  mobile2: 0xf0078,
+  call: 0xf0083,
+  locationOn: 0xf009e,
+  pointOfSale: 0xf00ad,
+  print: 0xf00c0,
+  public: 0xf00c6,
+  qrCode2: 0xf00ca,
+  qrCodeScanner: 0xf00cc,
+  receiptLong: 0xf00e1,
+  remove: 0xf00f1,
+  restartAlt: 0xf0106,
+  restore: 0xf010b,
+  savings: 0xf0128,
+  schedule: 0xf012b,
+  science: 0xf012f,
+  search: 0xf013d,
+  send: 0xf0147,
+  settings: 0xf0164,
+  shield: 0xf016b,
+  shoppingBag: 0xf016f,
+  shoppingCart: 0xf0171,
+  simCardDownload: 0xf018d,
+  mobile: 0xf019b,
+  sms: 0xf019f,
+  southWest: 0xf01ac,
+  spaceDashboard: 0xf01af,
+  stickyNote2: 0xf01da,
+  storefront: 0xf01e1,
+  swapHoriz: 0xf01fa,
+  mobileArrowDown: 0xf020c,
+  translate: 0xf0250,
+  trendingFlat: 0xf0253,
+  trendingUp: 0xf0254,
+  tune: 0xf0258,
+  undo: 0xf0261,
+  verifiedUser: 0xf026f,
+  volumeUp: 0xf029a,
+  warning: 0xf02a0,
+  balance: 0xf02e0,
+  cloudSync: 0xf02e8,
+  editNote: 0xf030f,
+  percent: 0xf035e,
+  calendarMonth: 0xf06c8,
+  handshake: 0xf06cb,
+} as const;
+
+export type IconName = keyof typeof ICONS;
+
 const PATHS = {
   'outlined/account_balance_wallet.svg':
     'M180-233v53-600 547Zm0 113q-24.75 0-42.37-17.63Q120-155.25 120-180v-600q0-24.75 17.63-42.38Q155.25-840 180-840h600q24.75 0 42.38 17.62Q840-804.75 840-780v134h-60v-134H180v600h600v-133h60v133q0 24.75-17.62 42.37Q804.75-120 780-120H180Zm358-173q-30.52 0-52.26-21.44Q464-335.89 464-366v-227q0-30.11 21.74-51.56Q507.48-666 538-666h270q30.53 0 52.26 21.44Q882-623.11 882-593v227q0 30.11-21.74 51.56Q838.53-293 808-293H538Zm284-60v-253H524v253h298Zm-124.5-81.96Q716-453.92 716-481q0-26.25-19-44.63Q678-544 652-544t-45 18.37q-19 18.38-19 44.63 0 27.08 18.74 46.04Q625.47-416 652.24-416q26.76 0 45.26-18.96Z',
@@ -247,123 +372,132 @@ const PATHS = {
 } as const;
 
 export const ICON_TABLE: ReadonlyMap<number, IconGlyph> = new Map([
-  [0xe163, { path: PATHS['outlined/circle-fill.svg'], mirrored: false }], // circle
-  [0xee33, { path: PATHS['outlined/account_balance_wallet.svg'], mirrored: false }], // account_balance_wallet
-  [0xef53, { path: PATHS['outlined/circle.svg'], mirrored: false }], // circle
-  [0xf00d, { path: PATHS['outlined/edit.svg'], mirrored: false }], // edit
-  [0xf0d7, { path: PATHS['outlined/grid_view.svg'], mirrored: false }], // grid_view
-  [0xf134, { path: PATHS['outlined/inventory_2.svg'], mirrored: false }], // inventory_2
-  [0xf18e, { path: PATHS['outlined/local_shipping.svg'], mirrored: false }], // local_shipping
-  [0xf1c2, { path: PATHS['outlined/menu_book.svg'], mirrored: false }], // menu_book
-  [0xf3bd, { path: PATHS['outlined/space_dashboard.svg'], mirrored: false }], // space_dashboard
-  [0xf51f, { path: PATHS['rounded/account_balance-fill.svg'], mirrored: false }], // account_balance
-  [0xf520, { path: PATHS['rounded/account_balance_wallet-fill.svg'], mirrored: false }], // account_balance_wallet
-  [0xf52c, { path: PATHS['rounded/add_circle.svg'], mirrored: false }], // add_circle
-  [0xf537, { path: PATHS['rounded/add-fill.svg'], mirrored: false }], // add
-  [0xf55c, { path: PATHS['rounded/all_inclusive-fill.svg'], mirrored: false }], // all_inclusive
-  [0xf572, { path: PATHS['rounded/arrow_back-fill.svg'], mirrored: true }], // arrow_back
-  [0xf575, { path: PATHS['rounded/arrow_downward-fill.svg'], mirrored: false }], // arrow_downward
-  [0xf57d, { path: PATHS['rounded/arrow_right-fill.svg'], mirrored: false }], // arrow_right
-  [0xf57e, { path: PATHS['rounded/arrow_upward-fill.svg'], mirrored: false }], // arrow_upward
-  [0xf5a2, { path: PATHS['rounded/backspace-fill.svg'], mirrored: true }], // backspace
-  [0xf5a3, { path: PATHS['rounded/backup-fill.svg'], mirrored: false }], // backup
-  [0xf5a5, { path: PATHS['rounded/badge-fill.svg'], mirrored: false }], // badge
-  [0xf5a9, { path: PATHS['rounded/bar_chart-fill.svg'], mirrored: false }], // bar_chart
-  [0xf5ca, { path: PATHS['rounded/bolt-fill.svg'], mirrored: false }], // bolt
-  [0xf5e8, { path: PATHS['rounded/brightness_auto-fill.svg'], mirrored: false }], // brightness_auto
-  [0xf5f2, { path: PATHS['rounded/build_circle-fill.svg'], mirrored: false }], // build_circle
-  [0xf5f3, { path: PATHS['rounded/build-fill.svg'], mirrored: false }], // build
-  [0xf614, { path: PATHS['rounded/campaign-fill.svg'], mirrored: false }], // campaign
-  [0xf61a, { path: PATHS['rounded/redeem-fill.svg'], mirrored: false }], // redeem
-  [0xf624, { path: PATHS['rounded/category-fill.svg'], mirrored: false }], // category
-  [0xf631, { path: PATHS['rounded/chat-fill.svg'], mirrored: false }], // chat
-  [0xf635, { path: PATHS['rounded/check_circle-fill.svg'], mirrored: false }], // check_circle
-  [0xf636, { path: PATHS['rounded/check-fill.svg'], mirrored: false }], // check
-  [0xf639, { path: PATHS['rounded/checkroom-fill.svg'], mirrored: false }], // checkroom
-  [0xf63b, { path: PATHS['rounded/chevron_right-fill.svg'], mirrored: true }], // chevron_right
-  [0xf647, { path: PATHS['rounded/close-fill.svg'], mirrored: false }], // close
-  [0xf64c, { path: PATHS['rounded/cloud_done-fill.svg'], mirrored: false }], // cloud_done
-  [0xf67c, { path: PATHS['rounded/credit_card-fill.svg'], mirrored: false }], // credit_card
-  [0xf67d, { path: PATHS['rounded/credit_score-fill.svg'], mirrored: false }], // credit_score
-  [0xf68c, { path: PATHS['rounded/dark_mode-fill.svg'], mirrored: false }], // dark_mode
-  [0xf696, { path: PATHS['rounded/delete.svg'], mirrored: false }], // delete
-  [0xf69b, { path: PATHS['rounded/description-fill.svg'], mirrored: false }], // description
-  [0xf6df, { path: PATHS['rounded/download-fill.svg'], mirrored: false }], // download
-  [0xf712, { path: PATHS['rounded/error.svg'], mirrored: false }], // error
-  [0xf719, { path: PATHS['rounded/event_available-fill.svg'], mirrored: false }], // event_available
-  [0xf768, { path: PATHS['rounded/flag-fill.svg'], mirrored: false }], // flag
-  [0xf76e, { path: PATHS['rounded/flashlight_off-fill.svg'], mirrored: false }], // flashlight_off
-  [0xf76f, { path: PATHS['rounded/flashlight_on-fill.svg'], mirrored: false }], // flashlight_on
-  [0xf7c4, { path: PATHS['rounded/grid_view-fill.svg'], mirrored: false }], // grid_view
-  [0xf7cc, { path: PATHS['rounded/handyman-fill.svg'], mirrored: false }], // handyman
-  [0xf7ef, { path: PATHS['rounded/history-fill.svg'], mirrored: false }], // history
-  [0xf7f6, { path: PATHS['rounded/home_work-fill.svg'], mirrored: false }], // home_work
-  [0xf7fc, { path: PATHS['rounded/hourglass_bottom-fill.svg'], mirrored: false }], // hourglass_bottom
-  [0xf813, { path: PATHS['rounded/inbox-fill.svg'], mirrored: false }], // inbox
-  [0xf816, { path: PATHS['rounded/info-fill.svg'], mirrored: false }], // info
-  [0xf820, { path: PATHS['rounded/analytics-fill.svg'], mirrored: false }], // insights
-  [0xf822, { path: PATHS['rounded/inventory_2-fill.svg'], mirrored: false }], // inventory_2
-  [0xf823, { path: PATHS['rounded/inventory-fill.svg'], mirrored: false }], // inventory
-  [0xf826, { path: PATHS['rounded/ios_share-fill.svg'], mirrored: false }], // ios_share
-  [0xf833, { path: PATHS['rounded/keyboard-fill.svg'], mirrored: false }], // keyboard
-  [0xf83f, { path: PATHS['rounded/language-fill.svg'], mirrored: false }], // language
-  [0xf847, { path: PATHS['rounded/layers-fill.svg'], mirrored: false }], // layers
-  [0xf852, { path: PATHS['rounded/light_mode-fill.svg'], mirrored: false }], // light_mode
-  [0xf866, { path: PATHS['rounded/local_cafe-fill.svg'], mirrored: false }], // local_cafe
-  [0xf87f, { path: PATHS['rounded/local_shipping-fill.svg'], mirrored: false }], // local_shipping
-  [0xf886, { path: PATHS['rounded/lock_clock-fill.svg'], mirrored: false }], // lock_clock
-  [0xf889, { path: PATHS['rounded/lock-fill.svg'], mirrored: false }], // lock
-  [0xf88b, { path: PATHS['rounded/logout-fill.svg'], mirrored: false }], // logout
-  [0xf8b4, { path: PATHS['rounded/menu_book-fill.svg'], mirrored: false }], // menu_book
-  [0xf8d9, { path: PATHS['rounded/more_horiz-fill.svg'], mirrored: false }], // more_horiz
-  [0xf0019, { path: PATHS['rounded/north_east-fill.svg'], mirrored: false }], // north_east
-  [0xf0026, { path: PATHS['rounded/notifications_active-fill.svg'], mirrored: false }], // notifications_active
-  [0xf0058, { path: PATHS['rounded/payments-fill.svg'], mirrored: false }], // payments
-  [0xf005c, { path: PATHS['rounded/group-fill.svg'], mirrored: false }], // group
-  [0xf006a, { path: PATHS['rounded/person_add-fill.svg'], mirrored: false }], // person_add
-  [0xf0071, { path: PATHS['rounded/person-fill.svg'], mirrored: false }], // person
-  [0xf0078, { path: PATHS['rounded/mobile_2-fill.svg'], mirrored: false }], // mobile_2
-  [0xf0083, { path: PATHS['rounded/call-fill.svg'], mirrored: false }], // call
-  [0xf009e, { path: PATHS['rounded/location_on-fill.svg'], mirrored: false }], // location_on
-  [0xf00ad, { path: PATHS['rounded/point_of_sale-fill.svg'], mirrored: false }], // point_of_sale
-  [0xf00c0, { path: PATHS['rounded/print-fill.svg'], mirrored: false }], // print
-  [0xf00c6, { path: PATHS['rounded/public-fill.svg'], mirrored: false }], // public
-  [0xf00ca, { path: PATHS['rounded/qr_code_2-fill.svg'], mirrored: false }], // qr_code_2
-  [0xf00cc, { path: PATHS['rounded/qr_code_scanner-fill.svg'], mirrored: false }], // qr_code_scanner
-  [0xf00e1, { path: PATHS['rounded/receipt_long-fill.svg'], mirrored: false }], // receipt_long
-  [0xf00f1, { path: PATHS['rounded/remove-fill.svg'], mirrored: false }], // remove
-  [0xf0106, { path: PATHS['rounded/restart_alt-fill.svg'], mirrored: false }], // restart_alt
-  [0xf010b, { path: PATHS['rounded/history-fill.svg'], mirrored: false }], // history
-  [0xf0128, { path: PATHS['rounded/savings-fill.svg'], mirrored: false }], // savings
-  [0xf012b, { path: PATHS['rounded/schedule-fill.svg'], mirrored: false }], // schedule
-  [0xf012f, { path: PATHS['rounded/science-fill.svg'], mirrored: false }], // science
-  [0xf013d, { path: PATHS['rounded/search-fill.svg'], mirrored: false }], // search
-  [0xf0147, { path: PATHS['rounded/send-fill.svg'], mirrored: true }], // send
-  [0xf0164, { path: PATHS['rounded/settings-fill.svg'], mirrored: false }], // settings
-  [0xf016b, { path: PATHS['rounded/shield-fill.svg'], mirrored: false }], // shield
-  [0xf016f, { path: PATHS['rounded/shopping_bag-fill.svg'], mirrored: false }], // shopping_bag
-  [0xf0171, { path: PATHS['rounded/shopping_cart-fill.svg'], mirrored: false }], // shopping_cart
-  [0xf018d, { path: PATHS['rounded/sim_card_download-fill.svg'], mirrored: false }], // sim_card_download
-  [0xf019b, { path: PATHS['rounded/mobile-fill.svg'], mirrored: false }], // mobile
-  [0xf019f, { path: PATHS['rounded/sms-fill.svg'], mirrored: false }], // sms
-  [0xf01ac, { path: PATHS['rounded/south_west-fill.svg'], mirrored: false }], // south_west
-  [0xf01af, { path: PATHS['rounded/space_dashboard-fill.svg'], mirrored: false }], // space_dashboard
-  [0xf01da, { path: PATHS['rounded/sticky_note_2-fill.svg'], mirrored: false }], // sticky_note_2
-  [0xf01e1, { path: PATHS['rounded/storefront-fill.svg'], mirrored: false }], // storefront
-  [0xf01fa, { path: PATHS['rounded/swap_horiz-fill.svg'], mirrored: false }], // swap_horiz
-  [0xf020c, { path: PATHS['rounded/mobile_arrow_down-fill.svg'], mirrored: false }], // mobile_arrow_down
-  [0xf0250, { path: PATHS['rounded/translate-fill.svg'], mirrored: false }], // translate
-  [0xf0253, { path: PATHS['rounded/trending_flat-fill.svg'], mirrored: true }], // trending_flat
-  [0xf0254, { path: PATHS['rounded/trending_up-fill.svg'], mirrored: true }], // trending_up
-  [0xf0258, { path: PATHS['rounded/tune-fill.svg'], mirrored: false }], // tune
-  [0xf0261, { path: PATHS['rounded/undo-fill.svg'], mirrored: true }], // undo
-  [0xf026f, { path: PATHS['rounded/verified_user-fill.svg'], mirrored: false }], // verified_user
-  [0xf029a, { path: PATHS['rounded/volume_up-fill.svg'], mirrored: false }], // volume_up
-  [0xf02a0, { path: PATHS['rounded/warning.svg'], mirrored: false }], // warning
-  [0xf02e0, { path: PATHS['rounded/balance-fill.svg'], mirrored: false }], // balance
-  [0xf02e8, { path: PATHS['rounded/cloud_sync-fill.svg'], mirrored: false }], // cloud_sync
-  [0xf030f, { path: PATHS['rounded/edit_note-fill.svg'], mirrored: false }], // edit_note
-  [0xf035e, { path: PATHS['rounded/percent-fill.svg'], mirrored: false }], // percent
-  [0xf06c8, { path: PATHS['rounded/calendar_month-fill.svg'], mirrored: false }], // calendar_month
-  [0xf06cb, { path: PATHS['rounded/handshake-fill.svg'], mirrored: false }], // handshake
+  [ICONS.circleFilled, { path: PATHS['outlined/circle-fill.svg'], mirrored: false }],
+  [
+    ICONS.accountBalanceWalletOutlined,
+    { path: PATHS['outlined/account_balance_wallet.svg'], mirrored: false },
+  ],
+  [ICONS.circleOutlined, { path: PATHS['outlined/circle.svg'], mirrored: false }],
+  [ICONS.editOutlined, { path: PATHS['outlined/edit.svg'], mirrored: false }],
+  [ICONS.gridViewOutlined, { path: PATHS['outlined/grid_view.svg'], mirrored: false }],
+  [ICONS.inventory2Outlined, { path: PATHS['outlined/inventory_2.svg'], mirrored: false }],
+  [ICONS.localShippingOutlined, { path: PATHS['outlined/local_shipping.svg'], mirrored: false }],
+  [ICONS.menuBookOutlined, { path: PATHS['outlined/menu_book.svg'], mirrored: false }],
+  [ICONS.spaceDashboardOutlined, { path: PATHS['outlined/space_dashboard.svg'], mirrored: false }],
+  [ICONS.accountBalance, { path: PATHS['rounded/account_balance-fill.svg'], mirrored: false }],
+  [
+    ICONS.accountBalanceWallet,
+    { path: PATHS['rounded/account_balance_wallet-fill.svg'], mirrored: false },
+  ],
+  [ICONS.addCircle, { path: PATHS['rounded/add_circle.svg'], mirrored: false }],
+  [ICONS.add, { path: PATHS['rounded/add-fill.svg'], mirrored: false }],
+  [ICONS.allInclusive, { path: PATHS['rounded/all_inclusive-fill.svg'], mirrored: false }],
+  [ICONS.arrowBack, { path: PATHS['rounded/arrow_back-fill.svg'], mirrored: true }],
+  [ICONS.arrowDownward, { path: PATHS['rounded/arrow_downward-fill.svg'], mirrored: false }],
+  [ICONS.arrowRight, { path: PATHS['rounded/arrow_right-fill.svg'], mirrored: false }],
+  [ICONS.arrowUpward, { path: PATHS['rounded/arrow_upward-fill.svg'], mirrored: false }],
+  [ICONS.backspace, { path: PATHS['rounded/backspace-fill.svg'], mirrored: true }],
+  [ICONS.backup, { path: PATHS['rounded/backup-fill.svg'], mirrored: false }],
+  [ICONS.badge, { path: PATHS['rounded/badge-fill.svg'], mirrored: false }],
+  [ICONS.barChart, { path: PATHS['rounded/bar_chart-fill.svg'], mirrored: false }],
+  [ICONS.bolt, { path: PATHS['rounded/bolt-fill.svg'], mirrored: false }],
+  [ICONS.brightnessAuto, { path: PATHS['rounded/brightness_auto-fill.svg'], mirrored: false }],
+  [ICONS.buildCircle, { path: PATHS['rounded/build_circle-fill.svg'], mirrored: false }],
+  [ICONS.build, { path: PATHS['rounded/build-fill.svg'], mirrored: false }],
+  [ICONS.campaign, { path: PATHS['rounded/campaign-fill.svg'], mirrored: false }],
+  [ICONS.redeem, { path: PATHS['rounded/redeem-fill.svg'], mirrored: false }],
+  [ICONS.category, { path: PATHS['rounded/category-fill.svg'], mirrored: false }],
+  [ICONS.chat, { path: PATHS['rounded/chat-fill.svg'], mirrored: false }],
+  [ICONS.checkCircle, { path: PATHS['rounded/check_circle-fill.svg'], mirrored: false }],
+  [ICONS.check, { path: PATHS['rounded/check-fill.svg'], mirrored: false }],
+  [ICONS.checkroom, { path: PATHS['rounded/checkroom-fill.svg'], mirrored: false }],
+  [ICONS.chevronRight, { path: PATHS['rounded/chevron_right-fill.svg'], mirrored: true }],
+  [ICONS.close, { path: PATHS['rounded/close-fill.svg'], mirrored: false }],
+  [ICONS.cloudDone, { path: PATHS['rounded/cloud_done-fill.svg'], mirrored: false }],
+  [ICONS.creditCard, { path: PATHS['rounded/credit_card-fill.svg'], mirrored: false }],
+  [ICONS.creditScore, { path: PATHS['rounded/credit_score-fill.svg'], mirrored: false }],
+  [ICONS.darkMode, { path: PATHS['rounded/dark_mode-fill.svg'], mirrored: false }],
+  [ICONS.delete, { path: PATHS['rounded/delete.svg'], mirrored: false }],
+  [ICONS.description, { path: PATHS['rounded/description-fill.svg'], mirrored: false }],
+  [ICONS.download, { path: PATHS['rounded/download-fill.svg'], mirrored: false }],
+  [ICONS.error, { path: PATHS['rounded/error.svg'], mirrored: false }],
+  [ICONS.eventAvailable, { path: PATHS['rounded/event_available-fill.svg'], mirrored: false }],
+  [ICONS.flag, { path: PATHS['rounded/flag-fill.svg'], mirrored: false }],
+  [ICONS.flashlightOff, { path: PATHS['rounded/flashlight_off-fill.svg'], mirrored: false }],
+  [ICONS.flashlightOn, { path: PATHS['rounded/flashlight_on-fill.svg'], mirrored: false }],
+  [ICONS.gridView, { path: PATHS['rounded/grid_view-fill.svg'], mirrored: false }],
+  [ICONS.handyman, { path: PATHS['rounded/handyman-fill.svg'], mirrored: false }],
+  [ICONS.history, { path: PATHS['rounded/history-fill.svg'], mirrored: false }],
+  [ICONS.homeWork, { path: PATHS['rounded/home_work-fill.svg'], mirrored: false }],
+  [ICONS.hourglassBottom, { path: PATHS['rounded/hourglass_bottom-fill.svg'], mirrored: false }],
+  [ICONS.inbox, { path: PATHS['rounded/inbox-fill.svg'], mirrored: false }],
+  [ICONS.info, { path: PATHS['rounded/info-fill.svg'], mirrored: false }],
+  [ICONS.insights, { path: PATHS['rounded/analytics-fill.svg'], mirrored: false }],
+  [ICONS.inventory2, { path: PATHS['rounded/inventory_2-fill.svg'], mirrored: false }],
+  [ICONS.inventory, { path: PATHS['rounded/inventory-fill.svg'], mirrored: false }],
+  [ICONS.iosShare, { path: PATHS['rounded/ios_share-fill.svg'], mirrored: false }],
+  [ICONS.keyboard, { path: PATHS['rounded/keyboard-fill.svg'], mirrored: false }],
+  [ICONS.language, { path: PATHS['rounded/language-fill.svg'], mirrored: false }],
+  [ICONS.layers, { path: PATHS['rounded/layers-fill.svg'], mirrored: false }],
+  [ICONS.lightMode, { path: PATHS['rounded/light_mode-fill.svg'], mirrored: false }],
+  [ICONS.localCafe, { path: PATHS['rounded/local_cafe-fill.svg'], mirrored: false }],
+  [ICONS.localShipping, { path: PATHS['rounded/local_shipping-fill.svg'], mirrored: false }],
+  [ICONS.lockClock, { path: PATHS['rounded/lock_clock-fill.svg'], mirrored: false }],
+  [ICONS.lock, { path: PATHS['rounded/lock-fill.svg'], mirrored: false }],
+  [ICONS.logout, { path: PATHS['rounded/logout-fill.svg'], mirrored: false }],
+  [ICONS.menuBook, { path: PATHS['rounded/menu_book-fill.svg'], mirrored: false }],
+  [ICONS.moreHoriz, { path: PATHS['rounded/more_horiz-fill.svg'], mirrored: false }],
+  [ICONS.northEast, { path: PATHS['rounded/north_east-fill.svg'], mirrored: false }],
+  [
+    ICONS.notificationsActive,
+    { path: PATHS['rounded/notifications_active-fill.svg'], mirrored: false },
+  ],
+  [ICONS.payments, { path: PATHS['rounded/payments-fill.svg'], mirrored: false }],
+  [ICONS.group, { path: PATHS['rounded/group-fill.svg'], mirrored: false }],
+  [ICONS.personAdd, { path: PATHS['rounded/person_add-fill.svg'], mirrored: false }],
+  [ICONS.person, { path: PATHS['rounded/person-fill.svg'], mirrored: false }],
+  [ICONS.mobile2, { path: PATHS['rounded/mobile_2-fill.svg'], mirrored: false }],
+  [ICONS.call, { path: PATHS['rounded/call-fill.svg'], mirrored: false }],
+  [ICONS.locationOn, { path: PATHS['rounded/location_on-fill.svg'], mirrored: false }],
+  [ICONS.pointOfSale, { path: PATHS['rounded/point_of_sale-fill.svg'], mirrored: false }],
+  [ICONS.print, { path: PATHS['rounded/print-fill.svg'], mirrored: false }],
+  [ICONS.public, { path: PATHS['rounded/public-fill.svg'], mirrored: false }],
+  [ICONS.qrCode2, { path: PATHS['rounded/qr_code_2-fill.svg'], mirrored: false }],
+  [ICONS.qrCodeScanner, { path: PATHS['rounded/qr_code_scanner-fill.svg'], mirrored: false }],
+  [ICONS.receiptLong, { path: PATHS['rounded/receipt_long-fill.svg'], mirrored: false }],
+  [ICONS.remove, { path: PATHS['rounded/remove-fill.svg'], mirrored: false }],
+  [ICONS.restartAlt, { path: PATHS['rounded/restart_alt-fill.svg'], mirrored: false }],
+  [ICONS.restore, { path: PATHS['rounded/history-fill.svg'], mirrored: false }],
+  [ICONS.savings, { path: PATHS['rounded/savings-fill.svg'], mirrored: false }],
+  [ICONS.schedule, { path: PATHS['rounded/schedule-fill.svg'], mirrored: false }],
+  [ICONS.science, { path: PATHS['rounded/science-fill.svg'], mirrored: false }],
+  [ICONS.search, { path: PATHS['rounded/search-fill.svg'], mirrored: false }],
+  [ICONS.send, { path: PATHS['rounded/send-fill.svg'], mirrored: true }],
+  [ICONS.settings, { path: PATHS['rounded/settings-fill.svg'], mirrored: false }],
+  [ICONS.shield, { path: PATHS['rounded/shield-fill.svg'], mirrored: false }],
+  [ICONS.shoppingBag, { path: PATHS['rounded/shopping_bag-fill.svg'], mirrored: false }],
+  [ICONS.shoppingCart, { path: PATHS['rounded/shopping_cart-fill.svg'], mirrored: false }],
+  [ICONS.simCardDownload, { path: PATHS['rounded/sim_card_download-fill.svg'], mirrored: false }],
+  [ICONS.mobile, { path: PATHS['rounded/mobile-fill.svg'], mirrored: false }],
+  [ICONS.sms, { path: PATHS['rounded/sms-fill.svg'], mirrored: false }],
+  [ICONS.southWest, { path: PATHS['rounded/south_west-fill.svg'], mirrored: false }],
+  [ICONS.spaceDashboard, { path: PATHS['rounded/space_dashboard-fill.svg'], mirrored: false }],
+  [ICONS.stickyNote2, { path: PATHS['rounded/sticky_note_2-fill.svg'], mirrored: false }],
+  [ICONS.storefront, { path: PATHS['rounded/storefront-fill.svg'], mirrored: false }],
+  [ICONS.swapHoriz, { path: PATHS['rounded/swap_horiz-fill.svg'], mirrored: false }],
+  [ICONS.mobileArrowDown, { path: PATHS['rounded/mobile_arrow_down-fill.svg'], mirrored: false }],
+  [ICONS.translate, { path: PATHS['rounded/translate-fill.svg'], mirrored: false }],
+  [ICONS.trendingFlat, { path: PATHS['rounded/trending_flat-fill.svg'], mirrored: true }],
+  [ICONS.trendingUp, { path: PATHS['rounded/trending_up-fill.svg'], mirrored: true }],
+  [ICONS.tune, { path: PATHS['rounded/tune-fill.svg'], mirrored: false }],
+  [ICONS.undo, { path: PATHS['rounded/undo-fill.svg'], mirrored: true }],
+  [ICONS.verifiedUser, { path: PATHS['rounded/verified_user-fill.svg'], mirrored: false }],
+  [ICONS.volumeUp, { path: PATHS['rounded/volume_up-fill.svg'], mirrored: false }],
+  [ICONS.warning, { path: PATHS['rounded/warning.svg'], mirrored: false }],
+  [ICONS.balance, { path: PATHS['rounded/balance-fill.svg'], mirrored: false }],
+  [ICONS.cloudSync, { path: PATHS['rounded/cloud_sync-fill.svg'], mirrored: false }],
+  [ICONS.editNote, { path: PATHS['rounded/edit_note-fill.svg'], mirrored: false }],
+  [ICONS.percent, { path: PATHS['rounded/percent-fill.svg'], mirrored: false }],
+  [ICONS.calendarMonth, { path: PATHS['rounded/calendar_month-fill.svg'], mirrored: false }],
+  [ICONS.handshake, { path: PATHS['rounded/handshake-fill.svg'], mirrored: false }],
 ]);

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { glyphPath, readIconRows } from './iconRows';
-import { ICON_TABLE } from './iconTable';
+import { ICON_TABLE, ICONS } from './iconTable';
 
 const here = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 const rows = readIconRows(readFileSync(here('icons.tsv'), 'utf8'));
@@ -27,24 +27,53 @@ describe('icon table', () => {
     expect(ICON_TABLE.get(0xf537)?.mirrored).toBe(false);
   });
 
+  it('names every row after its Material Symbols name, the style added where two rows share it', () => {
+    expect(ICONS).toMatchObject({
+      close: 0xf647,
+      gridView: 0xf7c4,
+      gridViewOutlined: 0xf0d7,
+      circleFilled: 0xe163,
+      circleOutlined: 0xef53,
+      inventory2: 0xf822,
+      history: 0xf7ef,
+      restore: 0xf010b,
+    });
+    expect(Object.keys(ICONS)).toHaveLength(rows.length);
+  });
+
+  it('refuses a table where two rows would take one name', () => {
+    const head = 'codepoint\ttoolkit_name\tsymbol_name\tstyle\tused_for\tsvg\n';
+    const twice = 'a\thistory_rounded\thistory\trounded\tx\tr.svg\n';
+    expect(() => readIconRows(head + twice + twice.replace('a', 'b'))).toThrow(/two rows/);
+  });
+
   // A hex literal in a private-use area is an icon code point wherever it stands in the app.
   it('draws every icon code point written anywhere in src/', () => {
-    const missing = sourceFiles().flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/\b0x([0-9a-f]{4,5})\b/gi)]
-        .map((m) => Number.parseInt(m[1] ?? '', 16))
-        .filter((code) => isPrivateUse(code) && !ICON_TABLE.has(code))
-        .map((code) => `${file.slice(SRC.length)}: 0x${code.toString(16)}`),
-    );
+    const missing = codePointsInSource()
+      .filter(({ code }) => !ICON_TABLE.has(code))
+      .map(({ file, code }) => `${file}: 0x${code.toString(16)}`);
     expect(missing).toEqual([]);
+  });
+
+  // Records may not import the kit, so they alone keep bare code points.
+  it('names icons through ICONS everywhere outside records/', () => {
+    const bare = codePointsInSource()
+      .filter(({ file }) => !file.startsWith('records/') && !file.startsWith('kit/icons/'))
+      .map(({ file, code }) => `${file}: 0x${code.toString(16)}`);
+    expect(bare).toEqual([]);
   });
 });
 
 const SRC = fileURLToPath(new URL('../../', import.meta.url));
 
-function sourceFiles(): string[] {
+function codePointsInSource(): { file: string; code: number }[] {
   return readdirSync(SRC, { recursive: true, encoding: 'utf8' })
     .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))
-    .map((f) => SRC + f);
+    .flatMap((file) =>
+      [...readFileSync(SRC + file, 'utf8').matchAll(/\b0x([0-9a-f]{4,5})\b/gi)]
+        .map((m) => ({ file, code: Number.parseInt(m[1] ?? '', 16) }))
+        .filter(({ code }) => isPrivateUse(code)),
+    );
 }
 
 function isPrivateUse(code: number): boolean {

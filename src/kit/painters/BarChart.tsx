@@ -1,5 +1,5 @@
 import { cx } from '../cx';
-import { PEAK_PREFIX } from '../messages';
+import { peakLabel } from '../messages';
 import { springCurve } from '../motion/cubicBezier';
 import { useAnimatedValue } from '../motion/useAnimatedValue';
 import text from '../text/text.module.css';
@@ -18,9 +18,7 @@ export function BarChart({ values, labels, format }: BarChartProps) {
   const fractions = barFractions(values);
   return (
     <div className={styles.chart}>
-      <span className={cx(text.body, styles.peak)}>
-        {PEAK_PREFIX + format(Math.max(...values))}
-      </span>
+      <span className={cx(text.body, styles.peak)}>{peakLabel(format(Math.max(...values)))}</span>
       <div className={styles.bars}>
         {fractions.map((fraction, i) => (
           <Bar

@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { bodyStyle, moneyFigureStyle, monoNumberStyle } from './typeScale';
+import { bodyStyle, capsStyle, moneyFigureStyle, monoNumberStyle } from './typeScale';
 
 describe('text styles', () => {
   it.each([
@@ -23,5 +24,12 @@ describe('text styles', () => {
       fontSize: 12,
       fontVariationSettings: "'wght' 500",
     });
+  });
+
+  // Labels are written in their own case; only the look is capitals (see the caps labels test).
+  it('draws caps in capitals, in the sheet and the inline style alike', () => {
+    const sheet = readFileSync(new URL('./text.module.css', import.meta.url), 'utf8');
+    expect(sheet.split('.caps {')[1]?.split('}')[0]).toContain('text-transform: uppercase;');
+    expect(capsStyle('inkMuted').textTransform).toBe('uppercase');
   });
 });

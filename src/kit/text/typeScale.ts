@@ -11,6 +11,7 @@ export type TypeScaleEntry = {
   readonly height: number;
   readonly family: 'sans' | 'mono';
   readonly features?: string;
+  readonly transform?: 'uppercase';
 };
 
 export function displayLargeStyle(colour: Colour): CSSProperties {
@@ -58,6 +59,7 @@ function styleOf(name: TextStyleName, colour: Colour, size?: number): CSSPropert
     lineHeight: entry.height,
     fontVariationSettings: weightAxis(entry.weight),
     ...(entry.features ? { fontFeatureSettings: entry.features } : {}),
+    ...(entry.transform ? { textTransform: entry.transform } : {}),
   };
 }
 
@@ -74,7 +76,14 @@ export const TYPE_SCALE = Object.freeze({
   bodyLarge: { size: 14.5, weight: 500, tracking: { px: -0.1 }, height: 1.5, family: 'sans' },
   title: { size: 14, weight: 700, tracking: { px: -0.2 }, height: 1.3, family: 'sans' },
   body: { size: 12, weight: 500, tracking: { px: -0.05 }, height: 1.35, family: 'sans' },
-  caps: { size: 11, weight: 700, tracking: { px: 0.9 }, height: 1.3, family: 'sans' },
+  caps: {
+    size: 11,
+    weight: 700,
+    tracking: { px: 0.9 },
+    height: 1.3,
+    family: 'sans',
+    transform: 'uppercase',
+  },
   moneyFigure: {
     size: 18,
     weight: 700,

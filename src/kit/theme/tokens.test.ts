@@ -41,6 +41,18 @@ describe('tokens.css', () => {
       .filter((f) => /#[0-9a-f]{3,8}\b|\b(rgba?|hsla?)\(/i.test(readFileSync(src + f, 'utf8')));
     expect(offenders).toEqual([]);
   });
+
+  it('spaces with the tokens wherever a padding, margin or gap equals one', () => {
+    const src = fileURLToPath(new URL('../../', import.meta.url));
+    const raw = readdirSync(src, { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.css') && !f.endsWith('tokens.css'))
+      .flatMap((f) =>
+        [...readFileSync(src + f, 'utf8').matchAll(SPACING_DECLARATION)]
+          .filter((m) => /(?<![-\w.])(4|8|12|16|24)px\b/.test(m[2] ?? ''))
+          .map((m) => `${f}: ${m[0]}`),
+      );
+    expect(raw).toEqual([]);
+  });
 });
 
 describe('palette', () => {
@@ -50,3 +62,6 @@ describe('palette', () => {
     }
   });
 });
+
+const SPACING_DECLARATION =
+  /\b(padding(?:-[a-z-]+)?|margin(?:-[a-z-]+)?|gap|row-gap|column-gap)\s*:([^;]+);/g;

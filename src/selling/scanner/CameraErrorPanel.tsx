@@ -1,4 +1,4 @@
-import { Button, Icon, text } from '../../kit';
+import { Button, Icon, text, ICONS } from '../../kit';
 import { cx } from '../../kit/cx';
 import type { CameraErrorKind } from '../../platform/camera';
 import styles from './CameraErrorPanel.module.css';
@@ -10,7 +10,7 @@ export type CameraErrorPanelProps = { kind: CameraErrorKind; onTypeCode: () => v
 export function CameraErrorPanel({ kind, onTypeCode }: CameraErrorPanelProps) {
   return (
     <div className={styles.panel} data-testid="camera-error" data-kind={kind}>
-      <Icon code={CAMERA_ICON} size={44} className={styles.icon} />
+      <Icon code={ICONS.qrCodeScanner} size={44} className={styles.icon} />
       <p className={cx(text.bodyLarge, styles.text)}>{SCANNER_MESSAGES.cameraError[kind]}</p>
       <Button label={SCANNER_MESSAGES.typeTheCode} onClick={onTypeCode} />
     </div>
@@ -18,4 +18,3 @@ export function CameraErrorPanel({ kind, onTypeCode }: CameraErrorPanelProps) {
 }
 
 // The kit draws no camera glyph; the scanner's own stands in for it.
-const CAMERA_ICON = 0xf00cc;

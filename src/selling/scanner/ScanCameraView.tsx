@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIsLeaving } from '../../app';
-import { text, useHaptics } from '../../kit';
+import { text, useHaptics, ICONS } from '../../kit';
 import { cx } from '../../kit/cx';
 import type { CameraErrorKind, ScanSession, TorchState } from '../../platform/camera';
 import { CameraErrorPanel } from './CameraErrorPanel';
@@ -74,14 +74,14 @@ export function ScanCameraView({ onCode, hint }: ScanCameraViewProps) {
             <div className={styles.pills}>
               {torch !== 'unavailable' && (
                 <CameraPillButton
-                  icon={torch === 'on' ? TORCH_ON_ICON : TORCH_OFF_ICON}
+                  icon={torch === 'on' ? ICONS.flashlightOn : ICONS.flashlightOff}
                   label={torch === 'on' ? SCANNER_MESSAGES.lightOn : SCANNER_MESSAGES.light}
                   on={torch === 'on'}
                   onTap={() => session.current?.toggleTorch()}
                 />
               )}
               <CameraPillButton
-                icon={KEYBOARD_ICON}
+                icon={ICONS.keyboard}
                 label={SCANNER_MESSAGES.typeIt}
                 onTap={typeIt}
               />
@@ -94,7 +94,3 @@ export function ScanCameraView({ onCode, hint }: ScanCameraViewProps) {
 }
 
 function ignoreCode(): void {}
-
-const TORCH_ON_ICON = 0xf76f;
-const TORCH_OFF_ICON = 0xf76e;
-const KEYBOARD_ICON = 0xf833;

@@ -1,5 +1,14 @@
 import type { CSSProperties } from 'react';
-import { Button, colourVar, formatAmount, formatRupees, Icon, text, type Colour } from '../../kit';
+import {
+  Button,
+  colourVar,
+  formatAmount,
+  formatRupees,
+  Icon,
+  text,
+  type Colour,
+  ICONS,
+} from '../../kit';
 import { cx } from '../../kit/cx';
 import type { Product } from '../../records';
 import { SCANNER_MESSAGES } from './messages';
@@ -63,7 +72,7 @@ function HitCard({
           <ScanPriceText price={product.sellPrice} colour="sageInk" />
         ) : (
           <button type="button" className={styles.dismiss} onClick={onDismiss}>
-            <Icon code={DISMISS_ICON} size={18} />
+            <Icon code={ICONS.close} size={18} />
             {SCANNER_MESSAGES.dismiss}
           </button>
         )}
@@ -95,8 +104,7 @@ export function ScanPriceText({ price, colour }: ScanPriceTextProps) {
 }
 
 const KIND_ICON: Record<HitKind, number> = {
-  added: 0xf635,
-  found: 0xf822,
-  miss: 0xf02a0,
+  added: ICONS.checkCircle,
+  found: ICONS.inventory2,
+  miss: ICONS.warning,
 };
-const DISMISS_ICON = 0xf647;

@@ -1,5 +1,6 @@
 import { text } from '../../kit';
 import { cx } from '../../kit/cx';
+import { SELLING_MESSAGES } from '../messages';
 import { SCANNER_MESSAGES } from './messages';
 import { ScanCameraView } from './ScanCameraView';
 import styles from './ScanSheet.module.css';
@@ -13,7 +14,7 @@ export function ScanSheet({ onClose }: ScanSheetProps) {
       <header className={styles.bar}>
         <h1 className={cx(text.heading, styles.title)}>{SCANNER_MESSAGES.sheetTitle}</h1>
         <button type="button" className={styles.cancel} onClick={() => onClose()}>
-          {SCANNER_MESSAGES.cancel}
+          {SELLING_MESSAGES.cancel}
         </button>
       </header>
       <div className={styles.camera}>

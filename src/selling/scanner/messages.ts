@@ -2,8 +2,6 @@ import type { CameraErrorKind } from '../../platform/camera';
 
 // The scanner's own words, word for word.
 export const SCANNER_MESSAGES = {
-  scan: 'Scan',
-  scanIntoBill: 'Scan into bill',
   hint: 'Point at a barcode',
   hintIntoBill: 'Point at a barcode — it goes straight into the bill',
   nothingRecorded: 'Codes are read on this phone and thrown away. Nothing is recorded.',
@@ -12,7 +10,6 @@ export const SCANNER_MESSAGES = {
   typeIt: 'Type it',
   typeTheCode: 'Type the code',
   typeCodeHint: 'The digits printed under the bars',
-  cancel: 'Cancel',
   findIt: 'Find it',
   notInStock: 'Not in your stock yet',
   addIt: 'Add it',

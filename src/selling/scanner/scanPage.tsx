@@ -1,7 +1,6 @@
-import type { ModulePage, ShellStore } from '../../app';
+import { APP_MESSAGES, type ModulePage, type ShellStore } from '../../app';
 import type { Cart } from '../Cart';
 import type { ProductOpeners } from '../till/ProductOpeners';
-import { SCANNER_MESSAGES } from './messages';
 import { ScannerScreen } from './ScannerScreen';
 
 /**
@@ -11,7 +10,7 @@ import { ScannerScreen } from './ScannerScreen';
 export function scanPage(shell: ShellStore, products: ProductOpeners, cart?: Cart): ModulePage {
   return {
     kind: 'scanner',
-    title: cart ? SCANNER_MESSAGES.scanIntoBill : SCANNER_MESSAGES.scan,
+    title: cart ? APP_MESSAGES.scanIntoBill : APP_MESSAGES.scan,
     body: <ScannerScreen cart={cart} products={products} />,
     action: shell.doneAction(),
   };

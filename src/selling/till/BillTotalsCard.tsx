@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  AppCard,
-  formatAmount,
-  formatRupees,
-  MINUS_SIGN,
-  MoneyText,
-  Pressable,
-  text,
-} from '../../kit';
+import { APP_MESSAGES } from '../../app';
+import { AppCard, formatAmount, MoneyText, Pressable, text } from '../../kit';
 import { cx } from '../../kit/cx';
 import type { Cart } from '../Cart';
 import styles from './BillTotalsCard.module.css';
@@ -42,8 +35,8 @@ export function BillTotalsCard({ cart }: BillTotalsCardProps) {
           className={cx(text.title, styles.billDiscount)}
         >
           {cart.billDiscount > 0
-            ? `${MINUS_SIGN}${formatRupees(cart.billDiscount)}`
-            : TILL_MESSAGES.addBillDiscount}
+            ? TILL_MESSAGES.billDiscountText(cart.billDiscount)
+            : APP_MESSAGES.add}
         </Pressable>
       </Row>
       <hr className={styles.divider} />
@@ -57,7 +50,7 @@ export function BillTotalsCard({ cart }: BillTotalsCardProps) {
           className={cx(text.moneyFigure, styles.figure, profit >= 0 ? styles.sage : styles.rose)}
           data-testid="bill-profit"
         >
-          {profit >= 0 ? `+${formatAmount(profit)}` : formatAmount(profit)}
+          {TILL_MESSAGES.profitText(profit)}
         </span>
       </div>
     </AppCard>

@@ -1,4 +1,4 @@
-import { AppCard, Icon, MoneyText, text } from '../../kit';
+import { AppCard, IconButton, ICONS, MoneyText, text, TextButton } from '../../kit';
 import { cx } from '../../kit/cx';
 import { wholeText } from '../../kit/format/wholeText';
 import type { Cart } from '../Cart';
@@ -27,7 +27,7 @@ export function CartLineCard({ cart, index }: CartLineCardProps) {
       </div>
       <div className={styles.controls}>
         <QtyStepButton
-          icon={MINUS_ICON}
+          icon={ICONS.remove}
           label={TILL_MESSAGES.fewer}
           onTap={() => cart.setLineQty(index, line.qty - 1)}
         />
@@ -35,32 +35,23 @@ export function CartLineCard({ cart, index }: CartLineCardProps) {
           {wholeText(line.qty)}
         </span>
         <QtyStepButton
-          icon={PLUS_ICON}
+          icon={ICONS.add}
           label={TILL_MESSAGES.more}
           onTap={() => cart.setLineQty(index, line.qty + 1)}
         />
         <span className={styles.gap} />
-        <button
-          type="button"
-          className={styles.discount}
+        <TextButton
+          label={TILL_MESSAGES.discount}
           onClick={() => void openLineDiscountSheet(cart, index)}
-        >
-          {TILL_MESSAGES.discount}
-        </button>
-        <button
-          type="button"
-          className={styles.remove}
-          aria-label={TILL_MESSAGES.remove}
-          title={TILL_MESSAGES.remove}
+        />
+        <IconButton
+          icon={ICONS.close}
+          label={TILL_MESSAGES.remove}
+          iconSize={18}
+          colour="inkMuted"
           onClick={() => cart.removeLine(index)}
-        >
-          <Icon code={REMOVE_ICON} size={18} colour="inkMuted" />
-        </button>
+        />
       </div>
     </AppCard>
   );
 }
-
-const MINUS_ICON = 0xf00f1;
-const PLUS_ICON = 0xf537;
-const REMOVE_ICON = 0xf647;

@@ -1,4 +1,4 @@
-import { AppCard, Icon, Pressable, text } from '../../kit';
+import { AppCard, Icon, Pressable, text, ICONS } from '../../kit';
 import { cx } from '../../kit/cx';
 import { defaultAccountFor } from '../../cash';
 import { PAY_METHOD_INFO, PAY_METHODS, type PayMethod } from '../../records';
@@ -45,14 +45,14 @@ export function PaymentSection({ cart }: PaymentSectionProps) {
       <div className={styles.customerCard}>
         <AppCard padding={[14, 12]} radius={14} onTap={() => void pickCustomer(cart, false)}>
           <div className={styles.customer}>
-            <Icon code={PERSON_ICON} size={20} colour="primary" />
+            <Icon code={ICONS.person} size={20} colour="primary" />
             <span className={cx(text.title, hasCustomer ? styles.name : styles.walkIn)}>
               {hasCustomer ? cart.customerName : TILL_MESSAGES.walkIn}
             </span>
             {hasCustomer ? (
               <span className={styles.clearRoom} />
             ) : (
-              <Icon code={FORWARD_ICON} size={20} colour="inkMuted" />
+              <Icon code={ICONS.chevronRight} size={20} colour="inkMuted" />
             )}
           </div>
         </AppCard>
@@ -65,7 +65,7 @@ export function PaymentSection({ cart }: PaymentSectionProps) {
             aria-label={TILL_MESSAGES.clearCustomer}
             title={TILL_MESSAGES.clearCustomer}
           >
-            <Icon code={CLOSE_ICON} size={20} colour="inkMuted" />
+            <Icon code={ICONS.close} size={20} colour="inkMuted" />
           </Pressable>
         )}
       </div>
@@ -85,7 +85,3 @@ export function selectPayMethod(state: ShopState, cart: Cart, method: PayMethod)
   }
   cart.setPayMethod(method, { accountId: defaultAccountFor(state, method).id });
 }
-
-const PERSON_ICON = 0xf0071;
-const CLOSE_ICON = 0xf647;
-const FORWARD_ICON = 0xf63b;

@@ -30,15 +30,15 @@ const handset = makeProduct({
 
 describe('the till page', () => {
   it.each([
-    [['Glass'], '1 ITEM', 'Est. profit ₨ 150 on this bill'],
-    [['Glass', 'Glass', 'Glass'], '1 ITEM', 'Est. profit ₨ 450 on this bill'],
-    [['Glass', 'Case', 'Redmi'], '3 ITEMS', 'Est. profit ₨ 3,450 on this bill'],
+    [['Glass'], '1 item', 'Est. profit ₨ 150 on this bill'],
+    [['Glass', 'Glass', 'Glass'], '1 item', 'Est. profit ₨ 450 on this bill'],
+    [['Glass', 'Case', 'Redmi'], '3 items', 'Est. profit ₨ 3,450 on this bill'],
   ])('taps on %j head the bill "%s" with "%s"', async (taps, title, caption) => {
     await renderTill({ products: [glass, case_, handset] });
-    expect(screen.getByText('NEW BILL')).toBeTruthy();
+    expect(billTitle()).toBe('New bill');
     expect(screen.getByText('Tap a product below to start')).toBeTruthy();
     for (const name of taps) tap(name);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(billTitle()).toBe(title);
     expect(screen.getByText(caption)).toBeTruthy();
   });
 
@@ -77,7 +77,7 @@ describe('the till page', () => {
     expect(screen.getByText('Charge ₨ 500 with the button below')).toBeTruthy();
     tap('Clear bill');
     expect(screen.queryAllByTestId('bill-line')).toHaveLength(0);
-    expect(screen.getByText('NEW BILL')).toBeTruthy();
+    expect(billTitle()).toBe('New bill');
   });
 
   it('a line keeps its own card when a line above it is removed', async () => {
@@ -201,6 +201,11 @@ async function charge(): Promise<void> {
 
 function lineQuantities(): string[] {
   return screen.getAllByTestId('line-qty').map((q) => q.textContent ?? '');
+}
+
+// The hero card's caption; the app bar says "New bill" too.
+function billTitle(): string {
+  return within(screen.getByRole('main')).getByText(/^(New bill|\d+ items?)$/).textContent ?? '';
 }
 
 function appBarTitle(): string {

@@ -1,10 +1,19 @@
 import { useMemo, useState } from 'react';
-import { useShell } from '../../app';
-import { EmptyState, EntranceAnimation, HeroStatCard, Icon, SectionLabel, text } from '../../kit';
+import { APP_MESSAGES, useShell } from '../../app';
+import {
+  EmptyState,
+  EntranceAnimation,
+  HeroStatCard,
+  Icon,
+  SectionLabel,
+  text,
+  ICONS,
+} from '../../kit';
 import { cx } from '../../kit/cx';
 import type { Product } from '../../records';
 import { useShopState } from '../../store';
 import { matchedSerial } from '../matchedSerial';
+import { SELLING_MESSAGES } from '../messages';
 import { scanPage } from '../scanner/scanPage';
 import { BillTotalsCard } from './BillTotalsCard';
 import { CartLineCard } from './CartLineCard';
@@ -34,13 +43,13 @@ export function TillScreen({ session }: TillScreenProps) {
     <div className={styles.page}>
       <EntranceAnimation index={0}>
         <HeroStatCard
-          label={lineCount === 0 ? TILL_MESSAGES.newBill : TILL_MESSAGES.itemCount(lineCount)}
+          label={lineCount === 0 ? APP_MESSAGES.newBill : SELLING_MESSAGES.itemCount(lineCount)}
           wash="blue"
           amount={cart.cartNetTotal()}
           caption={
             lineCount === 0 ? TILL_MESSAGES.tapToStart : TILL_MESSAGES.estProfit(cart.cartProfit())
           }
-          icon={RECEIPT_ICON}
+          icon={ICONS.receiptLong}
         />
       </EntranceAnimation>
       <EntranceAnimation index={1}>
@@ -55,7 +64,7 @@ export function TillScreen({ session }: TillScreenProps) {
           <ProductStrip products={found} onPick={addProduct} />
         ) : (
           <EmptyState
-            icon={EMPTY_ICON}
+            icon={ICONS.inventory2}
             title={TILL_MESSAGES.nothingToSell}
             message={TILL_MESSAGES.addProductFirst}
             actionLabel={TILL_MESSAGES.addProduct}
@@ -74,7 +83,7 @@ export function TillScreen({ session }: TillScreenProps) {
           <BillTotalsCard cart={cart} />
           <PaymentSection cart={cart} />
           <div className={styles.closing}>
-            <Icon code={CHARGE_HINT_ICON} size={18} colour="inkMuted" />
+            <Icon code={ICONS.arrowDownward} size={18} colour="inkMuted" />
             <span className={cx(text.body, styles.hint)}>
               {TILL_MESSAGES.chargeHint(cart.cartNetTotal())}
             </span>
@@ -87,7 +96,3 @@ export function TillScreen({ session }: TillScreenProps) {
     </div>
   );
 }
-
-const RECEIPT_ICON = 0xf00e1;
-const EMPTY_ICON = 0xf822;
-const CHARGE_HINT_ICON = 0xf575;

@@ -1,4 +1,4 @@
-import { Icon } from '../../kit';
+import { Icon, IconButton, ICONS } from '../../kit';
 import styles from './TillSearchField.module.css';
 import { TILL_MESSAGES } from './messages';
 
@@ -12,7 +12,7 @@ export type TillSearchFieldProps = {
 export function TillSearchField({ value, onChange, onScan }: TillSearchFieldProps) {
   return (
     <label className={styles.field}>
-      <Icon code={SEARCH_ICON} size={20} colour="inkMuted" />
+      <Icon code={ICONS.search} size={20} colour="inkMuted" />
       <input
         className={styles.input}
         type="search"
@@ -24,30 +24,22 @@ export function TillSearchField({ value, onChange, onScan }: TillSearchFieldProp
         onChange={(event) => onChange(event.target.value)}
       />
       {value !== '' ? (
-        <button
-          type="button"
-          className={styles.endButton}
-          aria-label={TILL_MESSAGES.clearSearch}
-          title={TILL_MESSAGES.clearSearch}
+        <IconButton
+          icon={ICONS.close}
+          label={TILL_MESSAGES.clearSearch}
+          iconSize={20}
+          colour="inkMuted"
           onClick={() => onChange('')}
-        >
-          <Icon code={CLEAR_ICON} size={20} colour="inkMuted" />
-        </button>
+        />
       ) : (
-        <button
-          type="button"
-          className={styles.endButton}
-          aria-label={TILL_MESSAGES.scanIntoThisBill}
-          title={TILL_MESSAGES.scanIntoThisBill}
+        <IconButton
+          icon={ICONS.qrCodeScanner}
+          label={TILL_MESSAGES.scanIntoThisBill}
+          iconSize={22}
+          colour="primary"
           onClick={onScan}
-        >
-          <Icon code={SCAN_ICON} size={22} colour="primary" />
-        </button>
+        />
       )}
     </label>
   );
 }
-
-const SEARCH_ICON = 0xf013d;
-const CLEAR_ICON = 0xf647;
-const SCAN_ICON = 0xf00cc;

@@ -1,4 +1,5 @@
-import type { Account, AccountKind, PayMethod } from '../../records';
+import { METHOD_KINDS } from '../../cash';
+import type { Account, PayMethod } from '../../records';
 
 /** The accounts, in stored order, that a method may pay into; none for udhaar. */
 export function accountsForPayMethod(
@@ -8,10 +9,3 @@ export function accountsForPayMethod(
   const kinds = METHOD_KINDS[method];
   return shop.accounts.filter((a) => kinds.includes(a.kind));
 }
-
-const METHOD_KINDS: Readonly<Record<PayMethod, readonly AccountKind[]>> = {
-  cash: ['cash'],
-  wallet: ['wallet'],
-  card: ['card', 'bank'],
-  credit: [],
-};

@@ -1,9 +1,7 @@
-import { formatRupees, MINUS_SIGN } from '../../kit/format/formatAmount';
+import { formatAmount, formatRupees, MINUS_SIGN } from '../../kit/format/formatAmount';
 
 // The till's own words, word for word.
 export const TILL_MESSAGES = {
-  newBill: 'New bill',
-  itemCount: (lines: number) => `${lines} ${lines === 1 ? 'item' : 'items'}`,
   estProfit: (profit: number) => `Est. profit ${formatRupees(profit)} on this bill`,
   tapToStart: 'Tap a product below to start',
   searchHint: 'Search or scan to add',
@@ -15,7 +13,7 @@ export const TILL_MESSAGES = {
   out: 'Out',
   bill: 'Bill',
   each: (price: number) => `${formatRupees(price)} each`,
-  lineDiscount: (discount: number) => ` · ${MINUS_SIGN}${formatRupees(discount)}`,
+  lineDiscount: (discount: number) => ` · ${discountText(discount)}`,
   discount: 'Discount',
   remove: 'Remove',
   fewer: 'One fewer',
@@ -23,18 +21,19 @@ export const TILL_MESSAGES = {
   subtotal: 'Subtotal',
   lineDiscounts: 'Line discounts',
   billDiscount: 'Bill discount',
-  addBillDiscount: 'Add',
   total: 'Total',
   profitOnBill: 'Profit on this bill',
   lineDiscountTitle: (name: string) => `Discount on ${name}`,
   billDiscountTitle: 'Discount on the whole bill',
+  billDiscountText: discountText,
+  profitText: (profit: number) => (profit >= 0 ? `+${formatAmount(profit)}` : formatAmount(profit)),
   billDiscountNote: 'Large discounts are recorded in Counter Guard with who gave them.',
   amountHint: '0',
   apply: 'Apply',
   chargeHint: (net: number) => `Charge ${formatRupees(net)} with the button below`,
   clearBill: 'Clear bill',
-  payment: 'PAYMENT',
-  customer: 'CUSTOMER',
+  payment: 'Payment',
+  customer: 'Customer',
   walkIn: 'Walk-in customer',
   clearCustomer: 'No customer',
   payInto: (account: string) => `Into ${account}`,
@@ -49,3 +48,7 @@ export const TILL_MESSAGES = {
   owes: (owed: string) => `owes ${owed}`,
   moneyGoesInto: 'Money goes into',
 } as const;
+
+function discountText(discount: number): string {
+  return `${MINUS_SIGN}${formatRupees(discount)}`;
+}

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Icon } from '../../kit/icons/Icon';
+import { ICONS } from '../../kit/icons/iconTable';
 import { OFFER_LABEL } from '../messages';
 import type { MarketingBox } from './MarketingBox';
 import styles from './MarketingCard.module.css';
@@ -65,12 +66,12 @@ function TextForm({ box, hasLink }: { box: MarketingBox; hasLink: boolean }) {
   const shape = box.shape === 'banner' || box.shape === 'tile' ? box.shape : 'large';
   return (
     <div className={styles.text} data-shape={shape}>
-      <Icon code={ICON_OFFER} size={shape === 'banner' ? 16 : 20} colour="teal" />
+      <Icon code={ICONS.campaign} size={shape === 'banner' ? 16 : 20} colour="teal" />
       <div className={styles.words}>
         {nonEmpty(box.title) && <div className={styles.title}>{box.title}</div>}
         {nonEmpty(box.body) && shape !== 'tile' && <div className={styles.body}>{box.body}</div>}
       </div>
-      {hasLink && <Icon code={ICON_CHEVRON} size={18} colour="teal" />}
+      {hasLink && <Icon code={ICONS.chevronRight} size={18} colour="teal" />}
     </div>
   );
 }
@@ -98,6 +99,3 @@ function hasText(box: MarketingBox): boolean {
 function nonEmpty(text: string | undefined): text is string {
   return text !== undefined && text !== '';
 }
-
-const ICON_OFFER = 0xf614;
-const ICON_CHEVRON = 0xf63b;

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { showShellSnack } from '../../kit/snack/SnackStore';
 import { Icon } from '../../kit/icons/Icon';
+import { ICONS } from '../../kit/icons/iconTable';
 import { Pressable } from '../../kit/motion/Pressable';
-import { UPDATE_BUTTON, UPDATE_NOTES_FALLBACK, updateTitle } from '../messages';
+import { downloadPercent, UPDATE_BUTTON, UPDATE_NOTES_FALLBACK, updateTitle } from '../messages';
 import { useObservable } from '../../kit/useObservable';
 import { processServices } from '../processServices';
 import styles from './UpdateBanner.module.css';
@@ -50,7 +51,7 @@ function UpdateOffer({
   };
   return (
     <div className={styles.banner} data-testid="update-banner">
-      <Icon code={ICON_UPDATE} size={18} colour="primary" />
+      <Icon code={ICONS.mobileArrowDown} size={18} colour="primary" />
       <div className={styles.text}>
         <div className={styles.title}>{updateTitle(offer.version)}</div>
         <div className={styles.notes}>
@@ -64,10 +65,8 @@ function UpdateOffer({
         onTap={progress === undefined ? startDownload : undefined}
         data-testid="update-button"
       >
-        {progress === undefined ? UPDATE_BUTTON : `${Math.round(progress * 100)}%`}
+        {progress === undefined ? UPDATE_BUTTON : downloadPercent(progress)}
       </Pressable>
     </div>
   );
 }
-
-const ICON_UPDATE = 0xf020c;
