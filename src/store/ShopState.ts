@@ -25,6 +25,7 @@ import { loadSettings } from './loadSettings';
 import { saveAccounts, saveAll, saveUserProfile } from './saveAll';
 import type { ShopFields } from './ShopFields';
 import { shopDefaults } from './shopDefaults';
+import { Emitter } from '../lib/Emitter';
 
 /**
  * The shop's books and settings (`ShopFields`), loaded from the preferences store when made.
@@ -70,7 +71,7 @@ export class ShopState implements ShopFields {
   version = 0;
   /** "<prefix>_<microseconds since the epoch>", unique and increasing within this state. */
   readonly newId: (prefix: string) => string;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   /** Fails, with nothing written but `demoSeeded`, when the stored books cannot be read. */
   constructor(
@@ -82,14 +83,11 @@ export class ShopState implements ShopFields {
     loadSettings(this);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   notify(): void {
     this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 
   /** Writes the books and the settings that travel with them; not the accounts or money moves. */
