@@ -9,6 +9,7 @@ import {
   type Product,
   type SaleLine,
 } from '../records';
+import type { KeptBill } from './keptBill';
 
 /**
  * The open bill of the till, held in memory only. Every edit replaces the line list (never
@@ -181,6 +182,18 @@ export class Cart {
     this.currentCustomerId = id;
     this.currentCustomerName = name;
     if (id === null && this.currentMethod === 'credit') this.currentMethod = 'cash';
+    this.changed();
+  }
+
+  /** Puts back a bill kept from an earlier run; its lines get new ids. */
+  restoreBill(bill: KeptBill): void {
+    this.currentLines = frozenLines([...bill.lines]);
+    this.currentLineIds = Object.freeze(bill.lines.map(() => ++this.lastLineId));
+    this.currentCustomerId = bill.customerId;
+    this.currentCustomerName = bill.customerName;
+    this.currentMethod = bill.method;
+    this.currentAccountId = bill.accountId;
+    this.currentBillDiscount = clampDiscount(bill.billDiscount, this.linesTotal());
     this.changed();
   }
 

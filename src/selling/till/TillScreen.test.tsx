@@ -172,6 +172,26 @@ describe('charging from the till', () => {
     expect(appBarTitle()).toBe('Noor Mobiles');
   });
 
+  it.each([
+    ['an empty bill', [], 'Add something to the bill first', 'Glass'],
+    [
+      'too few in stock',
+      ['Case', 'One more', 'One more', 'One more'],
+      'Only 3 pcs of Case left, and the bill asks for 4.',
+      'One fewer',
+    ],
+  ])(
+    'the refusal of %s goes from the snack bar once the bill changes',
+    async (_, taps, refusal, change) => {
+      await renderTill({ products: [glass, case_] });
+      for (const name of taps) tap(name);
+      await charge();
+      expect(screen.getByTestId('shell-snack').textContent).toBe(refusal);
+      tap(change);
+      expect(screen.queryByTestId('shell-snack')).toBeNull();
+    },
+  );
+
   it('a refused commit shows its sentence and leaves the bill as it was', async () => {
     const { state } = await renderTill({ products: [case_] });
     tap('Case');
