@@ -41,7 +41,7 @@ export function TillScreen({ session }: TillScreenProps) {
   const addProduct = (product: Product) =>
     void runAction(() => tapProductTile(cart, product, query), 'adding a product');
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="till-page">
       <EntranceAnimation index={0}>
         <HeroStatCard
           label={lineCount === 0 ? APP_MESSAGES.newBill : SELLING_MESSAGES.itemCount(lineCount)}
