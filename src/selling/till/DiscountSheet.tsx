@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Button, sheetPadding, text } from '../../kit';
 import { cx } from '../../kit/cx';
 import { wholeText } from '../../kit/format/wholeText';
 import styles from './DiscountSheet.module.css';
 import { TILL_MESSAGES } from './messages';
+import { wholeRupees } from './wholeRupees';
 
 export type DiscountSheetProps = {
   title: string;
@@ -14,40 +15,51 @@ export type DiscountSheetProps = {
   onApply: (amount: number) => void;
 };
 
-/** A discount in whole rupees: one digits-only field and "Apply". */
+/**
+ * A discount in whole rupees: one field and "Apply". The field keeps what was typed: text that is
+ * not whole rupees ("12.5", "-50") is marked and not applied, never read as other digits.
+ */
 export function DiscountSheet({ title, note, current, onApply }: DiscountSheetProps) {
   const [typed, setTyped] = useState(current === 0 ? '' : wholeText(current));
   const field = useRef<HTMLInputElement>(null);
+  const noteId = useId();
+  const amount = wholeRupees(typed);
   // After the sheet has taken the focus for itself on opening.
   useEffect(() => field.current?.focus({ preventScroll: true }), []);
   return sheetPadding(
     <div className={styles.sheet}>
       <h2 className={cx(text.heading, styles.title)}>{title}</h2>
       {note !== undefined && <p className={cx(text.bodyLarge, styles.note)}>{note}</p>}
-      <input
-        className={styles.field}
-        value={typed}
-        placeholder={TILL_MESSAGES.amountHint}
-        aria-label={title}
-        inputMode="numeric"
-        pattern="[0-9]*"
-        autoComplete="off"
-        ref={field}
-        onChange={(event) => setTyped(event.target.value.replace(NOT_DIGITS, ''))}
-      />
+      <div className={styles.entry}>
+        <input
+          className={styles.field}
+          value={typed}
+          placeholder={TILL_MESSAGES.amountHint}
+          aria-label={title}
+          aria-invalid={amount === undefined}
+          aria-describedby={noteId}
+          inputMode="numeric"
+          autoComplete="off"
+          maxLength={MAX_DIGITS}
+          ref={field}
+          onChange={(event) => setTyped(event.target.value)}
+        />
+        <p
+          id={noteId}
+          className={cx(text.body, amount === undefined ? styles.refused : styles.helper)}
+          aria-live="polite"
+        >
+          {amount === undefined ? TILL_MESSAGES.wholeRupeesOnly : TILL_MESSAGES.wholeRupees}
+        </p>
+      </div>
       <Button
         label={TILL_MESSAGES.apply}
         className={styles.apply}
-        onClick={() => onApply(readAmount(typed))}
+        onClick={() => (amount === undefined ? field.current?.focus() : onApply(amount))}
       />
     </div>,
   );
 }
 
-/** A typed amount: its trimmed text as a number, 0 when empty or unreadable. */
-export function readAmount(typed: string): number {
-  const amount = Number(typed.trim());
-  return typed.trim() === '' || !Number.isFinite(amount) ? 0 : amount;
-}
-
-const NOT_DIGITS = /[^0-9]/g;
+// The most a money amount may carry before the point.
+const MAX_DIGITS = 12;
