@@ -1,7 +1,7 @@
 import { memoryBackend } from '../src/platform/prefs';
 import { Cart } from '../src/selling/Cart';
-import { keepBillOnPhone, OPEN_BILL_KEY } from '../src/selling/keepBillOnPhone';
-import { loadShopState } from '../src/store';
+import { keepBillOnPhone } from '../src/selling/keepBillOnPhone';
+import { loadShopState, PREF_KEYS } from '../src/store';
 import { bigBooks } from './bigBooks';
 import { median } from './measure';
 
@@ -33,7 +33,7 @@ export async function keptBillBench(runs: number): Promise<KeptBillBenchFigures>
   const editMs = timeEdits(kept, runs);
   const editUnkeptMs = timeEdits(unkept, runs);
   await state.prefs.flush();
-  const keptBytes = state.prefs.getString(OPEN_BILL_KEY)?.length ?? 0;
+  const keptBytes = state.prefs.getString(PREF_KEYS.openBill)?.length ?? 0;
 
   const restores: number[] = [];
   for (let run = 0; run < runs; run++) {

@@ -165,8 +165,8 @@ describe('"Continue with Google"', () => {
 
     expect(topPage().queryByRole('button', { name: 'Continue with Google' })).toBeNull();
     expect(topPage().queryByText('or just start')).toBeNull();
-    type('YOUR NAME', 'Imran Qadir');
-    type('YOUR PHONE', '0300 1234567');
+    type('Your name', 'Imran Qadir');
+    type('Your phone', '0300 1234567');
     click('Start selling');
     await pastTheWait();
     expect(state.user).toMatchObject({ name: 'Imran Qadir' });

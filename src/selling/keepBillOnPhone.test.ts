@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ShopFields, ShopState } from '../store';
+import { PREF_KEYS, type ShopFields, type ShopState } from '../store';
 import { makeAccount, makeCustomer, makeProduct, testShop } from '../testing';
 import { Cart } from './Cart';
-import { keepBillOnPhone, OPEN_BILL_KEY } from './keepBillOnPhone';
+import { keepBillOnPhone } from './keepBillOnPhone';
 
 const charger = makeProduct({ id: 'p_charger', name: 'Charger', sellPrice: 500 });
 const handset = makeProduct({ id: 'p_redmi', trackSerial: true, serials: ['3548', '3549'] });
@@ -66,14 +66,14 @@ describe('the open bill kept on the phone', () => {
     const { shop, cart } = await leftBill();
     cart.clearCart();
     await shop.state.prefs.flush();
-    expect(shop.backend.stored().has(OPEN_BILL_KEY)).toBe(false);
+    expect(shop.backend.stored().has(PREF_KEYS.openBill)).toBe(false);
     expect(tillOn(await shop.restart()).isCartEmpty()).toBe(true);
   });
 
   it('starts on an empty bill when what was kept cannot be read', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const shop = await testShop({
-      stored: (prefs) => prefs.setString(OPEN_BILL_KEY, '{"lines":3}'),
+      stored: (prefs) => prefs.setString(PREF_KEYS.openBill, '{"lines":3}'),
     });
     const cart = tillOn(shop.state);
     expect(cart.isCartEmpty()).toBe(true);

@@ -125,7 +125,7 @@ async function apply(): Promise<void> {
 function discountField(title: string): HTMLInputElement {
   const sheet = openSheet();
   expect(within(sheet).getByRole('heading', { name: title })).toBeTruthy();
-  return within(sheet).getByRole('textbox', { name: title }) as HTMLInputElement;
+  return within(sheet).getByRole('textbox', { name: 'Amount' }) as HTMLInputElement;
 }
 
 function fieldNote(field: HTMLInputElement): string {

@@ -53,6 +53,7 @@ export const TILL_MESSAGES = {
   matchTheBox: 'Match the last digits with the box. Newest stock first.',
   imei: (serial: string) => `IMEI ${serial}`,
   allImeisOnBill: (name: string) => `Every ${name} in stock is on this bill already`,
+  discountAmount: 'Amount',
   wholeRupees: 'Whole rupees',
   wholeRupeesOnly: 'Whole rupees only: digits, no point or sign',
 } as const;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { wholeRupees } from './wholeRupees';
+import { readWholeNumber } from './readWholeNumber';
 
-describe('a typed amount of whole rupees', () => {
+describe('typed digits as a whole number', () => {
   it.each([
     ['', 0],
     ['  ', 0],
@@ -15,6 +15,6 @@ describe('a typed amount of whole rupees', () => {
     ['5e3', undefined],
     ['٥٠', undefined],
   ])('%j reads as %j', (typed, amount) => {
-    expect(wholeRupees(typed)).toBe(amount);
+    expect(readWholeNumber(typed)).toBe(amount);
   });
 });
