@@ -12,9 +12,10 @@ import {
 import type { KeptBill } from './keptBill';
 
 /**
- * The open bill of the till, held in memory only. Every edit replaces the line list (never
- * changes it in place) and notifies once; `subscribe` and `version` let React read it through
- * `useSyncExternalStore`. It knows no ShopState: lines copy the product's data when made.
+ * The open bill of the till (the till keeps a copy on the phone: `keepBillOnPhone`). Every edit
+ * replaces the line list (never changes it in place) and notifies once; `subscribe` and `version`
+ * let React read it through `useSyncExternalStore`. It knows no ShopState: lines copy the
+ * product's data when made.
  *
  * After every operation: each line has qty > 0 and 0 ≤ discount ≤ qty × price, and
  * 0 ≤ billDiscount ≤ linesTotal.
