@@ -46,5 +46,6 @@ export default defineConfig({
     }),
   ],
   build: { target: 'es2022', sourcemap: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  // 4173, or the next free port when another preview holds it; the address is printed.
+  preview: { host: '127.0.0.1', port: 4173, strictPort: false },
 });

@@ -1,5 +1,6 @@
 import { BIG_BOOKS } from './bigBooks';
 import { formatBytes, formatMs } from './measure';
+import { keptBillBench } from './keptBillBench';
 import { saleBench } from './saleBench';
 import { searchBench } from './searchBench';
 import { storeFigures } from './storeFigures';
@@ -36,3 +37,10 @@ console.log(`searchProducts over ${search.products.toLocaleString('en')} product
 console.log(`  median:                           ${formatMs(search.keystrokeMs)}`);
 console.log(`  the slowest:                      ${formatMs(search.worstKeystrokeMs)}`);
 console.log(`  the first on a new product list:  ${formatMs(search.firstSearchMs)}`);
+
+const kept = await keptBillBench(RUNS);
+console.log(`The open bill kept on the phone, a bill of ${kept.lines} lines:`);
+console.log(`  one edit, kept as it changes:     ${formatMs(kept.editMs)}`);
+console.log(`  the same edit, not kept:          ${formatMs(kept.editUnkeptMs)}`);
+console.log(`  bytes kept:                       ${formatBytes(kept.keptBytes)}`);
+console.log(`  put back at start:                ${formatMs(kept.restoreMs)}`);

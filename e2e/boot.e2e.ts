@@ -86,18 +86,26 @@ describe('look before and after the books load', () => {
 });
 
 describe('one phone, one writer', () => {
-  test('a second tab says the shop is open elsewhere and writes nothing', async () => {
+  test('a second tab says the shop is open elsewhere, writes nothing, and opens once the first closes', async () => {
     const first = await openPhonePage(browser);
     await storeBooks(first, SET_UP_SHOP);
     await first.goto(appUrl());
     await new ShellScreen(first).bottomBar.waitFor();
     const before = await readStoredBooks(first);
 
-    const second = await first.context().newPage();
+    const context = first.context();
+    const second = await context.newPage();
     await second.goto(appUrl());
-    await second.getByText('Maktalo is open in another tab').waitFor();
+    const boot = new BootScreens(second);
+    await boot.openElsewhere.waitFor();
     expect(await readStoredBooks(second)).toEqual(before);
-    await first.context().close();
+
+    await first.close();
+    const shell = new ShellScreen(second);
+    await shell.bottomBar.waitFor();
+    expect(await shell.appBarTitle.innerText()).toBe('Noor Mobiles');
+    expect(await boot.openElsewhere.count()).toBe(0);
+    await context.close();
   });
 });
 

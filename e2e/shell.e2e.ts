@@ -145,9 +145,9 @@ describe('home shell', () => {
     await expect
       .poll(() => shell.snack.innerText())
       .toBe('1 overdue — tap a name to send their reminder');
-    // It floats 8 px above the bar's clearance (74 px with no system inset).
+    // It floats 8 px above the raised centre button (104 px with no system inset), never over it.
     const snack = await shell.snack.boundingBox();
-    expect(snack && snack.y + snack.height).toBe(844 - 74 - 8);
+    expect(snack && snack.y + snack.height).toBe(844 - 104 - 8);
     await page.context().close();
   });
 

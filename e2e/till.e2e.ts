@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { storedList } from './pages/storedBooks';
 import { storedRecords, TillPage } from './pages/tillPage';
@@ -69,6 +69,7 @@ describe('ringing up a bill', () => {
   test('a customer past their limit is asked about; "Give it anyway" saves the udhaar bill', async () => {
     const { page, till } = await openTill();
     await till.tile('Redmi 13C 6/128').click();
+    await till.pickImei('354821098874891');
     await till.method('Udhaar').click();
     await till.pickCustomer('Hilltop Wholesale');
     expect(await till.creditNotice.innerText()).toBe(
@@ -98,7 +99,28 @@ describe('ringing up a bill', () => {
     await page.context().close();
   });
 
-  test('a search that finds a handset by its name puts it on the bill without an IMEI, at each tap', async () => {
+  test('a handset tapped on the strip is sold with the IMEI picked for it, which leaves its stock', async () => {
+    const { page, till } = await openTill();
+    await till.tile('Redmi 13C 6/128').click();
+    expect(await till.offeredImeis()).toEqual(['354821098874891', '354821098874336']);
+    await till.pickImei('354821098874336');
+    expect(await till.lineImeis()).toEqual(['IMEI 354821098874336']);
+    await till.charge();
+    await expect.poll(() => till.shell.snack.innerText()).toMatch(/saved · ₨ 32,900$/);
+
+    await page.reload();
+    await till.shell.bottomBar.waitFor();
+    const [sale] = await storedRecords(page, 'sales');
+    expect(sale?.['lines']).toMatchObject([{ productId: 'p_redmi13c', serial: '354821098874336' }]);
+    const redmi = (await storedRecords(page, 'products')).find((p) => p['id'] === 'p_redmi13c');
+    expect(redmi).toMatchObject({ stock: 1, serials: ['354821098874891'] });
+    await till.openNewBill();
+    await till.tile('Redmi 13C 6/128').click();
+    expect(await till.offeredImeis()).toEqual(['354821098874891']);
+    await page.context().close();
+  });
+
+  test('a handset found by its name asks for the IMEI as its tile does', async () => {
     const page = await openPhonePage(browser);
     const imeis = ['354821098874336', '354821013874891'];
     const redmi = { id: 'p_redmi13', name: 'Redmi 13', sellPrice: 30000, stock: 2 };
@@ -108,17 +130,12 @@ describe('ringing up a bill', () => {
     await till.openNewBill();
     await till.search.fill('13');
     await till.tile('Redmi 13').click();
+    expect(await till.offeredImeis()).toEqual(['354821013874891', '354821098874336']);
+    await till.pickImei('354821013874891');
     await till.tile('Redmi 13').click();
-    expect(await till.quantities()).toEqual(['1', '1']);
-    await till.charge();
-    await expect.poll(() => till.shell.snack.innerText()).toMatch(/saved · ₨ 60,000$/);
-
-    await page.reload();
-    await till.shell.bottomBar.waitFor();
-    const [sale] = await storedRecords(page, 'sales');
-    expect(sale?.['lines']).toMatchObject([{ serial: null }, { serial: null }]);
-    const [stored] = await storedRecords(page, 'products');
-    expect(stored).toMatchObject({ stock: 0, serials: imeis });
+    expect(await till.offeredImeis()).toEqual(['354821098874336']);
+    await page.keyboard.press('Escape');
+    expect(await till.lineImeis()).toEqual(['IMEI 354821013874891']);
     await page.context().close();
   });
 
@@ -142,3 +159,65 @@ describe('ringing up a bill', () => {
     await page.context().close();
   });
 });
+
+describe('a bill that is kept', () => {
+  test('"Keep it", then a reload: the bill is back', async () => {
+    const { page, till } = await openTill();
+    await till.tile('65W GaN charger').click();
+    await till.tile('Tempered glass 6.7"').click();
+    await till.method('Wallet').click();
+    await till.shell.back.click();
+    await page
+      .getByRole('alertdialog', { name: 'Leave this bill open?' })
+      .getByRole('button', { name: 'Keep it' })
+      .click();
+    await expect.poll(() => till.shell.appBarTitle.innerText()).toBe('Noor Mobiles');
+
+    await page.reload();
+    await till.shell.bottomBar.waitFor();
+    await till.openNewBill();
+    expect(await till.lines.allInnerTexts()).toEqual([
+      expect.stringContaining('65W GaN charger'),
+      expect.stringContaining('Tempered glass 6.7"'),
+    ]);
+    expect(await till.method('Wallet').getAttribute('aria-checked')).toBe('true');
+    expect(await till.chargeHint.innerText()).toBe('Charge ₨ 1,700 with the button below');
+    await page.context().close();
+  });
+});
+
+describe('nothing hides under the bottom bar', () => {
+  test('with lines on the bill, the charge hint and the payment section are fully visible', async () => {
+    const { page, till } = await openTill();
+    await till.tile('65W GaN charger').click();
+    await till.tile('Tempered glass 6.7"').click();
+    await till.scrollToEnd();
+    const bar = await box(till.shell.bottomBar);
+    for (const shown of [till.chargeHint, till.payment]) {
+      const { top, bottom } = await box(shown);
+      expect(top).toBeGreaterThanOrEqual(0);
+      expect(bottom).toBeLessThanOrEqual(bar.top);
+    }
+
+    await page.context().close();
+  });
+
+  test('a refusal in the snack bar leaves the centre button clear and goes once the bill changes', async () => {
+    const { till } = await openTill();
+    await till.charge();
+    await expect.poll(() => till.shell.snack.innerText()).toBe('Add something to the bill first');
+    const snack = await box(till.shell.snack);
+    const button = await box(till.shell.centreAction);
+    expect(snack.bottom).toBeLessThanOrEqual(button.top);
+
+    await till.tile('65W GaN charger').click();
+    await expect.poll(() => till.shell.snack.count()).toBe(0);
+    await till.page.context().close();
+  });
+});
+
+async function box(locator: Locator): Promise<{ top: number; bottom: number }> {
+  const rect = await locator.boundingBox();
+  if (rect === null) throw new Error('not on screen');
+  return { top: rect.y, bottom: rect.y + rect.height };
+}

@@ -7,6 +7,7 @@ export class BootScreens {
   readonly errorText: Locator;
   readonly tryAgain: Locator;
   readonly welcome: Locator;
+  readonly openElsewhere: Locator;
 
   constructor(readonly page: Page) {
     this.splash = page.getByTestId('splash-screen');
@@ -14,6 +15,7 @@ export class BootScreens {
     this.errorText = page.getByTestId('startup-error-text');
     this.tryAgain = page.getByRole('button', { name: 'Try again' });
     this.welcome = page.getByTestId('welcome-screen');
+    this.openElsewhere = page.getByRole('heading', { name: 'Maktalo is open in another tab' });
   }
 
   /** Before the app's script runs: notes, against the page's clock, when the splash goes. */

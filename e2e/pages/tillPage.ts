@@ -13,6 +13,9 @@ export class TillPage {
   readonly totals: Locator;
   readonly creditNotice: Locator;
   readonly payInto: Locator;
+  readonly payment: Locator;
+  readonly chargeHint: Locator;
+  readonly imeiSheet: Locator;
 
   constructor(readonly page: Page) {
     this.shell = new ShellScreen(page);
@@ -23,6 +26,9 @@ export class TillPage {
     this.totals = page.getByTestId('bill-totals');
     this.creditNotice = page.getByTestId('credit-notice');
     this.payInto = page.getByTestId('pay-into');
+    this.payment = page.getByTestId('payment-section');
+    this.chargeHint = page.getByText(/^Charge ₨ [\d,]+ with the button below$/);
+    this.imeiSheet = page.locator('dialog[open]:not([data-closing])').getByTestId('imei-picker');
   }
 
   /** A set-up shop on the demo books, or with the stored lists given, opened at the shell. */
@@ -54,6 +60,30 @@ export class TillPage {
 
   line(name: string): Locator {
     return this.lines.filter({ hasText: name });
+  }
+
+  /** The IMEIs the open "Which …?" sheet offers, top to bottom. */
+  async offeredImeis(): Promise<string[]> {
+    const labels = await this.imeiSheet
+      .getByRole('button')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    return labels.map((label) => label.replace(/^IMEI /, ''));
+  }
+
+  async pickImei(serial: string): Promise<void> {
+    await this.imeiSheet.getByRole('button', { name: `IMEI ${serial}` }).click();
+  }
+
+  async lineImeis(): Promise<string[]> {
+    return this.lines.getByTestId('line-imei').allInnerTexts();
+  }
+
+  /** Scrolls the page to its end, where the bill closes with the charge hint. */
+  async scrollToEnd(): Promise<void> {
+    await this.page.evaluate(() => {
+      const scroller = document.querySelector('main [data-testid="till-page"]')?.parentElement;
+      scroller?.scrollTo({ top: scroller.scrollHeight });
+    });
   }
 
   async quantities(): Promise<string[]> {

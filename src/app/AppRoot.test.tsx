@@ -52,11 +52,17 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('injected')).toBeNull();
   });
 
-  it('says so, and reads nothing, when another tab holds the books', async () => {
-    const { scheduler, loads } = renderRoot(memoryBackend(), undefined, 'elsewhere');
+  it('says so, and reads nothing, while another tab holds the books; opens once it lets go', async () => {
+    const { scheduler, loads, freeLock } = renderRoot(memoryBackend(), undefined, 'elsewhere');
     await act(() => scheduler.advance(1150));
     expect(screen.getByText('Maktalo is open in another tab')).toBeTruthy();
+    await act(() => scheduler.advance(60_000));
     expect(loads()).toBe(0);
+
+    await act(async () => freeLock());
+    await expect.poll(() => screen.queryByTestId('welcome-screen')).not.toBeNull();
+    expect(screen.queryByText('Maktalo is open in another tab')).toBeNull();
+    expect(loads()).toBe(1);
   });
 });
 
@@ -67,10 +73,13 @@ function renderRoot(
 ) {
   const scheduler = manualScheduler();
   let loads = 0;
+  let freeLock = () => {};
+  const lockFreed = new Promise<void>((resolve) => (freeLock = resolve));
   const deps: BootDeps = {
     scheduler,
     services: idleBootServices,
     acquireBooksLock: () => Promise.resolve(lock),
+    waitForBooksLock: () => lockFreed,
     requestPersistentStorage: () => Promise.resolve(),
     installFlushOnHide: () => undefined,
     loadShopState: () => {
@@ -79,7 +88,7 @@ function renderRoot(
     },
   };
   render(<AppRoot deps={deps} shellParts={standInShellParts} />);
-  return { scheduler, loads: () => loads };
+  return { scheduler, loads: () => loads, freeLock: () => freeLock() };
 }
 
 function text(value: string): StoredValue {

@@ -2,7 +2,11 @@ import '../kit/fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { systemClock } from '../platform/clock';
-import { acquireBooksLock, requestPersistentStorage } from '../platform/booksLock';
+import {
+  acquireBooksLock,
+  requestPersistentStorage,
+  waitForBooksLock,
+} from '../platform/booksLock';
 import { indexedDbBackend, installFlushOnHide } from '../platform/prefs';
 import { isOverdue } from '../customers';
 import { makeTill } from '../selling';
@@ -16,10 +20,12 @@ import type { ShellParts } from './shell/ShellParts';
 import { standInShellParts } from './standIns/standInShellParts';
 
 const lock = acquireBooksLock();
+let lockWait: Promise<void> | undefined;
 
 const deps: BootDeps = {
   // One lock for the life of the page: a second attempt must not ask again.
   acquireBooksLock: () => lock,
+  waitForBooksLock: () => (lockWait ??= waitForBooksLock()),
   requestPersistentStorage: () => requestPersistentStorage(),
   loadShopState: () => loadShopState({ backend: indexedDbBackend(), clock: systemClock }),
   installFlushOnHide: (prefs) => installFlushOnHide(prefs),

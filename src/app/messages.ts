@@ -9,7 +9,7 @@ export const APP_MESSAGES = {
   tryAgain: 'Try again',
   openElsewhereTitle: 'Maktalo is open in another tab',
   openElsewhereText:
-    'Your shop can be open in one tab at a time. Close this tab and carry on there.',
+    'Your shop can be open in one tab at a time. Carry on there, or close that tab and it opens here.',
   saveFailed: 'Your books could not be saved on this phone. Take a backup now.',
   homeTab: 'Home',
   stockTab: 'Stock',

@@ -8,6 +8,7 @@ export { default as text } from './text/text.module.css';
 export * from './format/formatAmount';
 export * from './format/formatDayDate';
 export * from './format/wholeText';
+export * from './format/readWholeNumber';
 export * from './icons/Icon';
 export { ICONS, type IconName } from './icons/iconTable';
 export * from './looks/MkFeel';

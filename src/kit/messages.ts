@@ -4,5 +4,7 @@ export function peakLabel(peakText: string): string {
 }
 
 export const OUT_OF_100 = 'out of 100';
+/** Under a digits-only field that holds something else, unless the screen words it itself. */
+export const NOT_DIGITS = 'Digits only: no point, sign or space';
 /** Shown for any failure of a user's action that is not a refusal. */
 export const ACTION_FAILED = 'Something went wrong. Please try again.';

@@ -2,7 +2,7 @@ import { useRef, useState, type FormEvent } from 'react';
 import { useAppNavigator } from '../app';
 import { BrandTile, GoogleMark, Icon, ICONS, runAction, TextField } from '../kit';
 import { browserTimers } from '../platform/timers';
-import { signInWithGoogle } from '../services';
+import { canSignInWithGoogle, signInWithGoogle } from '../services';
 import { useShopStateObject } from '../store';
 import buttons from './buttons.module.css';
 import { ONBOARDING_MESSAGES as M } from './messages';
@@ -29,6 +29,8 @@ export function SetupPage() {
   const [fieldErrors, setFieldErrors] = useState<SetupFieldErrors>({});
   const [isBusy, setBusy] = useState(false);
   const [error, setError] = useState<string | undefined>();
+  // A build without the shop's Google client id runs on typed sign-in only.
+  const [offersGoogle] = useState(canSignInWithGoogle);
 
   const road: SetupPageRoad = {
     state,
@@ -61,26 +63,32 @@ export function SetupPage() {
         </div>
         <h1 className={styles.title}>{M.setupTitle}</h1>
         <p className={styles.line}>{M.setupLine}</p>
-        <button
-          type="button"
-          className={`${buttons.outlined} ${styles.google}`}
-          disabled={isBusy}
-          onClick={() => void runAction(() => continueWithGoogle(road, phone), 'Google sign-in')}
-        >
-          <GoogleMark />
-          {M.continueWithGoogle}
-        </button>
-        {error !== undefined && (
-          <p className={styles.error} role="alert">
-            {error}
-          </p>
+        {offersGoogle && (
+          <>
+            <button
+              type="button"
+              className={`${buttons.outlined} ${styles.google}`}
+              disabled={isBusy}
+              onClick={() =>
+                void runAction(() => continueWithGoogle(road, phone), 'Google sign-in')
+              }
+            >
+              <GoogleMark />
+              {M.continueWithGoogle}
+            </button>
+            {error !== undefined && (
+              <p className={styles.error} role="alert">
+                {error}
+              </p>
+            )}
+            <p className={styles.googleNote}>{M.googleNote}</p>
+            <div className={styles.divider}>
+              <span className={styles.dividerLine} />
+              <span className={styles.dividerText}>{M.orJustStart}</span>
+              <span className={styles.dividerLine} />
+            </div>
+          </>
         )}
-        <p className={styles.googleNote}>{M.googleNote}</p>
-        <div className={styles.divider}>
-          <span className={styles.dividerLine} />
-          <span className={styles.dividerText}>{M.orJustStart}</span>
-          <span className={styles.dividerLine} />
-        </div>
         <TextField
           className={styles.field}
           label={M.yourName}

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../app';
 import { setReducedMotion } from '../kit/testing/setReducedMotion';
+import { browserGoogleAccount } from '../platform/googleAccount/browserGoogleAccount';
 import {
   fakeGoogleAccount,
   type FakeGoogleAccount,
@@ -14,9 +15,12 @@ import { makeShopProfile, makeUserProfile, testShop } from '../testing';
 import { SetupWizard } from './SetupWizard';
 import { WelcomeScreen } from './WelcomeScreen';
 
+let google: FakeGoogleAccount;
 beforeEach(() => {
   setReducedMotion(true);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  google = fakeGoogleAccount();
+  replaceDriveClient(new DriveBackupClient({ account: google, driveBase: 'http://127.0.0.1:9' }));
 });
 afterEach(() => {
   cleanup();
@@ -147,10 +151,25 @@ describe('the sign-in page', () => {
 });
 
 describe('"Continue with Google"', () => {
-  let google: FakeGoogleAccount;
-  beforeEach(() => {
-    google = fakeGoogleAccount();
-    replaceDriveClient(new DriveBackupClient({ account: google, driveBase: 'http://127.0.0.1:9' }));
+  it('is not offered by a build without the shop’s Google client id', async () => {
+    const account = browserGoogleAccount({
+      clientId: '',
+      scriptUrl: 'http://127.0.0.1:9/gsi',
+      driveScope: 'drive.file',
+      firebase: undefined,
+    });
+    replaceDriveClient(new DriveBackupClient({ account, driveBase: 'http://127.0.0.1:9' }));
+    const { state } = await testShop();
+    renderApp(state);
+    click('Start selling');
+
+    expect(topPage().queryByRole('button', { name: 'Continue with Google' })).toBeNull();
+    expect(topPage().queryByText('or just start')).toBeNull();
+    type('Your name', 'Imran Qadir');
+    type('Your phone', '0300 1234567');
+    click('Start selling');
+    await pastTheWait();
+    expect(state.user).toMatchObject({ name: 'Imran Qadir' });
   });
 
   it('names the owner after the account and opens the wizard', async () => {

@@ -1,21 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import type { BooksLockManager } from './booksLock';
-import { acquireBooksLock, requestPersistentStorage } from './booksLock';
+import { acquireBooksLock, requestPersistentStorage, waitForBooksLock } from './booksLock';
 
-/** Exclusive locks, one page: a lock is held until its callback's promise settles. */
-function fakeLocks(): BooksLockManager {
-  const held = new Set<string>();
-  return {
-    async request(name, _options, callback) {
-      if (held.has(name)) return callback(null);
-      held.add(name);
-      try {
-        return await callback({ name });
-      } finally {
-        held.delete(name);
+/**
+ * One exclusive lock shared by the tabs of a profile: a tab holds it until the tab closes, and
+ * the longest-waiting request gets it next.
+ */
+function fakeLocks() {
+  let isHeld = false;
+  const waiting: (() => void)[] = [];
+  const locks = {
+    async request(name, options, callback) {
+      if (isHeld) {
+        if (options.ifAvailable === true) return callback(null);
+        await new Promise<void>((granted) => waiting.push(granted));
       }
+      isHeld = true;
+      return callback({ name });
     },
-  };
+    closeHoldingTab() {
+      isHeld = false;
+      waiting.shift()?.();
+    },
+  } satisfies BooksLockManager & { closeHoldingTab(): void };
+  return locks;
 }
 
 describe('the books lock', () => {
@@ -23,6 +31,19 @@ describe('the books lock', () => {
     const locks = fakeLocks();
     expect(await acquireBooksLock(locks)).toBe('held');
     expect(await acquireBooksLock(locks)).toBe('elsewhere');
+    expect(await acquireBooksLock(locks)).toBe('elsewhere');
+  });
+
+  it('goes to a waiting tab once the tab holding it closes, and to that tab only', async () => {
+    const locks = fakeLocks();
+    await acquireBooksLock(locks);
+    let isSecondOpen = false;
+    void waitForBooksLock(locks).then(() => (isSecondOpen = true));
+    await Promise.resolve();
+    expect(isSecondOpen).toBe(false);
+
+    locks.closeHoldingTab();
+    await expect.poll(() => isSecondOpen).toBe(true);
     expect(await acquireBooksLock(locks)).toBe('elsewhere');
   });
 
@@ -37,8 +58,9 @@ describe('the books lock', () => {
         },
       },
     ],
-  ])('is unsupported with %s', async (_, locks) => {
+  ])('is unsupported with %s, and nothing is waited for', async (_, locks) => {
     expect(await acquireBooksLock(locks)).toBe('unsupported');
+    await expect(waitForBooksLock(locks)).resolves.toBeUndefined();
   });
 });
 

@@ -4,7 +4,7 @@ export type BooksLock = 'held' | 'elsewhere' | 'unsupported';
 export interface BooksLockManager {
   request(
     name: string,
-    options: { ifAvailable: true },
+    options: { ifAvailable?: boolean },
     callback: (lock: unknown) => Promise<void> | undefined,
   ): Promise<unknown>;
 }
@@ -34,6 +34,29 @@ export function acquireBooksLock(
         .catch(() => resolve('unsupported'));
     } catch {
       resolve('unsupported');
+    }
+  });
+}
+
+/**
+ * Waits for the books lock that another tab of the app holds, and takes it for the life of the
+ * page once that tab lets go (closed, or gone). Resolves at once where there are no Web Locks.
+ */
+export function waitForBooksLock(
+  locks: BooksLockManager | undefined = typeof navigator === 'undefined'
+    ? undefined
+    : navigator.locks,
+): Promise<void> {
+  if (locks === undefined) return Promise.resolve();
+  return new Promise((resolve) => {
+    const taken = () => {
+      resolve();
+      return new Promise<void>(() => {});
+    };
+    try {
+      locks.request(BOOKS_LOCK_NAME, {}, taken).catch(() => resolve());
+    } catch {
+      resolve();
     }
   });
 }

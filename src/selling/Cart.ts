@@ -9,11 +9,13 @@ import {
   type Product,
   type SaleLine,
 } from '../records';
+import type { KeptBill } from './keptBill';
 
 /**
- * The open bill of the till, held in memory only. Every edit replaces the line list (never
- * changes it in place) and notifies once; `subscribe` and `version` let React read it through
- * `useSyncExternalStore`. It knows no ShopState: lines copy the product's data when made.
+ * The open bill of the till (the till keeps a copy on the phone: `keepBillOnPhone`). Every edit
+ * replaces the line list (never changes it in place) and notifies once; `subscribe` and `version`
+ * let React read it through `useSyncExternalStore`. It knows no ShopState: lines copy the
+ * product's data when made.
  *
  * After every operation: each line has qty > 0 and 0 ≤ discount ≤ qty × price, and
  * 0 ≤ billDiscount ≤ linesTotal.
@@ -181,6 +183,18 @@ export class Cart {
     this.currentCustomerId = id;
     this.currentCustomerName = name;
     if (id === null && this.currentMethod === 'credit') this.currentMethod = 'cash';
+    this.changed();
+  }
+
+  /** Puts back a bill kept from an earlier run; its lines get new ids. */
+  restoreBill(bill: KeptBill): void {
+    this.currentLines = frozenLines([...bill.lines]);
+    this.currentLineIds = Object.freeze(bill.lines.map(() => ++this.lastLineId));
+    this.currentCustomerId = bill.customerId;
+    this.currentCustomerName = bill.customerName;
+    this.currentMethod = bill.method;
+    this.currentAccountId = bill.accountId;
+    this.currentBillDiscount = clampDiscount(bill.billDiscount, this.linesTotal());
     this.changed();
   }
 

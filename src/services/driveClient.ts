@@ -38,6 +38,11 @@ export function replaceDriveClient(replacement: DriveBackupClient): void {
   client = replacement;
 }
 
+/** False in a build without the shop's Google client id: it runs on typed sign-in only. */
+export function canSignInWithGoogle(): boolean {
+  return driveClient().canSignInWithGoogle;
+}
+
 /** The interactive Google sign-in of the app's one client; undefined when cancelled. */
 export function signInWithGoogle(): Promise<GoogleProfile | undefined> {
   return driveClient().signInWithGoogle();

@@ -27,6 +27,11 @@ export const PREF_KEYS = {
   invoiceSeq: 'invoiceSeq',
   grnSeq: 'grnSeq',
   jobSeq: 'jobSeq',
+  /**
+   * The till's open bill, kept as it changes so a reload does not lose it. Not part of the books:
+   * the till writes it itself, and no reader of the books hears of it.
+   */
+  openBill: 'openBill',
 } as const;
 
 /** Stored settings that `ShopState` keeps no field for. */

@@ -74,12 +74,39 @@ describe('bootApp', () => {
     expect(boot.calls).toEqual(['persist', 'lock', 'load']);
   });
 
-  it('neither loads nor starts anything when another tab holds the books', async () => {
+  it('neither loads nor starts anything while another tab holds the books', async () => {
     const boot = harness({ loadMs: 100, lock: 'elsewhere' });
     boot.start();
+    await boot.scheduler.advance(60_000);
+    expect(boot.shown).toEqual(['elsewhere@1150']);
+    expect(boot.calls).toEqual(['persist', 'lock', 'wait for lock']);
+  });
+
+  it.each([
+    ['after the splash', 5000, ['elsewhere@1150', 'shop@5100']],
+    ['during the splash, with no notice', 500, ['shop@1150']],
+  ])('opens the shop by itself once the other tab lets go %s', async (_, freeAtMs, expected) => {
+    const boot = harness({ loadMs: 100, lock: 'elsewhere', lockFreeAtMs: freeAtMs });
+    boot.start();
+    await boot.scheduler.advance(10_000);
+    expect(boot.shown).toEqual(expected);
+    expect(boot.calls.slice(0, 5)).toEqual([
+      'persist',
+      'lock',
+      'wait for lock',
+      'load',
+      'flushOnHide',
+    ]);
+  });
+
+  it('stops waiting for the lock once the root has gone', async () => {
+    const boot = harness({ loadMs: 100, lock: 'elsewhere', lockFreeAtMs: 3000 });
+    const attempt = boot.start();
+    await boot.scheduler.advance(2000);
+    attempt.abort();
     await boot.scheduler.advance(10_000);
     expect(boot.shown).toEqual(['elsewhere@1150']);
-    expect(boot.calls).toEqual(['persist', 'lock']);
+    expect(boot.calls).not.toContain('load');
   });
 
   it('a new attempt is not hinted early by a timer of the failed one', async () => {
@@ -129,6 +156,8 @@ interface HarnessOptions {
   notificationsMs?: number;
   profitPulse?: boolean;
   lock?: 'held' | 'elsewhere' | 'unsupported';
+  /** When the other tab lets the books go; never when left out. */
+  lockFreeAtMs?: number;
 }
 
 function harness(options: HarnessOptions) {
@@ -164,6 +193,12 @@ function harness(options: HarnessOptions) {
         scheduler,
         services: h.services,
         acquireBooksLock: async () => (calls.push('lock'), options.lock ?? 'held'),
+        waitForBooksLock: () => {
+          calls.push('wait for lock');
+          const { lockFreeAtMs } = options;
+          if (lockFreeAtMs === undefined) return new Promise(() => {});
+          return after(Math.max(0, lockFreeAtMs - scheduler.now));
+        },
         requestPersistentStorage: async () => void calls.push('persist'),
         installFlushOnHide: () => calls.push('flushOnHide'),
         loadShopState: async () => {

@@ -8,6 +8,8 @@ import type { BootServices } from './BootServices';
 
 export interface BootDeps {
   readonly acquireBooksLock: () => Promise<BooksLock>;
+  /** Resolves once the tab that held the books has let them go, and this one holds them. */
+  readonly waitForBooksLock: () => Promise<unknown>;
   readonly requestPersistentStorage: () => Promise<unknown>;
   readonly loadShopState: () => Promise<ShopState>;
   readonly installFlushOnHide: (prefs: Prefs) => unknown;
@@ -42,7 +44,7 @@ export async function bootApp(deps: BootDeps, view: BootView, signal: AbortSigna
 
   let outcome: () => void;
   try {
-    outcome = await openBooks(deps, view, signal);
+    outcome = await openBooks(deps, view, signal, minSplash);
   } catch (error) {
     outcome = () => view.showBootError(error);
   }
@@ -51,8 +53,23 @@ export async function bootApp(deps: BootDeps, view: BootView, signal: AbortSigna
   if (!signal.aborted) outcome();
 }
 
-async function openBooks(deps: BootDeps, view: BootView, signal: AbortSignal): Promise<() => void> {
-  if ((await deps.acquireBooksLock()) === 'elsewhere') return () => view.showOpenElsewhere();
+async function openBooks(
+  deps: BootDeps,
+  view: BootView,
+  signal: AbortSignal,
+  minSplash: Promise<void>,
+): Promise<() => void> {
+  if ((await deps.acquireBooksLock()) === 'elsewhere') {
+    // The other tab may close at any time: this one then opens the shop by itself, without the
+    // notice when that happens before the splash is over.
+    const freed = deps.waitForBooksLock().then(() => true);
+    if (!(await Promise.race([freed, minSplash.then(() => false)]))) {
+      if (signal.aborted) return () => undefined;
+      view.showOpenElsewhere();
+      await freed;
+    }
+    if (signal.aborted) return () => undefined;
+  }
   const state = await deps.loadShopState();
   // An attempt that was given up on starts nothing: the newer one does.
   if (signal.aborted) return () => undefined;

@@ -1,6 +1,6 @@
 /**
- * What the shell needs of the till's open bill (the till's `Cart` is one). It lives in memory as
- * long as the shell does.
+ * What the shell needs of the till's open bill (the till's `Cart` is one). The till keeps it on
+ * the phone, so it outlives the shell and a reload.
  */
 export interface OpenBill {
   readonly lines: readonly unknown[];

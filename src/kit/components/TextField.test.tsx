@@ -13,7 +13,8 @@ function field(props: Partial<TextFieldProps> = {}) {
 
 describe('TextField', () => {
   it.each([
-    ['digits', '12a-3٤ 4.5', '12345'],
+    ['digits', '12.5', '12.5'],
+    ['digits', '-50', '-50'],
     ['phone', '+92 (300) 123-4567x', '+92 300 1234567'],
     ['phone', '٠٣٠٠abc 12', ' 12'],
     ['anything', 'Ali & sons', 'Ali & sons'],
@@ -26,7 +27,7 @@ describe('TextField', () => {
   it.each([
     [
       'a long paste, after the filter',
-      { accepts: 'digits', maxLength: 11 },
+      { accepts: 'phone', maxLength: 11 },
       '0300-1234567-89',
       '03001234567',
     ],
@@ -36,6 +37,30 @@ describe('TextField', () => {
     const { input, onChange } = field(props);
     fireEvent.change(input, { target: { value: typed } });
     expect(onChange).toHaveBeenLastCalledWith(kept);
+  });
+
+  it.each([
+    ['120', 'false', 'Whole rupees'],
+    ['', 'false', 'Whole rupees'],
+    ['12.5', 'true', 'Whole rupees only'],
+    ['-50', 'true', 'Whole rupees only'],
+    ['1 000', 'true', 'Whole rupees only'],
+  ])('taking digits, %j is marked invalid: %s, and says %j', (value, invalid, note) => {
+    render(
+      <TextField
+        label="Discount"
+        value={value}
+        onChange={() => {}}
+        accepts="digits"
+        helper="Whole rupees"
+        notDigits="Whole rupees only"
+      />,
+    );
+    const input = screen.getByLabelText('Discount');
+    expect(input.getAttribute('aria-invalid')).toBe(invalid);
+    expect(document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+      note,
+    );
   });
 
   it('shows the helper under the field until an error takes its place', () => {

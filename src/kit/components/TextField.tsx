@@ -1,12 +1,18 @@
 import { useId, type KeyboardEvent, type Ref } from 'react';
 import { cx } from '../cx';
+import { readWholeNumber } from '../format/readWholeNumber';
+import { NOT_DIGITS } from '../messages';
 import text from '../text/text.module.css';
 import styles from './TextField.module.css';
 
 /** The on-screen keyboard a field asks for; `name` capitalises each word. */
 export type TextFieldKeyboard = 'text' | 'name' | 'phone' | 'number' | 'email';
 
-/** What a field lets through of typed or pasted text; the rest is dropped. */
+/**
+ * What a field takes. A phone number drops what is not part of one (brackets, dashes). Digits
+ * are never dropped around: "12.5" typed stays "12.5", marked as not digits, so the number is
+ * never changed behind the owner's back (read it with `readWholeNumber`).
+ */
 export type TextFieldAccepts = 'anything' | 'digits' | 'phone';
 
 export type TextFieldProps = {
@@ -20,6 +26,8 @@ export type TextFieldProps = {
   helper?: string;
   /** Takes the helper's place and marks the field invalid. */
   error?: string;
+  /** For digits: what the field says while it holds anything else. */
+  notDigits?: string;
   keyboard?: TextFieldKeyboard;
   accepts?: TextFieldAccepts;
   /** Most characters kept; a longer paste is cut. */
@@ -40,6 +48,7 @@ export function TextField({
   hint,
   helper,
   error,
+  notDigits = NOT_DIGITS,
   keyboard = 'text',
   accepts = 'anything',
   maxLength,
@@ -50,14 +59,16 @@ export function TextField({
   className,
 }: TextFieldProps) {
   const id = useId();
-  const note = error ?? helper;
+  const problem =
+    error ?? (accepts === 'digits' && readWholeNumber(value) === undefined ? notDigits : undefined);
+  const note = problem ?? helper;
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' || !onEnter) return;
     event.preventDefault();
     onEnter();
   };
   return (
-    <div className={cx(styles.field, className)} data-invalid={error !== undefined || undefined}>
+    <div className={cx(styles.field, className)} data-invalid={problem !== undefined || undefined}>
       <label className={cx(text.caps, styles.label)} htmlFor={id}>
         {label}
       </label>
@@ -70,13 +81,13 @@ export function TextField({
         placeholder={hint}
         enterKeyHint={enterKeyHint}
         autoComplete={autoComplete}
-        aria-invalid={error !== undefined}
+        aria-invalid={problem !== undefined}
         aria-describedby={note !== undefined ? `${id}-note` : undefined}
         onChange={(event) => onChange(limited(FILTERS[accepts](event.target.value), maxLength))}
         onKeyDown={onKeyDown}
       />
       {note !== undefined && (
-        <p id={`${id}-note`} className={cx(text.body, styles.note)}>
+        <p id={`${id}-note`} className={cx(text.body, styles.note)} aria-live="polite">
           {note}
         </p>
       )}
@@ -108,6 +119,6 @@ const KEYBOARDS: Record<
 
 const FILTERS: Record<TextFieldAccepts, (value: string) => string> = {
   anything: (value) => value,
-  digits: (value) => value.replace(/[^0-9]/g, ''),
+  digits: (value) => value,
   phone: (value) => value.replace(/[^0-9+ ]/g, ''),
 };

@@ -25,4 +25,16 @@ describe('SnackStore', () => {
     await scheduler.advance(1);
     expect(snacks.current).toBeUndefined();
   });
+
+  it('takes a message away early on asking, but never the one that replaced it', async () => {
+    const snacks = new SnackStore(manualScheduler());
+    const hideFirst = snacks.show('first');
+    hideFirst();
+    expect(snacks.current).toBeUndefined();
+    const hideSecond = snacks.show('second');
+    snacks.show('third');
+    hideSecond();
+    hideFirst();
+    expect(snacks.current?.message).toBe('third');
+  });
 });

@@ -19,13 +19,16 @@ export class SnackStore {
     return this.shown;
   }
 
-  show(message: string): void {
+  /** Answers a function that takes this message away early; a later message stays. */
+  show(message: string): () => void {
     this.cancelTimer?.();
     const snack = { id: this.nextId++, message };
     this.set(snack);
-    this.cancelTimer = this.scheduler.after(SNACK_MS, () => {
+    const hide = () => {
       if (this.shown === snack) this.set(undefined);
-    });
+    };
+    this.cancelTimer = this.scheduler.after(SNACK_MS, hide);
+    return hide;
   }
 
   readonly subscribe = this.changes.subscribe;
@@ -38,9 +41,12 @@ export class SnackStore {
 
 export const appSnacks = new SnackStore();
 
-/** Shows `message` in the floating snack bar above the bottom bar for 4 s. */
-export function showShellSnack(message: string): void {
-  appSnacks.show(message);
+/**
+ * Shows `message` in the floating snack bar above the bottom bar for 4 s; the answer takes it
+ * away sooner, once it no longer applies.
+ */
+export function showShellSnack(message: string): () => void {
+  return appSnacks.show(message);
 }
 
 const SNACK_MS = 4000;

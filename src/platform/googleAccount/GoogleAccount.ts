@@ -3,6 +3,8 @@
  * needs of them. Nothing here keeps anything across restarts.
  */
 export interface GoogleAccount {
+  /** False in a build without the app's OAuth client: such a build offers no Google sign-in. */
+  canSignIn(): boolean;
   /** Sets up Firebase's default app; the caller asks only when `hasFirebaseApp` is false. */
   initializeFirebase(): Promise<void>;
   hasFirebaseApp(): boolean;

@@ -37,6 +37,7 @@ export function browserGoogleAccount(settings: BrowserGoogleSettings): GoogleAcc
   }
 
   return {
+    canSignIn: () => settings.clientId !== '',
     async initializeFirebase() {
       if (settings.firebase === undefined) return;
       firebase = (await loadFirebase()).openFirebaseSession(settings.firebase);

@@ -29,6 +29,7 @@ export function fakeGoogleAccount(): FakeGoogleAccount {
     tokenWithPrompt: FAKE_ACCESS_TOKEN,
     failing: {},
     initGate: undefined,
+    canSignIn: () => true,
     async initializeFirebase() {
       enter('initializeFirebase');
       fake.firebaseApp = true;

@@ -62,18 +62,35 @@ describe('the totals of the bill', () => {
 });
 
 describe('the discount sheets', () => {
-  it('open empty for no discount, take digits only and clamp to what the line is worth', async () => {
+  it('open empty for no discount, in whole rupees, and clamp to what the line is worth', async () => {
     await renderTill({ products: [cover] });
     fireEvent.click(screen.getByRole('button', { name: 'Cover' }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Discount' })));
     const field = discountField('Discount on Cover');
     expect(field.value).toBe('');
     expect(field.placeholder).toBe('0');
-    fireEvent.change(field, { target: { value: '9-9.9x99' } });
-    expect(field.value).toBe('99999');
+    expect(fieldNote(field)).toBe('Whole rupees');
+    fireEvent.change(field, { target: { value: '99999' } });
     await apply();
     expect(lineText()).toContain('· −₨ 450');
   });
+
+  it.each(['12.5', '-50', '1,000'])(
+    'keep %j as typed, say it is not whole rupees, and apply nothing',
+    async (typed) => {
+      await renderTill({ products: [cover] });
+      fireEvent.click(screen.getByRole('button', { name: 'Cover' }));
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Discount' })));
+      const field = discountField('Discount on Cover');
+      fireEvent.change(field, { target: { value: typed } });
+      expect(field.value).toBe(typed);
+      expect(field.getAttribute('aria-invalid')).toBe('true');
+      expect(fieldNote(field)).toBe('Whole rupees only: digits, no point or sign');
+      await apply();
+      expect(discountField('Discount on Cover')).toBe(field);
+      expect(lineText()).toBe('₨ 450 each');
+    },
+  );
 
   it('reopen with the discount written out; "Apply" on an empty field removes it', async () => {
     await renderTill({ products: [cover] });
@@ -108,7 +125,11 @@ async function apply(): Promise<void> {
 function discountField(title: string): HTMLInputElement {
   const sheet = openSheet();
   expect(within(sheet).getByRole('heading', { name: title })).toBeTruthy();
-  return within(sheet).getByRole('textbox', { name: title }) as HTMLInputElement;
+  return within(sheet).getByRole('textbox', { name: 'Amount' }) as HTMLInputElement;
+}
+
+function fieldNote(field: HTMLInputElement): string {
+  return document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent ?? '';
 }
 
 /** The sheet on top; one that was just closed stays a moment for its exit. */

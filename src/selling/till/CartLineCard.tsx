@@ -18,6 +18,11 @@ export function CartLineCard({ cart, index }: CartLineCardProps) {
       <div className={styles.top}>
         <div className={styles.texts}>
           <span className={cx(text.title, styles.name)}>{line.name}</span>
+          {line.serial !== null && (
+            <span className={cx(text.monoNumber, styles.imei)} data-testid="line-imei">
+              {TILL_MESSAGES.imei(line.serial)}
+            </span>
+          )}
           <span className={cx(text.body, styles.price)}>
             {TILL_MESSAGES.each(line.price)}
             {line.discount > 0 && TILL_MESSAGES.lineDiscount(line.discount)}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Button, sheetPadding, text } from '../../kit';
+import { Button, readWholeNumber, sheetPadding, text, TextField } from '../../kit';
 import { cx } from '../../kit/cx';
 import { wholeText } from '../../kit/format/wholeText';
 import styles from './DiscountSheet.module.css';
@@ -14,40 +14,40 @@ export type DiscountSheetProps = {
   onApply: (amount: number) => void;
 };
 
-/** A discount in whole rupees: one digits-only field and "Apply". */
+/**
+ * A discount in whole rupees: one field and "Apply". What is typed stays as typed: text that is
+ * not whole rupees ("12.5", "-50") is marked, and "Apply" then applies nothing.
+ */
 export function DiscountSheet({ title, note, current, onApply }: DiscountSheetProps) {
   const [typed, setTyped] = useState(current === 0 ? '' : wholeText(current));
   const field = useRef<HTMLInputElement>(null);
+  const amount = readWholeNumber(typed);
+  const apply = () => (amount === undefined ? field.current?.focus() : onApply(amount));
   // After the sheet has taken the focus for itself on opening.
   useEffect(() => field.current?.focus({ preventScroll: true }), []);
   return sheetPadding(
     <div className={styles.sheet}>
       <h2 className={cx(text.heading, styles.title)}>{title}</h2>
       {note !== undefined && <p className={cx(text.bodyLarge, styles.note)}>{note}</p>}
-      <input
-        className={styles.field}
-        value={typed}
-        placeholder={TILL_MESSAGES.amountHint}
-        aria-label={title}
-        inputMode="numeric"
-        pattern="[0-9]*"
-        autoComplete="off"
+      <TextField
         ref={field}
-        onChange={(event) => setTyped(event.target.value.replace(NOT_DIGITS, ''))}
+        label={TILL_MESSAGES.discountAmount}
+        value={typed}
+        onChange={setTyped}
+        hint={TILL_MESSAGES.amountHint}
+        helper={TILL_MESSAGES.wholeRupees}
+        notDigits={TILL_MESSAGES.wholeRupeesOnly}
+        keyboard="number"
+        accepts="digits"
+        maxLength={MAX_DIGITS}
+        autoComplete="off"
+        onEnter={apply}
+        enterKeyHint="done"
       />
-      <Button
-        label={TILL_MESSAGES.apply}
-        className={styles.apply}
-        onClick={() => onApply(readAmount(typed))}
-      />
+      <Button label={TILL_MESSAGES.apply} className={styles.apply} onClick={apply} />
     </div>,
   );
 }
 
-/** A typed amount: its trimmed text as a number, 0 when empty or unreadable. */
-export function readAmount(typed: string): number {
-  const amount = Number(typed.trim());
-  return typed.trim() === '' || !Number.isFinite(amount) ? 0 : amount;
-}
-
-const NOT_DIGITS = /[^0-9]/g;
+// The most a money amount may carry before the point.
+const MAX_DIGITS = 12;

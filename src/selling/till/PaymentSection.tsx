@@ -18,7 +18,7 @@ export function PaymentSection({ cart }: PaymentSectionProps) {
   const state = useShopStateObject();
   const hasCustomer = cart.customerId !== null;
   return (
-    <section className={styles.section}>
+    <section className={styles.section} data-testid="payment-section">
       <h3 className={cx(text.caps, styles.caption)}>{TILL_MESSAGES.payment}</h3>
       <div className={styles.chips} role="radiogroup" aria-label={TILL_MESSAGES.payment}>
         {PAY_METHODS.map((method) => (

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { finishLeavingPages } from '../../testing/finishLeavingPages';
+import { closeTopSheet } from '../../kit';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
 import { makeCustomer, makeProduct } from '../../testing';
 import { renderTill } from '../../testing/renderTill';
@@ -34,7 +35,7 @@ describe('the till page', () => {
     [['Glass', 'Glass', 'Glass'], '1 item', 'Est. profit ₨ 450 on this bill'],
     [['Glass', 'Case', 'Redmi'], '3 items', 'Est. profit ₨ 3,450 on this bill'],
   ])('taps on %j head the bill "%s" with "%s"', async (taps, title, caption) => {
-    await renderTill({ products: [glass, case_, handset] });
+    await renderTill({ products: [glass, case_, { ...handset, serials: [] }] });
     expect(billTitle()).toBe('New bill');
     expect(screen.getByText('Tap a product below to start')).toBeTruthy();
     for (const name of taps) tap(name);
@@ -51,7 +52,7 @@ describe('the till page', () => {
     expect(screen.queryAllByTestId('bill-line')).toHaveLength(0);
   });
 
-  it('a shop without products offers to add one; a search that finds nothing is just empty', async () => {
+  it('a shop without products offers to add one; a search that finds nothing says so', async () => {
     await renderTill({ products: [] });
     expect(screen.getByText('Nothing to sell yet')).toBeTruthy();
     expect(screen.getByText('Add a product first — then it shows up here to tap.')).toBeTruthy();
@@ -59,8 +60,9 @@ describe('the till page', () => {
     cleanup();
 
     await renderTill({ products: [glass] });
-    search('no such thing');
-    expect(within(screen.getByTestId('product-strip')).queryAllByRole('button')).toHaveLength(0);
+    search(' no such thing ');
+    expect(screen.queryByTestId('product-strip')).toBeNull();
+    expect(screen.getByText('No product matches “no such thing”')).toBeTruthy();
     expect(screen.queryByText('Nothing to sell yet')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.getByLabelText('Glass')).toBeTruthy();
@@ -131,17 +133,17 @@ describe('charging from the till', () => {
     expect(state.products[1]?.serials).toEqual(['354821098874336']);
   });
 
-  it('a handset found by its name goes on the bill without an IMEI, at every tap', async () => {
+  it('a handset found by its name asks which IMEI it is, as its tile does', async () => {
     const imeis = ['354821098874336', '354821013874891'];
     const redmi = makeProduct({ name: 'Redmi 13', stock: 2, trackSerial: true, serials: imeis });
     const { state } = await renderTill({ products: [redmi] });
     search('13');
     tap('Redmi 13');
-    tap('Redmi 13');
-    expect(lineQuantities()).toEqual(['1', '1']);
+    expect(offeredImeis()).toEqual(['354821013874891', '354821098874336']);
+    await pickImei('354821098874336');
     await charge();
-    expect(state.sales[0]?.lines.map((l) => l.serial)).toEqual([null, null]);
-    expect(state.products[0]?.serials).toEqual(imeis);
+    expect(state.sales[0]?.lines.map((l) => l.serial)).toEqual(['354821098874336']);
+    expect(state.products[0]?.serials).toEqual(['354821013874891']);
   });
 
   it('over the limit the dialog asks; "Cancel" keeps the bill, "Give it anyway" saves it', async () => {
@@ -170,6 +172,26 @@ describe('charging from the till', () => {
     expect(appBarTitle()).toBe('Noor Mobiles');
   });
 
+  it.each([
+    ['an empty bill', [], 'Add something to the bill first', 'Glass'],
+    [
+      'too few in stock',
+      ['Case', 'One more', 'One more', 'One more'],
+      'Only 3 pcs of Case left, and the bill asks for 4.',
+      'One fewer',
+    ],
+  ])(
+    'the refusal of %s goes from the snack bar once the bill changes',
+    async (_, taps, refusal, change) => {
+      await renderTill({ products: [glass, case_] });
+      for (const name of taps) tap(name);
+      await charge();
+      expect(screen.getByTestId('shell-snack').textContent).toBe(refusal);
+      tap(change);
+      expect(screen.queryByTestId('shell-snack')).toBeNull();
+    },
+  );
+
   it('a refused commit shows its sentence and leaves the bill as it was', async () => {
     const { state } = await renderTill({ products: [case_] });
     tap('Case');
@@ -183,6 +205,71 @@ describe('charging from the till', () => {
     expect(appBarTitle()).toBe('New bill');
   });
 });
+
+describe('a handset tapped on the strip', () => {
+  it('asks which IMEI, newest first; the pick goes on its line and leaves the shelf', async () => {
+    const { state } = await renderTill({ products: [glass, handset] });
+    tap('Redmi');
+    expect(screen.getByText('Which Redmi?')).toBeTruthy();
+    expect(offeredImeis()).toEqual(['354821098874891', '354821098874336']);
+    await pickImei('354821098874891');
+    expect(screen.getByTestId('line-imei').textContent).toBe('IMEI 354821098874891');
+
+    await charge();
+    expect(state.sales[0]?.lines[0]?.serial).toBe('354821098874891');
+    expect(state.products[1]).toMatchObject({ stock: 1, serials: ['354821098874336'] });
+  });
+
+  it('offers only the IMEIs not on the bill, and says so once all of them are', async () => {
+    await renderTill({ products: [handset] });
+    tap('Redmi');
+    await pickImei('354821098874336');
+    tap('Redmi');
+    expect(offeredImeis()).toEqual(['354821098874891']);
+    await pickImei('354821098874891');
+    tap('Redmi');
+    await act(async () => undefined);
+    expect(openImeiSheet()).toBeUndefined();
+    expect(screen.getByTestId('shell-snack').textContent).toBe(
+      'Every Redmi in stock is on this bill already',
+    );
+    expect(screen.getAllByTestId('line-imei').map((l) => l.textContent)).toEqual([
+      'IMEI 354821098874336',
+      'IMEI 354821098874891',
+    ]);
+  });
+
+  it('adds nothing when the sheet is closed without a pick', async () => {
+    await renderTill({ products: [handset] });
+    tap('Redmi');
+    await act(async () => void closeTopSheet());
+    expect(openImeiSheet()).toBeUndefined();
+    expect(screen.queryAllByTestId('bill-line')).toHaveLength(0);
+  });
+});
+
+/** The IMEI sheet on screen; one that is closing stays drawn for its exit. */
+function openImeiSheet(): HTMLElement | undefined {
+  return screen
+    .queryAllByTestId('imei-picker')
+    .find((sheet) => sheet.closest('dialog[data-closing]') === null);
+}
+
+function offeredImeis(): string[] {
+  const sheet = openImeiSheet();
+  if (sheet === undefined) throw new Error('no IMEI sheet is open');
+  return within(sheet)
+    .getAllByRole('button')
+    .map((row) => row.getAttribute('aria-label')?.replace('IMEI ', '') ?? '');
+}
+
+async function pickImei(serial: string): Promise<void> {
+  const sheet = openImeiSheet();
+  if (sheet === undefined) throw new Error('no IMEI sheet is open');
+  await act(async () =>
+    fireEvent.click(within(sheet).getByRole('button', { name: `IMEI ${serial}` })),
+  );
+}
 
 function tap(name: string | RegExp, index = 0): void {
   const buttons = screen.getAllByRole(name === 'Udhaar' ? 'radio' : 'button', { name });

@@ -5,14 +5,14 @@ import {
   EntranceAnimation,
   HeroStatCard,
   Icon,
+  ICONS,
+  runAction,
   SectionLabel,
   text,
-  ICONS,
 } from '../../kit';
 import { cx } from '../../kit/cx';
 import type { Product } from '../../records';
 import { useShopState } from '../../store';
-import { matchedSerial } from '../matchedSerial';
 import { SELLING_MESSAGES } from '../messages';
 import { scanPage } from '../scanner/scanPage';
 import { BillTotalsCard } from './BillTotalsCard';
@@ -21,6 +21,7 @@ import { TILL_MESSAGES } from './messages';
 import { PaymentSection } from './PaymentSection';
 import { ProductStrip } from './ProductStrip';
 import { searchProducts } from './searchProducts';
+import { tapProductTile } from './tapProductTile';
 import { TillSearchField } from './TillSearchField';
 import styles from './TillScreen.module.css';
 import type { TillSession } from './TillSession';
@@ -38,9 +39,9 @@ export function TillScreen({ session }: TillScreenProps) {
 
   const lineCount = cart.lines.length;
   const addProduct = (product: Product) =>
-    cart.addToCart(product, { serial: matchedSerial(product, query) });
+    void runAction(() => tapProductTile(cart, product, query), 'adding a product');
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="till-page">
       <EntranceAnimation index={0}>
         <HeroStatCard
           label={lineCount === 0 ? APP_MESSAGES.newBill : SELLING_MESSAGES.itemCount(lineCount)}
@@ -60,9 +61,7 @@ export function TillScreen({ session }: TillScreenProps) {
         />
       </EntranceAnimation>
       <EntranceAnimation index={2}>
-        {products.length > 0 ? (
-          <ProductStrip products={found} onPick={addProduct} />
-        ) : (
+        {products.length === 0 ? (
           <EmptyState
             icon={ICONS.inventory2}
             title={TILL_MESSAGES.nothingToSell}
@@ -70,6 +69,10 @@ export function TillScreen({ session }: TillScreenProps) {
             actionLabel={TILL_MESSAGES.addProduct}
             onAction={() => void session.products.showProductSheet({})}
           />
+        ) : found.length === 0 ? (
+          <p className={cx(text.bodyLarge, styles.noMatch)}>{TILL_MESSAGES.noMatch(query)}</p>
+        ) : (
+          <ProductStrip products={found} onPick={addProduct} />
         )}
       </EntranceAnimation>
       {lineCount > 0 && (

@@ -2,6 +2,7 @@ import type { ShellStore } from '../../app';
 import type { Sale } from '../../records';
 import type { ShopState } from '../../store';
 import { Cart } from '../Cart';
+import { keepBillOnPhone } from '../keepBillOnPhone';
 import { chargeFromTill } from './chargeFromTill';
 import type { ProductOpeners } from './ProductOpeners';
 
@@ -16,7 +17,9 @@ export class TillSession {
   constructor(
     readonly books: ShopState,
     readonly products: ProductOpeners,
-  ) {}
+  ) {
+    keepBillOnPhone(this.cart, books);
+  }
 
   charge(shell: ShellStore): Promise<Sale | undefined> {
     return chargeFromTill(this.books, this.cart, shell);

@@ -25,7 +25,14 @@ export function chargeFromTill(
       });
       return answer === true;
     },
-    showSnack: showShellSnack,
+    // What the snack says is about the bill as it was: it goes once the bill changes.
+    showSnack: (message) => {
+      const hide = showShellSnack(message);
+      const stop = cart.subscribe(() => {
+        stop();
+        hide();
+      });
+    },
     closeBill: () => shell.popModulePage(),
     // Nothing is waited for between the commit and the snack, so the shell is still there.
     isMounted: () => true,

@@ -47,6 +47,15 @@ export const TILL_MESSAGES = {
   noCustomers: 'No customers yet.',
   owes: (owed: string) => `owes ${owed}`,
   moneyGoesInto: 'Money goes into',
+  // Not worded for us: the till's own.
+  noMatch: (query: string) => `No product matches “${query.trim()}”`,
+  whichHandset: (name: string) => `Which ${name}?`,
+  matchTheBox: 'Match the last digits with the box. Newest stock first.',
+  imei: (serial: string) => `IMEI ${serial}`,
+  allImeisOnBill: (name: string) => `Every ${name} in stock is on this bill already`,
+  discountAmount: 'Amount',
+  wholeRupees: 'Whole rupees',
+  wholeRupeesOnly: 'Whole rupees only: digits, no point or sign',
 } as const;
 
 function discountText(discount: number): string {

@@ -48,6 +48,11 @@ export class DriveBackupClient {
     this.timeouts = options.timeouts ?? DRIVE_TIMEOUTS;
   }
 
+  /** Whether this build can sign in with Google at all. */
+  get canSignInWithGoogle(): boolean {
+    return this.google.canSignIn();
+  }
+
   /** The signed-in account, or undefined. */
   get account(): GoogleProfile | undefined {
     return this.signedIn?.profile;

@@ -1,0 +1,45 @@
+import { Pressable, sheetPadding, text } from '../../kit';
+import { cx } from '../../kit/cx';
+import styles from './ImeiPickerSheet.module.css';
+import { TILL_MESSAGES } from './messages';
+
+export type ImeiPickerSheetProps = {
+  name: string;
+  /** Newest first. */
+  serials: readonly string[];
+  onPick: (serial: string) => void;
+};
+
+/** "Which <handset>?": one row per IMEI in stock, its last digits large enough to read off the box. */
+export function ImeiPickerSheet({ name, serials, onPick }: ImeiPickerSheetProps) {
+  return sheetPadding(
+    <div className={styles.sheet}>
+      <h2 className={cx(text.heading, styles.title)}>{TILL_MESSAGES.whichHandset(name)}</h2>
+      <p className={cx(text.bodyLarge, styles.note)}>{TILL_MESSAGES.matchTheBox}</p>
+      <div className={styles.list} data-testid="imei-picker">
+        {serials.map((serial) => {
+          const [head, tail] = imeiParts(serial);
+          return (
+            <Pressable
+              key={serial}
+              onTap={() => onPick(serial)}
+              className={styles.row}
+              aria-label={TILL_MESSAGES.imei(serial)}
+            >
+              <span className={cx(text.monoNumber, styles.head)}>{head}</span>
+              <span className={cx(text.monoNumber, styles.tail)}>{tail}</span>
+            </Pressable>
+          );
+        })}
+      </div>
+    </div>,
+  );
+}
+
+/** The IMEI split before its last digits, which are what the shopkeeper reads off the box. */
+export function imeiParts(serial: string): readonly [string, string] {
+  const cut = Math.max(0, serial.length - TAIL_DIGITS);
+  return [serial.slice(0, cut), serial.slice(cut)];
+}
+
+const TAIL_DIGITS = 5;
