@@ -51,6 +51,7 @@ export const CASH_MESSAGES = {
 
   // The Money page.
   moneyTitle: 'Money',
+  expenses: 'Expenses',
   totalYouHold: 'Total you hold',
   accountCount: (count: number) => `${count} accounts`,
   inToday: 'In today',
@@ -90,6 +91,7 @@ export const CASH_MESSAGES = {
   drawerCannotClose: 'The cash drawer cannot be removed.',
 
   // The drawer close.
+  drawerClose: 'Drawer close',
   closeTheDrawer: 'Close the drawer',
   drawerCloseText:
     'Count what is physically in the drawer. Any difference is recorded — not hidden.',

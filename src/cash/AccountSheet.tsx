@@ -1,0 +1,73 @@
+import { Button, Icon, MoneyText, sheetPadding, text } from '../kit';
+import { cx } from '../kit/cx';
+import { ACCOUNT_KIND_INFO, type Account } from '../records';
+import { useShopState } from '../store';
+import { accountById } from './accounts';
+import { isDrawer } from './accountSweep';
+import { AccountBadge } from './AccountRow';
+import styles from './AccountSheet.module.css';
+import { recentTxnsForAccount } from './cashBookFigures';
+import { CASH_MESSAGES } from './messages';
+import layout from './sheetLayout.module.css';
+import { accountMoveTexts } from './txnRowTexts';
+
+export type AccountSheetProps = {
+  /** As it was when the page was opened; shown when it is gone since. */
+  account: Account;
+  onMoney: (direction: 'inflow' | 'outflow') => void;
+  onRemove: () => void;
+};
+
+/** An account's page: balance, In and Out, its newest moves, and removing it. */
+export function AccountSheet({ account: opened, onMoney, onRemove }: AccountSheetProps) {
+  const state = useShopState();
+  const account = accountById(state, opened.id) ?? opened;
+  const moves = recentTxnsForAccount(state, account.id);
+  const isGone = accountById(state, opened.id) === undefined;
+  return sheetPadding(
+    <div className={layout.sheet}>
+      <div className={styles.header}>
+        <AccountBadge account={account} size={44} />
+        <span className={styles.names}>
+          <h2 className={cx(text.heading, layout.title)}>{account.name}</h2>
+          <span className={cx(text.body, layout.muted)}>
+            {account.number === '' ? ACCOUNT_KIND_INFO[account.kind].label : account.number}
+          </span>
+        </span>
+      </div>
+      <MoneyText amount={account.balance} size={30} />
+      <div className={styles.buttons}>
+        <Button label={CASH_MESSAGES.moneyIn} icon={IN_ICON} onClick={() => onMoney('inflow')} />
+        <Button label={CASH_MESSAGES.moneyOut} icon={OUT_ICON} onClick={() => onMoney('outflow')} />
+      </div>
+      <h3 className={cx(text.caps, layout.caption)}>{CASH_MESSAGES.recent}</h3>
+      {moves.length === 0 ? (
+        <p className={cx(text.bodyLarge, layout.muted)}>{CASH_MESSAGES.nothingOnAccount}</p>
+      ) : (
+        <ul className={styles.moves}>
+          {moves.map((txn) => {
+            const line = accountMoveTexts(txn, account.id);
+            return (
+              <li key={txn.id} className={styles.move}>
+                <span className={cx(text.title, styles.moveTitle)}>{line.title}</span>
+                <span className={cx(text.monoNumber, styles.moveAmount)} data-in={line.isIn}>
+                  {line.amount}
+                </span>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+      {!isGone && !isDrawer(state, account) && (
+        <button type="button" className={cx(text.title, styles.remove)} onClick={onRemove}>
+          <Icon code={REMOVE_ICON} size={18} />
+          {CASH_MESSAGES.removeAccount}
+        </button>
+      )}
+    </div>,
+  );
+}
+
+const IN_ICON = 0xf01ac;
+const OUT_ICON = 0xf0019;
+const REMOVE_ICON = 0xf696;

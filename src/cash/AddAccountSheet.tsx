@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Button, OptionCard, sheetPadding, text } from '../kit';
+import { cx } from '../kit/cx';
+import { ACCOUNT_KIND_INFO } from '../records';
+import { useShopState } from '../store';
+import { addAccount } from './addAccount';
+import { ACCOUNT_PRESETS, DEFAULT_ACCOUNT_PRESET } from './accountPresets';
+import { AmountField } from './AmountField';
+import fieldStyles from './AmountField.module.css';
+import { CASH_MESSAGES } from './messages';
+import { readWholeAmount } from './readWholeAmount';
+import layout from './sheetLayout.module.css';
+
+export type AddAccountSheetProps = { onDone: () => void };
+
+/** A new account from a preset, with a reference and what it holds now. */
+export function AddAccountSheet({ onDone }: AddAccountSheetProps) {
+  const state = useShopState();
+  const [preset, setPreset] = useState(DEFAULT_ACCOUNT_PRESET);
+  const [reference, setReference] = useState('');
+  const [opening, setOpening] = useState('');
+  const isWallet = preset.kind === 'wallet';
+  const add = () => {
+    addAccount(state, preset.name, preset.kind, reference.trim(), readWholeAmount(opening));
+    onDone();
+  };
+  return sheetPadding(
+    <div className={layout.sheet}>
+      <h2 className={cx(text.heading, layout.title)}>{CASH_MESSAGES.addAccountTitle}</h2>
+      <p className={cx(text.bodyLarge, layout.text)}>{CASH_MESSAGES.addAccountText}</p>
+      <div role="radiogroup" className={layout.sheet}>
+        {ACCOUNT_PRESETS.map((p) => (
+          <OptionCard
+            key={p.name}
+            icon={ACCOUNT_KIND_INFO[p.kind].icon}
+            title={p.name}
+            subtitle={ACCOUNT_KIND_INFO[p.kind].label}
+            selected={p.name === preset.name}
+            onTap={() => setPreset(p)}
+          />
+        ))}
+      </div>
+      <h3 className={cx(text.caps, layout.caption)}>
+        {isWallet ? CASH_MESSAGES.walletNumberCaption : CASH_MESSAGES.referenceCaption}
+      </h3>
+      <input
+        className={cx(text.bodyLarge, fieldStyles.field)}
+        value={reference}
+        placeholder={isWallet ? CASH_MESSAGES.walletNumberHint : CASH_MESSAGES.referenceHint}
+        aria-label={isWallet ? CASH_MESSAGES.walletNumberCaption : CASH_MESSAGES.referenceCaption}
+        inputMode="tel"
+        autoComplete="off"
+        onChange={(event) => setReference(event.target.value)}
+      />
+      <h3 className={cx(text.caps, layout.caption)}>{CASH_MESSAGES.openingBalanceCaption}</h3>
+      <AmountField
+        label={CASH_MESSAGES.openingBalanceCaption}
+        value={opening}
+        onChange={setOpening}
+      />
+      <p className={cx(text.body, layout.muted)}>{CASH_MESSAGES.openingBalanceText}</p>
+      <Button label={CASH_MESSAGES.addPreset(preset.name)} className={layout.wide} onClick={add} />
+    </div>,
+  );
+}

@@ -1,0 +1,117 @@
+import {
+  AppCard,
+  bottomBarClearance,
+  EmptyState,
+  EntranceAnimation,
+  formatRupees,
+  HeroStatCard,
+  MINUS_SIGN,
+  SectionHeader,
+} from '../kit';
+import { useShopState } from '../store';
+import { isDrawer } from './accountSweep';
+import { AccountRow } from './AccountRow';
+import { inToday, outToday, recentTxns, totalHeld, walletFloat } from './cashBookFigures';
+import styles from './CashBookScreen.module.css';
+import { CASH_MESSAGES } from './messages';
+import { openAccountSheet, openAddAccountSheet, openMoveMoneySheet } from './openCashSheets';
+import { recordCashFromBook } from './openMoneySheet';
+import { QuickActionTile } from './QuickActionTile';
+import { TxnRow } from './TxnRow';
+import { txnRowTexts } from './txnRowTexts';
+
+/** The Money page: what the shop holds, today's in and out, the accounts and the newest moves. */
+export function CashBookScreen() {
+  const state = useShopState();
+  const now = state.clock.now();
+  const moves = recentTxns(state);
+  return (
+    <div className={styles.page} style={{ paddingBottom: bottomBarClearance(16) }}>
+      <EntranceAnimation index={0}>
+        <HeroStatCard
+          label={CASH_MESSAGES.totalYouHold}
+          wash="blue"
+          amount={totalHeld(state)}
+          caption={CASH_MESSAGES.accountCount(state.accounts.length)}
+          icon={HOLD_ICON}
+          rows={[
+            { label: CASH_MESSAGES.inToday, value: formatRupees(inToday(state, now)) },
+            {
+              label: CASH_MESSAGES.outToday,
+              value: `${MINUS_SIGN}${formatRupees(outToday(state, now))}`,
+            },
+            { label: CASH_MESSAGES.walletFloat, value: formatRupees(walletFloat(state)) },
+          ]}
+        />
+      </EntranceAnimation>
+      <EntranceAnimation index={1} className={styles.tiles}>
+        <QuickActionTile
+          label={CASH_MESSAGES.cashIn}
+          icon={CASH_IN_ICON}
+          tone="sage"
+          onTap={() => void recordCashFromBook('inflow')}
+        />
+        <QuickActionTile
+          label={CASH_MESSAGES.cashOut}
+          icon={CASH_OUT_ICON}
+          tone="rose"
+          onTap={() => void recordCashFromBook('outflow')}
+        />
+        <QuickActionTile
+          label={CASH_MESSAGES.transfer}
+          icon={TRANSFER_ICON}
+          tone="blue"
+          onTap={() => void openMoveMoneySheet()}
+        />
+      </EntranceAnimation>
+      <EntranceAnimation index={2}>
+        <SectionHeader
+          title={CASH_MESSAGES.accounts}
+          actionLabel={CASH_MESSAGES.add}
+          onAction={() => void openAddAccountSheet()}
+        >
+          <div className={styles.list}>
+            {state.accounts.map((account) => (
+              <AccountRow
+                key={account.id}
+                account={account}
+                isDrawer={isDrawer(state, account)}
+                onOpen={() => void openAccountSheet(state, account)}
+              />
+            ))}
+          </div>
+        </SectionHeader>
+      </EntranceAnimation>
+      <EntranceAnimation index={3}>
+        <SectionHeader
+          title={CASH_MESSAGES.cashBook}
+          subtitle={moves.length > 0 ? CASH_MESSAGES.cashBookSubtitle : undefined}
+        >
+          {moves.length > 0 ? (
+            <div className={styles.list}>
+              {moves.map((txn) => (
+                <TxnRow key={txn.id} row={txnRowTexts(state.accounts, txn, now)} />
+              ))}
+            </div>
+          ) : (
+            <AppCard>
+              <EmptyState
+                icon={EMPTY_ICON}
+                title={CASH_MESSAGES.noEntriesTitle}
+                message={CASH_MESSAGES.noEntriesText}
+                actionLabel={CASH_MESSAGES.addCashIn}
+                onAction={() => void recordCashFromBook('inflow')}
+              />
+            </AppCard>
+          )}
+        </SectionHeader>
+      </EntranceAnimation>
+    </div>
+  );
+}
+
+const HOLD_ICON = 0xf0128;
+const CASH_IN_ICON = 0xf01ac;
+const CASH_OUT_ICON = 0xf0019;
+const TRANSFER_ICON = 0xf01fa;
+const EMPTY_ICON = 0xf520;

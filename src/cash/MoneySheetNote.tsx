@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+import { Icon, text } from '../kit';
+import { cx } from '../kit/cx';
+import { CASH_MESSAGES } from './messages';
+import styles from './MoneySheetNote.module.css';
+
+export type MoneySheetNoteProps = { note: string; onChange: (note: string) => void };
+
+/** "Add note" until tapped, then a one-line field; closing it keeps the text. */
+export function MoneySheetNote({ note, onChange }: MoneySheetNoteProps) {
+  const [isOpen, setOpen] = useState(false);
+  const field = useRef<HTMLInputElement>(null);
+  // Opened by a tap on the chip: the field takes the focus at once.
+  useEffect(() => {
+    if (isOpen) field.current?.focus();
+  }, [isOpen]);
+  if (!isOpen) {
+    const trimmed = note.trim();
+    return (
+      <button type="button" className={cx(text.title, styles.chip)} onClick={() => setOpen(true)}>
+        <Icon code={trimmed === '' ? ADD_ICON : NOTE_ICON} size={16} />
+        <span className={styles.label}>{trimmed === '' ? CASH_MESSAGES.addNote : trimmed}</span>
+      </button>
+    );
+  }
+  return (
+    <form
+      className={styles.open}
+      onSubmit={(event) => {
+        event.preventDefault();
+        setOpen(false);
+      }}
+    >
+      <input
+        ref={field}
+        className={cx(text.bodyLarge, styles.field)}
+        value={note}
+        placeholder={CASH_MESSAGES.notePlaceholder}
+        aria-label={CASH_MESSAGES.notePlaceholder}
+        enterKeyHint="done"
+        onChange={(event) => onChange(event.target.value)}
+      />
+      <button
+        type="submit"
+        className={styles.done}
+        aria-label={CASH_MESSAGES.done}
+        title={CASH_MESSAGES.done}
+      >
+        <Icon code={DONE_ICON} size={18} />
+      </button>
+    </form>
+  );
+}
+
+const ADD_ICON = 0xf537;
+const NOTE_ICON = 0xf030f;
+const DONE_ICON = 0xf636;
