@@ -165,14 +165,13 @@ function BalanceLineView({ view }: { view: ReturnType<typeof moneySheetView> }) 
   return (
     <p className={cx(text.body, styles.row, styles.balanceLine)}>
       <Icon code={ACCOUNT_KIND_INFO[view.account.kind].icon} size={15} />
-      <span className={styles.ellipsis}>
-        {line.lead}
-        <MoneyText
-          amount={line.balance}
-          size={13}
-          colour={line.kind === 'has' ? 'inkMuted' : 'inkSoft'}
-        />
-      </span>
+      <span className={styles.ellipsis}>{line.lead}</span>
+      <MoneyText
+        amount={line.balance}
+        size={13}
+        colour={line.kind === 'has' ? 'inkMuted' : 'inkSoft'}
+        className={styles.lineAmount}
+      />
     </p>
   );
 }

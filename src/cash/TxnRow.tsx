@@ -8,7 +8,7 @@ export type TxnRowProps = { row: TxnRowTexts };
 /** A move in the cash book: its icon in its tone, title, note or account and time, amount. */
 export function TxnRow({ row }: TxnRowProps) {
   return (
-    <AppCard padding={[14, 12]} radius={16}>
+    <AppCard padding={[14, 12]} radius={16} data-testid="txn-row">
       <span className={cx(styles.row, TONE_CLASS[row.tone])}>
         <span className={styles.iconBox}>
           <Icon code={row.icon} size={18} />
