@@ -144,6 +144,7 @@ export function MoneySheet({
           className={cx(text.strongTitle, styles.record, isIn ? styles.recordIn : styles.recordOut)}
           disabled={!view.canRecord}
           onClick={record}
+          data-testid="record-move"
         >
           <span className={styles.recordLabel}>{view.buttonLabel}</span>
         </button>
@@ -156,14 +157,17 @@ function BalanceLineView({ view }: { view: ReturnType<typeof moneySheetView> }) 
   const line = view.balanceLine;
   if (line.kind === 'short') {
     return (
-      <p className={cx(text.body, styles.row, styles.balanceLine, styles.short)}>
+      <p
+        className={cx(text.body, styles.row, styles.balanceLine, styles.short)}
+        data-testid="balance-line"
+      >
         <Icon code={WARNING_ICON} size={15} />
         <span className={styles.ellipsis}>{line.text}</span>
       </p>
     );
   }
   return (
-    <p className={cx(text.body, styles.row, styles.balanceLine)}>
+    <p className={cx(text.body, styles.row, styles.balanceLine)} data-testid="balance-line">
       <Icon code={ACCOUNT_KIND_INFO[view.account.kind].icon} size={15} />
       <span className={styles.ellipsis}>{line.lead}</span>
       <MoneyText
