@@ -1,4 +1,5 @@
 import { BIG_BOOKS } from './bigBooks';
+import { cashBench } from './cashBench';
 import { formatBytes, formatMs } from './measure';
 import { saleBench } from './saleBench';
 import { searchBench } from './searchBench';
@@ -36,3 +37,12 @@ console.log(`searchProducts over ${search.products.toLocaleString('en')} product
 console.log(`  median:                           ${formatMs(search.keystrokeMs)}`);
 console.log(`  the slowest:                      ${formatMs(search.worstKeystrokeMs)}`);
 console.log(`  the first on a new product list:  ${formatMs(search.firstSearchMs)}`);
+
+const cash = cashBench(RUNS);
+console.log(`The cash book over ${cash.txns.toLocaleString('en')} money moves:`);
+console.log(`  opened on a new moves list:       ${formatMs(cash.cashBookFirstMs)}`);
+console.log(`  after one more move is posted:    ${formatMs(cash.cashBookAfterPostMs)}`);
+console.log(`  every move walked and sorted:     ${formatMs(cash.scanMs)}`);
+console.log(`The drawer's account page:`);
+console.log(`  opened on a new moves list:       ${formatMs(cash.drawerPageFirstMs)}`);
+console.log(`  after one more move is posted:    ${formatMs(cash.drawerPageAfterPostMs)}`);

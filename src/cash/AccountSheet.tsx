@@ -2,14 +2,11 @@ import { Button, Icon, MoneyText, sheetPadding, text } from '../kit';
 import { cx } from '../kit/cx';
 import { ACCOUNT_KIND_INFO, type Account } from '../records';
 import { useShopState } from '../store';
-import { accountById } from './accounts';
-import { isDrawer } from './accountSweep';
 import { AccountBadge } from './AccountRow';
 import styles from './AccountSheet.module.css';
-import { recentTxnsForAccount } from './cashBookFigures';
+import { accountPageView } from './cashBookView';
 import { CASH_MESSAGES } from './messages';
 import layout from './sheetLayout.module.css';
-import { accountMoveTexts } from './txnRowTexts';
 
 export type AccountSheetProps = {
   /** As it was when the page was opened; shown when it is gone since. */
@@ -21,9 +18,8 @@ export type AccountSheetProps = {
 /** An account's page: balance, In and Out, its newest moves, and removing it. */
 export function AccountSheet({ account: opened, onMoney, onRemove }: AccountSheetProps) {
   const state = useShopState();
-  const account = accountById(state, opened.id) ?? opened;
-  const moves = recentTxnsForAccount(state, account.id);
-  const isGone = accountById(state, opened.id) === undefined;
+  const view = accountPageView(state, opened);
+  const { account } = view;
   return sheetPadding(
     <div className={layout.sheet}>
       <div className={styles.header}>
@@ -41,24 +37,21 @@ export function AccountSheet({ account: opened, onMoney, onRemove }: AccountShee
         <Button label={CASH_MESSAGES.moneyOut} icon={OUT_ICON} onClick={() => onMoney('outflow')} />
       </div>
       <h3 className={cx(text.caps, layout.caption)}>{CASH_MESSAGES.recent}</h3>
-      {moves.length === 0 ? (
+      {view.moves.length === 0 ? (
         <p className={cx(text.bodyLarge, layout.muted)}>{CASH_MESSAGES.nothingOnAccount}</p>
       ) : (
         <ul className={styles.moves}>
-          {moves.map((txn) => {
-            const line = accountMoveTexts(txn, account.id);
-            return (
-              <li key={txn.id} className={styles.move}>
-                <span className={cx(text.title, styles.moveTitle)}>{line.title}</span>
-                <span className={cx(text.monoNumber, styles.moveAmount)} data-in={line.isIn}>
-                  {line.amount}
-                </span>
-              </li>
-            );
-          })}
+          {view.moves.map((line) => (
+            <li key={line.id} className={styles.move}>
+              <span className={cx(text.title, styles.moveTitle)}>{line.title}</span>
+              <span className={cx(text.monoNumber, styles.moveAmount)} data-in={line.isIn}>
+                {line.amount}
+              </span>
+            </li>
+          ))}
         </ul>
       )}
-      {!isGone && !isDrawer(state, account) && (
+      {!view.isGone && !view.isDrawer && (
         <button type="button" className={cx(text.title, styles.remove)} onClick={onRemove}>
           <Icon code={REMOVE_ICON} size={18} />
           {CASH_MESSAGES.removeAccount}

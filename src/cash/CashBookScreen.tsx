@@ -9,38 +9,35 @@ import {
   SectionHeader,
 } from '../kit';
 import { useShopState } from '../store';
-import { isDrawer } from './accountSweep';
 import { AccountRow } from './AccountRow';
-import { inToday, outToday, recentTxns, totalHeld, walletFloat } from './cashBookFigures';
+import { cashBookView } from './cashBookView';
 import styles from './CashBookScreen.module.css';
 import { CASH_MESSAGES } from './messages';
 import { openAccountSheet, openAddAccountSheet, openMoveMoneySheet } from './openCashSheets';
 import { recordCashFromBook } from './openMoneySheet';
 import { QuickActionTile } from './QuickActionTile';
 import { TxnRow } from './TxnRow';
-import { txnRowTexts } from './txnRowTexts';
 
 /** The Money page: what the shop holds, today's in and out, the accounts and the newest moves. */
 export function CashBookScreen() {
   const state = useShopState();
-  const now = state.clock.now();
-  const moves = recentTxns(state);
+  const view = cashBookView(state, state.clock.now());
   return (
     <div className={styles.page} style={{ paddingBottom: bottomBarClearance(16) }}>
       <EntranceAnimation index={0}>
         <HeroStatCard
           label={CASH_MESSAGES.totalYouHold}
           wash="blue"
-          amount={totalHeld(state)}
+          amount={view.totalHeld}
           caption={CASH_MESSAGES.accountCount(state.accounts.length)}
           icon={HOLD_ICON}
           rows={[
-            { label: CASH_MESSAGES.inToday, value: formatRupees(inToday(state, now)) },
+            { label: CASH_MESSAGES.inToday, value: formatRupees(view.inToday) },
             {
               label: CASH_MESSAGES.outToday,
-              value: `${MINUS_SIGN}${formatRupees(outToday(state, now))}`,
+              value: `${MINUS_SIGN}${formatRupees(view.outToday)}`,
             },
-            { label: CASH_MESSAGES.walletFloat, value: formatRupees(walletFloat(state)) },
+            { label: CASH_MESSAGES.walletFloat, value: formatRupees(view.walletFloat) },
           ]}
         />
       </EntranceAnimation>
@@ -75,7 +72,7 @@ export function CashBookScreen() {
               <AccountRow
                 key={account.id}
                 account={account}
-                isDrawer={isDrawer(state, account)}
+                isDrawer={account.id === view.drawerId}
                 onOpen={() => void openAccountSheet(state, account)}
               />
             ))}
@@ -85,12 +82,12 @@ export function CashBookScreen() {
       <EntranceAnimation index={3}>
         <SectionHeader
           title={CASH_MESSAGES.cashBook}
-          subtitle={moves.length > 0 ? CASH_MESSAGES.cashBookSubtitle : undefined}
+          subtitle={view.rows.length > 0 ? CASH_MESSAGES.cashBookSubtitle : undefined}
         >
-          {moves.length > 0 ? (
+          {view.rows.length > 0 ? (
             <div className={styles.list}>
-              {moves.map((txn) => (
-                <TxnRow key={txn.id} row={txnRowTexts(state.accounts, txn, now)} />
+              {view.rows.map((row) => (
+                <TxnRow key={row.id} row={row} />
               ))}
             </div>
           ) : (

@@ -1,4 +1,4 @@
-import { formatRupees } from '../kit';
+import { formatRupees } from '../kit/format/formatAmount';
 
 // The cash book's own words: the money sheet, the account sheets, the Money page and the drawer.
 export const CASH_MESSAGES = {

@@ -1,4 +1,4 @@
-import { formatAmount, MINUS_SIGN } from '../kit';
+import { formatAmount, MINUS_SIGN } from '../kit/format/formatAmount';
 import type { Account, CashTxn } from '../records';
 import { categoryIcon, TRANSFER_ICON } from './categoryIcon';
 import { CASH_MESSAGES } from './messages';
