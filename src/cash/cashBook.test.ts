@@ -55,6 +55,13 @@ describe('the day in and out', () => {
     expect(inToday({ txns: more }, now)).toBe(4025);
     expect(inToday({ txns }, now)).toBe(4020);
   });
+
+  it('starts over on a list replaced whole, as a restore leaves it', () => {
+    const now = at(4, 20);
+    expect(inToday({ txns }, now)).toBe(4020);
+    const restored = [...txns.map((t) => ({ ...t, amount: 1 })), makeCashTxn({ at: at(4, 21) })];
+    expect(inToday({ txns: restored }, now)).toBe(102);
+  });
 });
 
 describe('the newest moves', () => {

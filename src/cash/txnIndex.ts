@@ -37,10 +37,17 @@ export function dayKey(at: Date): string {
   return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
 }
 
+/**
+ * Whether `txns` is `before` with moves appended. Moves are only ever appended, or the whole
+ * list replaced with new records (a restore, clearing the sample data), so the records at its
+ * two ends and its middle tell the two apart without walking every move.
+ */
 function extendsList(txns: readonly CashTxn[], before: readonly CashTxn[]): boolean {
-  if (txns.length < before.length) return false;
-  for (let i = 0; i < before.length; i++) if (txns[i] !== before[i]) return false;
-  return true;
+  const n = before.length;
+  if (txns.length < n) return false;
+  if (n === 0) return true;
+  const middle = n >> 1;
+  return txns[0] === before[0] && txns[middle] === before[middle] && txns[n - 1] === before[n - 1];
 }
 
 function extendIndex(index: TxnIndex, txns: readonly CashTxn[], from: number): TxnIndex {
