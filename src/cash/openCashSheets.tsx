@@ -1,4 +1,4 @@
-import { showConfirmDialog } from '../app/dialogs/showConfirmDialog';
+import { showConfirmDialog } from '../app';
 import { showAppSheet } from '../kit';
 import type { Account } from '../records';
 import type { ShopState } from '../store';

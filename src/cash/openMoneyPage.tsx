@@ -1,4 +1,4 @@
-import type { ShellStore } from '../app/shell/ShellStore';
+import type { ShellStore } from '../app';
 import { CashBookScreen } from './CashBookScreen';
 import { CASH_MESSAGES } from './messages';
 import { openMoneySheet } from './openMoneySheet';

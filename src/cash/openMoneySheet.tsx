@@ -1,6 +1,6 @@
 import { showAppSheet } from '../kit';
 import type { TxnDirection } from '../records';
-import { showShellSnack } from '../app/snack/SnackStore';
+import { showShellSnack } from '../app';
 import { CASH_MESSAGES } from './messages';
 import { MoneySheet } from './MoneySheet';
 
