@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeAccount } from '../testing';
 import { accountSweep, closeAccountDetail, isDrawer } from './accountSweep';
+import { closeAccountQuestion } from './closeAccountQuestion';
 import { drawerVariance, varianceMove } from './drawerVariance';
 import { moveMoneyView } from './moveMoneyView';
 
@@ -76,6 +77,20 @@ describe('closing an account', () => {
     [0.004, 'Easypaisa'],
   ])('audits a balance of %s as "%s"', (balance, detail) => {
     expect(closeAccountDetail(makeAccount({ name: 'Easypaisa', balance }))).toBe(detail);
+  });
+
+  it.each([
+    [1250.4, 'Its ₨ 1,250 moves to Cash drawer. Its past entries stay in the cash book.'],
+    [-300, 'It is at ₨ −300: Cash drawer covers it. Its past entries stay in the cash book.'],
+    [0.004, 'It holds nothing. Its past entries stay in the cash book.'],
+  ])('asks first, naming what a balance of %s does', (balance, words) => {
+    const wallet = makeAccount({ id: 'acc_w', name: 'Easypaisa', kind: 'wallet', balance });
+    expect(closeAccountQuestion({ accounts: [drawer, wallet] }, 'acc_w')).toEqual({
+      title: 'Remove Easypaisa?',
+      text: words,
+      noLabel: 'Cancel',
+      yesLabel: 'Remove',
+    });
   });
 
   it('knows the drawer, also when no account carries the flag', () => {
