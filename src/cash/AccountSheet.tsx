@@ -1,4 +1,5 @@
-import { Button, Icon, MoneyText, sheetPadding, text } from '../kit';
+import { Button, ICONS, MoneyText, sheetPadding, text, TextButton } from '../kit';
+import { TILL_MESSAGES } from '../selling';
 import { cx } from '../kit/cx';
 import { ACCOUNT_KIND_INFO, type Account } from '../records';
 import { useShopState } from '../store';
@@ -17,8 +18,9 @@ export type AccountSheetProps = {
 
 /** An account's page: balance, In and Out, its newest moves, and removing it. */
 export function AccountSheet({ account: opened, onMoney, onRemove }: AccountSheetProps) {
-  const state = useShopState();
-  const view = accountPageView(state, opened);
+  const accounts = useShopState((s) => s.accounts);
+  const txns = useShopState((s) => s.txns);
+  const view = accountPageView({ accounts, txns }, opened);
   const { account } = view;
   return sheetPadding(
     <div className={layout.sheet}>
@@ -33,8 +35,16 @@ export function AccountSheet({ account: opened, onMoney, onRemove }: AccountShee
       </div>
       <MoneyText amount={account.balance} size={30} />
       <div className={styles.buttons}>
-        <Button label={CASH_MESSAGES.moneyIn} icon={IN_ICON} onClick={() => onMoney('inflow')} />
-        <Button label={CASH_MESSAGES.moneyOut} icon={OUT_ICON} onClick={() => onMoney('outflow')} />
+        <Button
+          label={CASH_MESSAGES.moneyIn}
+          icon={ICONS.southWest}
+          onClick={() => onMoney('inflow')}
+        />
+        <Button
+          label={TILL_MESSAGES.out}
+          icon={ICONS.northEast}
+          onClick={() => onMoney('outflow')}
+        />
       </div>
       <h3 className={cx(text.caps, layout.caption)}>{CASH_MESSAGES.recent}</h3>
       {view.moves.length === 0 ? (
@@ -52,15 +62,14 @@ export function AccountSheet({ account: opened, onMoney, onRemove }: AccountShee
         </ul>
       )}
       {!view.isGone && !view.isDrawer && (
-        <button type="button" className={cx(text.title, styles.remove)} onClick={onRemove}>
-          <Icon code={REMOVE_ICON} size={18} />
-          {CASH_MESSAGES.removeAccount}
-        </button>
+        <TextButton
+          label={CASH_MESSAGES.removeAccount}
+          icon={ICONS.delete}
+          colour="rose"
+          className={styles.remove}
+          onClick={onRemove}
+        />
       )}
     </div>,
   );
 }
-
-const IN_ICON = 0xf01ac;
-const OUT_ICON = 0xf0019;
-const REMOVE_ICON = 0xf696;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Button, OptionCard, sheetPadding, text } from '../kit';
+import { Button, OptionCard, runAction, sheetPadding, text, TextField } from '../kit';
 import { cx } from '../kit/cx';
+import { ONBOARDING_MESSAGES } from '../onboarding';
 import { ACCOUNT_KIND_INFO } from '../records';
-import { useShopState } from '../store';
+import { useShopStateObject } from '../store';
 import { addAccount } from './addAccount';
 import { ACCOUNT_PRESETS, DEFAULT_ACCOUNT_PRESET } from './accountPresets';
-import { AmountField } from './AmountField';
-import fieldStyles from './AmountField.module.css';
+import { AmountTextField } from './AmountTextField';
 import { CASH_MESSAGES } from './messages';
 import { readWholeAmount } from './readWholeAmount';
 import layout from './sheetLayout.module.css';
@@ -15,15 +15,16 @@ export type AddAccountSheetProps = { onDone: () => void };
 
 /** A new account from a preset, with a reference and what it holds now. */
 export function AddAccountSheet({ onDone }: AddAccountSheetProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
   const [preset, setPreset] = useState(DEFAULT_ACCOUNT_PRESET);
   const [reference, setReference] = useState('');
   const [opening, setOpening] = useState('');
   const isWallet = preset.kind === 'wallet';
-  const add = () => {
-    addAccount(state, preset.name, preset.kind, reference.trim(), readWholeAmount(opening));
-    onDone();
-  };
+  const add = () =>
+    runAction(() => {
+      addAccount(state, preset.name, preset.kind, reference.trim(), readWholeAmount(opening));
+      onDone();
+    }, 'add account');
   return sheetPadding(
     <div className={layout.sheet}>
       <h2 className={cx(text.heading, layout.title)}>{CASH_MESSAGES.addAccountTitle}</h2>
@@ -40,26 +41,25 @@ export function AddAccountSheet({ onDone }: AddAccountSheetProps) {
           />
         ))}
       </div>
-      <h3 className={cx(text.caps, layout.caption)}>
-        {isWallet ? CASH_MESSAGES.walletNumberCaption : CASH_MESSAGES.referenceCaption}
-      </h3>
-      <input
-        className={cx(text.bodyLarge, fieldStyles.field)}
+      <TextField
+        label={isWallet ? CASH_MESSAGES.walletNumberCaption : CASH_MESSAGES.referenceCaption}
         value={reference}
-        placeholder={isWallet ? CASH_MESSAGES.walletNumberHint : CASH_MESSAGES.referenceHint}
-        aria-label={isWallet ? CASH_MESSAGES.walletNumberCaption : CASH_MESSAGES.referenceCaption}
-        inputMode="tel"
+        onChange={setReference}
+        hint={isWallet ? ONBOARDING_MESSAGES.phoneHint : CASH_MESSAGES.referenceHint}
+        keyboard="phone"
         autoComplete="off"
-        onChange={(event) => setReference(event.target.value)}
       />
-      <h3 className={cx(text.caps, layout.caption)}>{CASH_MESSAGES.openingBalanceCaption}</h3>
-      <AmountField
+      <AmountTextField
         label={CASH_MESSAGES.openingBalanceCaption}
         value={opening}
         onChange={setOpening}
       />
       <p className={cx(text.body, layout.muted)}>{CASH_MESSAGES.openingBalanceText}</p>
-      <Button label={CASH_MESSAGES.addPreset(preset.name)} className={layout.wide} onClick={add} />
+      <Button
+        label={CASH_MESSAGES.addPreset(preset.name)}
+        className={layout.wide}
+        onClick={() => void add()}
+      />
     </div>,
   );
 }

@@ -1,5 +1,4 @@
-import { Icon } from '../kit';
-import { cx } from '../kit/cx';
+import { Icon, ICONS } from '../kit';
 import { BACKSPACE_KEY, KEYPAD_KEYS, type KeypadKey } from './amountKeypad';
 import styles from './AmountKeypad.module.css';
 import { CASH_MESSAGES } from './messages';
@@ -14,15 +13,13 @@ export function AmountKeypad({ onKey }: AmountKeypadProps) {
         <button
           key={key}
           type="button"
-          className={cx(styles.key)}
+          className={styles.key}
           aria-label={key === BACKSPACE_KEY ? CASH_MESSAGES.backspace : undefined}
           onClick={() => onKey(key)}
         >
-          {key === BACKSPACE_KEY ? <Icon code={BACKSPACE_ICON} size={19} /> : key}
+          {key === BACKSPACE_KEY ? <Icon code={ICONS.backspace} size={19} /> : key}
         </button>
       ))}
     </div>
   );
 }
-
-const BACKSPACE_ICON = 0xf5a2;

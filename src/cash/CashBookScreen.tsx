@@ -1,5 +1,6 @@
 import {
   AppCard,
+  ICONS,
   bottomBarClearance,
   EmptyState,
   EntranceAnimation,
@@ -8,7 +9,8 @@ import {
   MINUS_SIGN,
   SectionHeader,
 } from '../kit';
-import { useShopState } from '../store';
+import { APP_MESSAGES } from '../app';
+import { useShopState, useShopStateObject } from '../store';
 import { AccountRow } from './AccountRow';
 import { cashBookView } from './cashBookView';
 import styles from './CashBookScreen.module.css';
@@ -20,8 +22,10 @@ import { TxnRow } from './TxnRow';
 
 /** The Money page: what the shop holds, today's in and out, the accounts and the newest moves. */
 export function CashBookScreen() {
-  const state = useShopState();
-  const view = cashBookView(state, state.clock.now());
+  const state = useShopStateObject();
+  const accounts = useShopState((s) => s.accounts);
+  const txns = useShopState((s) => s.txns);
+  const view = cashBookView({ accounts, txns }, state.clock.now());
   return (
     <div className={styles.page} style={{ paddingBottom: bottomBarClearance(16) }}>
       <EntranceAnimation index={0}>
@@ -29,8 +33,8 @@ export function CashBookScreen() {
           label={CASH_MESSAGES.totalYouHold}
           wash="blue"
           amount={view.totalHeld}
-          caption={CASH_MESSAGES.accountCount(state.accounts.length)}
-          icon={HOLD_ICON}
+          caption={CASH_MESSAGES.accountCount(accounts.length)}
+          icon={ICONS.savings}
           rows={[
             { label: CASH_MESSAGES.inToday, value: formatRupees(view.inToday) },
             {
@@ -44,19 +48,19 @@ export function CashBookScreen() {
       <EntranceAnimation index={1} className={styles.tiles}>
         <QuickActionTile
           label={CASH_MESSAGES.cashIn}
-          icon={CASH_IN_ICON}
+          icon={ICONS.southWest}
           tone="sage"
           onTap={() => void recordCashFromBook('inflow')}
         />
         <QuickActionTile
           label={CASH_MESSAGES.cashOut}
-          icon={CASH_OUT_ICON}
+          icon={ICONS.northEast}
           tone="rose"
           onTap={() => void recordCashFromBook('outflow')}
         />
         <QuickActionTile
           label={CASH_MESSAGES.transfer}
-          icon={TRANSFER_ICON}
+          icon={ICONS.swapHoriz}
           tone="blue"
           onTap={() => void openMoveMoneySheet()}
         />
@@ -64,11 +68,11 @@ export function CashBookScreen() {
       <EntranceAnimation index={2}>
         <SectionHeader
           title={CASH_MESSAGES.accounts}
-          actionLabel={CASH_MESSAGES.add}
+          actionLabel={APP_MESSAGES.add}
           onAction={() => void openAddAccountSheet()}
         >
           <div className={styles.list}>
-            {state.accounts.map((account) => (
+            {accounts.map((account) => (
               <AccountRow
                 key={account.id}
                 account={account}
@@ -93,7 +97,7 @@ export function CashBookScreen() {
           ) : (
             <AppCard>
               <EmptyState
-                icon={EMPTY_ICON}
+                icon={ICONS.accountBalanceWallet}
                 title={CASH_MESSAGES.noEntriesTitle}
                 message={CASH_MESSAGES.noEntriesText}
                 actionLabel={CASH_MESSAGES.addCashIn}
@@ -106,9 +110,3 @@ export function CashBookScreen() {
     </div>
   );
 }
-
-const HOLD_ICON = 0xf0128;
-const CASH_IN_ICON = 0xf01ac;
-const CASH_OUT_ICON = 0xf0019;
-const TRANSFER_ICON = 0xf01fa;
-const EMPTY_ICON = 0xf520;

@@ -1,4 +1,4 @@
-import { Icon, text } from '../kit';
+import { Icon, ICONS, text } from '../kit';
 import { cx } from '../kit/cx';
 import type { TxnDirection } from '../records';
 import styles from './DirectionToggle.module.css';
@@ -32,8 +32,8 @@ export function DirectionToggle({ direction, onPick }: DirectionToggleProps) {
 }
 
 const SEGMENTS = [
-  { direction: 'inflow', label: CASH_MESSAGES.cashIn, icon: 0xf01ac },
-  { direction: 'outflow', label: CASH_MESSAGES.cashOut, icon: 0xf0019 },
+  { direction: 'inflow', label: CASH_MESSAGES.cashIn, icon: ICONS.southWest },
+  { direction: 'outflow', label: CASH_MESSAGES.cashOut, icon: ICONS.northEast },
 ] as const;
 
 const DIRECTION_CLASS: Record<TxnDirection, string | undefined> = {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { AppCard, Button, MoneyText, sheetPadding, text } from '../kit';
+import { AppCard, Button, MoneyText, runAction, sheetPadding, text } from '../kit';
 import { cx } from '../kit/cx';
-import { useShopState } from '../store';
+import { useShopState, useShopStateObject } from '../store';
 import { primaryAccount } from './accounts';
-import { AmountField } from './AmountField';
+import { AmountTextField } from './AmountTextField';
 import { drawerVariance, type VarianceTone } from './drawerVariance';
 import styles from './DrawerCloseSheet.module.css';
 import { CASH_MESSAGES } from './messages';
@@ -14,15 +14,15 @@ export type DrawerCloseSheetProps = { onDone: () => void };
 
 /** The evening count: what the books expect, what was counted, and the difference booked. */
 export function DrawerCloseSheet({ onDone }: DrawerCloseSheetProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
   const [counted, setCounted] = useState('');
-  const expected = primaryAccount(state).balance;
+  const expected = useShopState((s) => primaryAccount(s).balance);
   const variance = drawerVariance(expected, counted);
-  const close = () => {
-    if (!variance.hasCount) return;
-    postDrawerVariance(state, variance.difference);
-    onDone();
-  };
+  const close = (difference: number) =>
+    runAction(() => {
+      postDrawerVariance(state, difference);
+      onDone();
+    }, 'drawer close');
   return sheetPadding(
     <div className={layout.sheet}>
       <h2 className={cx(text.heading, layout.title)}>{CASH_MESSAGES.closeTheDrawer}</h2>
@@ -33,8 +33,12 @@ export function DrawerCloseSheet({ onDone }: DrawerCloseSheetProps) {
           <MoneyText amount={expected} size={16} />
         </span>
       </AppCard>
-      <h3 className={cx(text.caps, layout.caption)}>{CASH_MESSAGES.counted}</h3>
-      <AmountField label={CASH_MESSAGES.counted} value={counted} onChange={setCounted} isFocused />
+      <AmountTextField
+        label={CASH_MESSAGES.counted}
+        value={counted}
+        onChange={setCounted}
+        isFocused
+      />
       {variance.hasCount && (
         <AppCard colour={SOFT[variance.tone]} data-testid="drawer-result">
           <p className={cx(text.strongTitle, TONE_CLASS[variance.tone], styles.result)}>
@@ -55,7 +59,7 @@ export function DrawerCloseSheet({ onDone }: DrawerCloseSheetProps) {
         label={variance.hasCount ? CASH_MESSAGES.closeTheDrawer : CASH_MESSAGES.enterACount}
         className={layout.wide}
         disabled={!variance.hasCount}
-        onClick={close}
+        onClick={() => variance.hasCount && void close(variance.difference)}
       />
     </div>,
   );

@@ -1,8 +1,18 @@
 import { useState } from 'react';
-import { formatAmount, Icon, MoneyText, text, useKeyboardInset } from '../kit';
+import {
+  formatAmount,
+  Icon,
+  IconButton,
+  ICONS,
+  MoneyText,
+  RUPEE_SIGN,
+  runAction,
+  text,
+  useKeyboardInset,
+} from '../kit';
 import { cx } from '../kit/cx';
 import { ACCOUNT_KIND_INFO, type TxnDirection } from '../records';
-import { useShopState } from '../store';
+import { useShopState, useShopStateObject } from '../store';
 import { addQuickAmount, pressKey, QUICK_AMOUNTS } from './amountKeypad';
 import { AmountKeypad } from './AmountKeypad';
 import { defaultCategory } from './defaultCategory';
@@ -32,7 +42,8 @@ export function MoneySheet({
   accountId,
   onRecorded,
 }: MoneySheetProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
+  const accounts = useShopState((s) => s.accounts);
   const keyboard = useKeyboardInset();
   const [direction, setDirection] = useState(opened);
   const [digits, setDigits] = useState('');
@@ -40,7 +51,7 @@ export function MoneySheet({
   const [label, setLabel] = useState(() => startCategory(state, opened, category ?? null));
   const [note, setNote] = useState('');
   const view = moneySheetView({
-    accounts: state.accounts,
+    accounts,
     direction,
     digits,
     chosenAccountId: chosenId,
@@ -52,35 +63,36 @@ export function MoneySheet({
     setDirection(next);
     setLabel(defaultCategory(state, next));
   };
-  const record = () => {
-    recordMove(state, {
-      accountId: view.account.id,
-      category: label,
-      direction,
-      note,
-      amount: view.amount,
-    });
-    onRecorded();
-  };
+  const record = () =>
+    runAction(() => {
+      recordMove(state, {
+        accountId: view.account.id,
+        category: label,
+        direction,
+        note,
+        amount: view.amount,
+      });
+      onRecorded();
+    }, 'money move');
   return (
     <div className={styles.sheet} style={{ paddingBottom: keyboard }}>
       <div className={styles.row}>
         <DirectionToggle direction={direction} onPick={pickDirection} />
       </div>
       <div className={cx(styles.row, styles.amountRow, tone)}>
-        <span className={cx(text.heading, styles.currency)}>{'\u20a8 '}</span>
+        <span className={cx(text.heading, styles.currency)}>{`${RUPEE_SIGN} `}</span>
         <output className={styles.amount} aria-live="polite">
           {digits === '' ? '0' : formatAmount(view.amount)}
         </output>
         {digits !== '' && (
-          <button
-            type="button"
+          <IconButton
+            icon={ICONS.close}
+            iconSize={20}
+            colour="inkMuted"
+            label={CASH_MESSAGES.clearAmount}
             className={styles.clear}
-            aria-label={CASH_MESSAGES.clearAmount}
             onClick={() => setDigits('')}
-          >
-            <Icon code={CLEAR_ICON} size={20} />
-          </button>
+          />
         )}
       </div>
       <BalanceLineView view={view} />
@@ -119,7 +131,7 @@ export function MoneySheet({
           {isIn ? CASH_MESSAGES.into : CASH_MESSAGES.from}
         </h3>
         <div className={styles.chipRow} role="radiogroup">
-          {state.accounts.map((a) => (
+          {accounts.map((a) => (
             <PickPill
               key={a.id}
               icon={ACCOUNT_KIND_INFO[a.kind].icon}
@@ -143,7 +155,7 @@ export function MoneySheet({
           type="button"
           className={cx(text.strongTitle, styles.record, isIn ? styles.recordIn : styles.recordOut)}
           disabled={!view.canRecord}
-          onClick={record}
+          onClick={() => void record()}
           data-testid="record-move"
         >
           <span className={styles.recordLabel}>{view.buttonLabel}</span>
@@ -161,7 +173,7 @@ function BalanceLineView({ view }: { view: ReturnType<typeof moneySheetView> }) 
         className={cx(text.body, styles.row, styles.balanceLine, styles.short)}
         data-testid="balance-line"
       >
-        <Icon code={WARNING_ICON} size={15} />
+        <Icon code={ICONS.error} size={15} />
         <span className={styles.ellipsis}>{line.text}</span>
       </p>
     );
@@ -179,6 +191,3 @@ function BalanceLineView({ view }: { view: ReturnType<typeof moneySheetView> }) 
     </p>
   );
 }
-
-const CLEAR_ICON = 0xf647;
-const WARNING_ICON = 0xf712;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Icon, text } from '../kit';
+import { APP_MESSAGES } from '../app';
+import { Icon, IconButton, ICONS, text } from '../kit';
 import { cx } from '../kit/cx';
 import { CASH_MESSAGES } from './messages';
 import styles from './MoneySheetNote.module.css';
@@ -18,19 +19,13 @@ export function MoneySheetNote({ note, onChange }: MoneySheetNoteProps) {
     const trimmed = note.trim();
     return (
       <button type="button" className={cx(text.title, styles.chip)} onClick={() => setOpen(true)}>
-        <Icon code={trimmed === '' ? ADD_ICON : NOTE_ICON} size={16} />
+        <Icon code={trimmed === '' ? ICONS.add : ICONS.editNote} size={16} />
         <span className={styles.label}>{trimmed === '' ? CASH_MESSAGES.addNote : trimmed}</span>
       </button>
     );
   }
   return (
-    <form
-      className={styles.open}
-      onSubmit={(event) => {
-        event.preventDefault();
-        setOpen(false);
-      }}
-    >
+    <div className={styles.open}>
       <input
         ref={field}
         className={cx(text.bodyLarge, styles.field)}
@@ -39,19 +34,17 @@ export function MoneySheetNote({ note, onChange }: MoneySheetNoteProps) {
         aria-label={CASH_MESSAGES.notePlaceholder}
         enterKeyHint="done"
         onChange={(event) => onChange(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') setOpen(false);
+        }}
       />
-      <button
-        type="submit"
-        className={styles.done}
-        aria-label={CASH_MESSAGES.done}
-        title={CASH_MESSAGES.done}
-      >
-        <Icon code={DONE_ICON} size={18} />
-      </button>
-    </form>
+      <IconButton
+        icon={ICONS.check}
+        iconSize={18}
+        colour="inkSoft"
+        label={APP_MESSAGES.done}
+        onClick={() => setOpen(false)}
+      />
+    </div>
   );
 }
-
-const ADD_ICON = 0xf537;
-const NOTE_ICON = 0xf030f;
-const DONE_ICON = 0xf636;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Button, sheetPadding, text } from '../kit';
+import { Button, runAction, sheetPadding, text } from '../kit';
 import { cx } from '../kit/cx';
-import { useShopState } from '../store';
+import { useShopState, useShopStateObject } from '../store';
 import { AccountChips } from './AccountChips';
-import { AmountField } from './AmountField';
+import { AmountTextField } from './AmountTextField';
 import { CASH_MESSAGES } from './messages';
 import { moveMoneyView } from './moveMoneyView';
 import layout from './sheetLayout.module.css';
@@ -13,16 +13,17 @@ export type MoveMoneySheetProps = { onDone: () => void };
 
 /** A transfer between two of the shop's own accounts. */
 export function MoveMoneySheet({ onDone }: MoveMoneySheetProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
+  const accounts = useShopState((s) => s.accounts);
   const [fromId, setFromId] = useState<string | null>(null);
   const [toId, setToId] = useState<string | null>(null);
   const [amountText, setAmountText] = useState('');
-  const view = moveMoneyView({ accounts: state.accounts, fromId, toId, amountText });
-  const move = () => {
-    if (view.to === undefined) return;
-    transferMoney(state, view.from.id, view.to.id, view.amount);
-    onDone();
-  };
+  const view = moveMoneyView({ accounts, fromId, toId, amountText });
+  const move = (to: string) =>
+    runAction(() => {
+      transferMoney(state, view.from.id, to, view.amount);
+      onDone();
+    }, 'move money');
   return sheetPadding(
     <div className={layout.sheet}>
       <h2 className={cx(text.heading, layout.title)}>{CASH_MESSAGES.moveMoneyTitle}</h2>
@@ -30,7 +31,7 @@ export function MoveMoneySheet({ onDone }: MoveMoneySheetProps) {
       <h3 className={cx(text.caps, layout.caption)}>{CASH_MESSAGES.from}</h3>
       <AccountChips
         label={CASH_MESSAGES.from}
-        accounts={state.accounts}
+        accounts={accounts}
         selectedId={view.from.id}
         onPick={setFromId}
       />
@@ -41,8 +42,7 @@ export function MoveMoneySheet({ onDone }: MoveMoneySheetProps) {
         selectedId={view.to?.id}
         onPick={setToId}
       />
-      <h3 className={cx(text.caps, layout.caption)}>{CASH_MESSAGES.amountCaption}</h3>
-      <AmountField
+      <AmountTextField
         label={CASH_MESSAGES.amountCaption}
         value={amountText}
         onChange={setAmountText}
@@ -52,7 +52,7 @@ export function MoveMoneySheet({ onDone }: MoveMoneySheetProps) {
         label={view.buttonLabel}
         className={layout.wide}
         disabled={!view.canMove}
-        onClick={move}
+        onClick={() => view.to !== undefined && void move(view.to.id)}
       />
     </div>,
   );

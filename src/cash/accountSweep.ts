@@ -1,4 +1,5 @@
 import type { Account } from '../records';
+import { wholeText } from '../kit';
 import { primaryAccount } from './accounts';
 import { CASH_MESSAGES } from './messages';
 
@@ -29,7 +30,7 @@ export function accountSweep(
 export function closeAccountDetail(account: Account): string {
   const b = account.balance;
   if (Math.abs(b) <= SWEEP_DUST) return account.name;
-  const amount = String(Math.round(Math.abs(b)));
+  const amount = wholeText(Math.abs(b));
   return b > 0
     ? CASH_MESSAGES.movedToDrawer(account.name, amount)
     : CASH_MESSAGES.coveredByDrawer(account.name, amount);

@@ -1,3 +1,4 @@
+import { ICONS } from '../kit';
 import { INFLOW_CATEGORIES, OUTFLOW_CATEGORIES, SYSTEM_CATEGORIES } from './txnCategories';
 
 /** The icon the cash book draws for a category label (case matters); unknown ones draw a transfer. */
@@ -12,4 +13,4 @@ const ICONS_BY_LABEL: ReadonlyMap<string, number> = new Map(
     .map((c) => [c.label, c.icon]),
 );
 
-export const TRANSFER_ICON = 0xf01fa;
+export const TRANSFER_ICON = ICONS.swapHoriz;

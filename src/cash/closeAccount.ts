@@ -1,17 +1,17 @@
-import { RefusedError, type ShopState } from '../store';
+import { commitChange, RefusedError, type ShopState } from '../store';
 import { accountById } from './accounts';
 import { accountSweep, closeAccountDetail, isDrawer } from './accountSweep';
 import { cashTxn } from './addTxn';
 import { CASH_MESSAGES } from './messages';
-import { TRANSFER_LABEL } from './txnCategories';
+import { TXN_CATEGORY } from './txnCategories';
 import { withTxn } from './withTxn';
 
 /**
- * Closes an account: what it holds goes to the drawer as one transfer (a negative balance is
- * covered from there), the account leaves the list, its past moves stay, and the closing is
- * audited, flagged. An id no account has is ignored: the account is already gone. The drawer
- * (the primary account, or the first when none is flagged) is refused: its money would leave
- * the books with it.
+ * Closes an account in one commit: what it holds goes to the drawer as one transfer (a negative
+ * balance is covered from there), the account leaves the list, its past moves stay, and the
+ * closing is audited, flagged. Ignores an id no account has: the account is already gone.
+ * Refuses the drawer (the primary account, or the first when none is flagged): its money would
+ * leave the books with it.
  */
 export function closeAccount(state: ShopState, accountId: string): void {
   const account = accountById(state, accountId);
@@ -27,15 +27,17 @@ export function closeAccount(state: ShopState, accountId: string): void {
             accountId: sweep.fromId,
             direction: 'outflow',
             amount: sweep.amount,
-            category: TRANSFER_LABEL,
+            category: TXN_CATEGORY.transfer,
             note: '',
             toAccountId: sweep.toId,
           }),
         );
-  state.accounts = books.accounts.filter((a) => a.id !== accountId);
-  state.txns = books.txns;
-  state.appendAudit(CASH_MESSAGES.accountClosedAction, closeAccountDetail(account), true);
-  state.saveAccounts();
-  state.saveAll();
-  state.notify();
+  commitChange(state, {
+    set: { accounts: books.accounts.filter((a) => a.id !== accountId), txns: books.txns },
+    audit: {
+      action: CASH_MESSAGES.accountClosedAction,
+      detail: closeAccountDetail(account),
+      flagged: true,
+    },
+  });
 }

@@ -1,4 +1,4 @@
-import { formatRupees } from '../kit/format/formatAmount';
+import { formatAmount, formatRupees } from '../kit';
 
 // The cash book's own words: the money sheet, the account sheets, the Money page and the drawer.
 export const CASH_MESSAGES = {
@@ -18,7 +18,6 @@ export const CASH_MESSAGES = {
   enterAnAmount: 'Enter an amount',
   addNote: 'Add note',
   notePlaceholder: 'Who, or what for',
-  done: 'Done',
   clearAmount: 'Clear the amount',
   backspace: 'Backspace',
   khataPaymentsElsewhere: "A customer's payment or advance is taken on their khata.",
@@ -30,10 +29,9 @@ export const CASH_MESSAGES = {
   addAccountText: 'Track a wallet float, a bank account or a second cash box alongside the drawer.',
   walletNumberCaption: 'Wallet number (optional)',
   referenceCaption: 'Reference (optional)',
-  walletNumberHint: '03xx xxxxxxx',
   referenceHint: 'Last 4 digits',
   openingBalanceCaption: 'Opening balance',
-  amountHint: '0',
+  amountHint: formatAmount(0),
   openingBalanceText:
     'What is in it right now. Everything after this is tracked from your entries.',
   addPreset: (name: string) => `Add ${name}`,
@@ -59,7 +57,6 @@ export const CASH_MESSAGES = {
   walletFloat: 'Wallet float',
   transfer: 'Transfer',
   accounts: 'Accounts',
-  add: 'Add',
   drawer: 'Drawer',
   cashBook: 'Cash book',
   cashBookSubtitle: 'Every entry leaves a row — balances are never edited directly',
@@ -73,7 +70,6 @@ export const CASH_MESSAGES = {
 
   // The account page.
   moneyIn: 'In',
-  moneyOut: 'Out',
   recent: 'Recent',
   nothingOnAccount: 'Nothing recorded on this account yet.',
   removeAccount: 'Remove this account',
@@ -83,8 +79,6 @@ export const CASH_MESSAGES = {
     `Its ${formatRupees(balance)} moves to ${drawer}. Its past entries stay in the cash book.`,
   closeAccountCover: (balance: number, drawer: string) =>
     `It is at ${formatRupees(balance)}: ${drawer} covers it. Its past entries stay in the cash book.`,
-  cancel: 'Cancel',
-  remove: 'Remove',
   accountClosedAction: 'Account closed',
   movedToDrawer: (name: string, amount: string) => `${name} · ${amount} moved to the drawer`,
   coveredByDrawer: (name: string, amount: string) => `${name} · ${amount} covered by the drawer`,

@@ -1,5 +1,5 @@
 import type { TxnDirection } from '../records';
-import { categoriesFor, type TxnCategory } from './txnCategories';
+import { categoriesFor, TXN_CATEGORY, type TxnCategory } from './txnCategories';
 
 /**
  * The categories the money sheet offers for a direction. A customer's payment or advance is
@@ -11,5 +11,5 @@ export function moneySheetCategories(direction: TxnDirection): readonly TxnCateg
 }
 
 /** Labels only a khata posting carries. */
-const KHATA_ONLY = new Set(['Khata payment', 'Advance']);
+const KHATA_ONLY = new Set<string>([TXN_CATEGORY.khataPayment, TXN_CATEGORY.advance]);
 const SHEET_INFLOW = Object.freeze(categoriesFor('inflow').filter((c) => !KHATA_ONLY.has(c.label)));

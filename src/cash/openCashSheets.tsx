@@ -1,5 +1,4 @@
-import { showConfirmDialog } from '../app';
-import { showAppSheet } from '../kit';
+import { runAction, showAppSheet, showConfirmDialog } from '../kit';
 import type { Account } from '../records';
 import type { ShopState } from '../store';
 import { AccountSheet } from './AccountSheet';
@@ -40,10 +39,11 @@ export async function openAccountSheet(state: ShopState, account: Account): Prom
 async function askCloseAccount(state: ShopState, accountId: string, done: () => void) {
   const question = closeAccountQuestion(state, accountId);
   if (question === null) return;
-  const yes = await showConfirmDialog(question);
-  if (yes !== true) return;
-  closeAccount(state, accountId);
-  done();
+  if ((await showConfirmDialog(question)) !== true) return;
+  await runAction(() => {
+    closeAccount(state, accountId);
+    done();
+  }, 'close account');
 }
 
 type AccountSheetEnd = { readonly money: 'inflow' | 'outflow' } | { readonly removed: true };

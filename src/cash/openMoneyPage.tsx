@@ -1,4 +1,5 @@
 import type { ShellStore } from '../app';
+import { ICONS } from '../kit';
 import { CashBookScreen } from './CashBookScreen';
 import { CASH_MESSAGES } from './messages';
 import { openMoneySheet } from './openMoneySheet';
@@ -6,11 +7,12 @@ import { openMoneySheet } from './openMoneySheet';
 /** Pushes the cash book; its "Cash in" action opens the money sheet without a snack after. */
 export function openMoneyPage(shell: ShellStore): void {
   shell.pushModulePage({
+    kind: 'page',
     title: CASH_MESSAGES.moneyTitle,
     body: <CashBookScreen />,
     action: {
       label: CASH_MESSAGES.cashIn,
-      icon: CASH_IN_ICON,
+      icon: ICONS.southWest,
       onTap: () => void openMoneySheet('inflow'),
     },
   });
@@ -21,5 +23,3 @@ export function openExpenses(shell: ShellStore): void {
   openMoneyPage(shell);
   void openMoneySheet('outflow');
 }
-
-const CASH_IN_ICON = 0xf01ac;

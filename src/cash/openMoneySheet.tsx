@@ -1,6 +1,5 @@
-import { showAppSheet } from '../kit';
+import { showAppSheet, showShellSnack } from '../kit';
 import type { TxnDirection } from '../records';
-import { showShellSnack } from '../app';
 import { CASH_MESSAGES } from './messages';
 import { MoneySheet } from './MoneySheet';
 

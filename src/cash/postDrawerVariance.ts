@@ -3,6 +3,7 @@ import { primaryAccount } from './accounts';
 import { addTxn } from './addTxn';
 import { varianceMove } from './drawerVariance';
 import { CASH_MESSAGES } from './messages';
+import { TXN_CATEGORY } from './txnCategories';
 
 /**
  * Books the difference between the count and the books on the drawer, so its balance becomes
@@ -15,11 +16,9 @@ export function postDrawerVariance(state: ShopState, difference: number): void {
   addTxn(
     state,
     drawer.id,
-    DRAWER_VARIANCE,
+    TXN_CATEGORY.drawerVariance,
     move.direction,
     CASH_MESSAGES.countedAtClosing,
     move.amount,
   );
 }
-
-const DRAWER_VARIANCE = 'Drawer variance';

@@ -1,8 +1,8 @@
-import { formatAmount, MINUS_SIGN } from '../kit/format/formatAmount';
+import { formatAmount, MINUS_SIGN } from '../kit';
 import type { Account, CashTxn } from '../records';
 import { categoryIcon, TRANSFER_ICON } from './categoryIcon';
 import { CASH_MESSAGES } from './messages';
-import { TRANSFER_LABEL } from './txnCategories';
+import { TXN_CATEGORY } from './txnCategories';
 import { txnTimeLabel } from './txnTimeLabel';
 
 export type TxnTone = 'blue' | 'sage' | 'rose';
@@ -45,7 +45,7 @@ export function accountMoveTexts(
   const isTransfer = txn.toAccountId !== null;
   const isIn = isTransfer ? txn.toAccountId === accountId : txn.direction === 'inflow';
   return {
-    title: isTransfer ? TRANSFER_LABEL : txn.category,
+    title: isTransfer ? TXN_CATEGORY.transfer : txn.category,
     amount: `${isIn ? '+' : MINUS_SIGN}${formatAmount(txn.amount)}`,
     isIn,
   };

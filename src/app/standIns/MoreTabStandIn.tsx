@@ -1,5 +1,5 @@
 import { CASH_MESSAGES, openDrawerCloseSheet, openExpenses, openMoneyPage } from '../../cash';
-import { GroupedCard, RowCard, SectionHeader } from '../../kit';
+import { GroupedCard, ICONS, RowCard, SectionHeader } from '../../kit';
 import { useShell } from '../shell/useShell';
 import { StandInPage } from './StandInPage';
 
@@ -11,17 +11,17 @@ export function MoreTabStandIn() {
       <SectionHeader title={CASH_MESSAGES.moneyTitle}>
         <GroupedCard>
           <RowCard
-            icon={CASH_BOOK_ICON}
+            icon={ICONS.accountBalanceWallet}
             title={CASH_MESSAGES.cashBook}
             onTap={() => openMoneyPage(shell)}
           />
           <RowCard
-            icon={EXPENSES_ICON}
+            icon={ICONS.receiptLong}
             title={CASH_MESSAGES.expenses}
             onTap={() => openExpenses(shell)}
           />
           <RowCard
-            icon={DRAWER_CLOSE_ICON}
+            icon={ICONS.lockClock}
             title={CASH_MESSAGES.drawerClose}
             onTap={() => void openDrawerCloseSheet()}
           />
@@ -30,7 +30,3 @@ export function MoreTabStandIn() {
     </StandInPage>
   );
 }
-
-const CASH_BOOK_ICON = 0xf520;
-const EXPENSES_ICON = 0xf00e1;
-const DRAWER_CLOSE_ICON = 0xf886;
