@@ -1,5 +1,4 @@
-import { Button, ICONS, MoneyText, sheetPadding, text, TextButton } from '../kit';
-import { TILL_MESSAGES } from '../selling';
+import { ACTION_WORDS, Button, ICONS, MoneyText, sheetPadding, text, TextButton } from '../kit';
 import { cx } from '../kit/cx';
 import { ACCOUNT_KIND_INFO, type Account } from '../records';
 import { useShopState } from '../store';
@@ -41,7 +40,7 @@ export function AccountSheet({ account: opened, onMoney, onRemove }: AccountShee
           onClick={() => onMoney('inflow')}
         />
         <Button
-          label={TILL_MESSAGES.out}
+          label={ACTION_WORDS.out}
           icon={ICONS.northEast}
           onClick={() => onMoney('outflow')}
         />

@@ -1,4 +1,5 @@
 import {
+  ACTION_WORDS,
   AppCard,
   ICONS,
   bottomBarClearance,
@@ -9,7 +10,6 @@ import {
   MINUS_SIGN,
   SectionHeader,
 } from '../kit';
-import { APP_MESSAGES } from '../app';
 import { useShopState, useShopStateObject } from '../store';
 import { AccountRow } from './AccountRow';
 import { cashBookView } from './cashBookView';
@@ -68,7 +68,7 @@ export function CashBookScreen() {
       <EntranceAnimation index={2}>
         <SectionHeader
           title={CASH_MESSAGES.accounts}
-          actionLabel={APP_MESSAGES.add}
+          actionLabel={ACTION_WORDS.add}
           onAction={() => void openAddAccountSheet()}
         >
           <div className={styles.list}>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { APP_MESSAGES } from '../app';
-import { Icon, IconButton, ICONS, text } from '../kit';
+import { ACTION_WORDS, Icon, IconButton, ICONS, text } from '../kit';
 import { cx } from '../kit/cx';
 import { CASH_MESSAGES } from './messages';
 import styles from './MoneySheetNote.module.css';
@@ -42,7 +41,7 @@ export function MoneySheetNote({ note, onChange }: MoneySheetNoteProps) {
         icon={ICONS.check}
         iconSize={18}
         colour="inkSoft"
-        label={APP_MESSAGES.done}
+        label={ACTION_WORDS.done}
         onClick={() => setOpen(false)}
       />
     </div>

@@ -1,7 +1,7 @@
 import type { Account } from '../records';
 import { accountById, primaryAccount } from './accounts';
 import { accountSweep } from './accountSweep';
-import { SELLING_MESSAGES, TILL_MESSAGES } from '../selling';
+import { ACTION_WORDS } from '../kit';
 import { CASH_MESSAGES } from './messages';
 
 /** The question before an account is closed: its name, what it holds and where that goes. */
@@ -21,7 +21,7 @@ export function closeAccountQuestion(
         : account.balance > 0
           ? CASH_MESSAGES.closeAccountSweep(account.balance, drawer)
           : CASH_MESSAGES.closeAccountCover(account.balance, drawer),
-    noLabel: SELLING_MESSAGES.cancel,
-    yesLabel: TILL_MESSAGES.remove,
+    noLabel: ACTION_WORDS.cancel,
+    yesLabel: ACTION_WORDS.remove,
   };
 }

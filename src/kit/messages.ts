@@ -4,5 +4,14 @@ export function peakLabel(peakText: string): string {
 }
 
 export const OUT_OF_100 = 'out of 100';
+/** The short words of buttons and actions that screens of every area use. */
+export const ACTION_WORDS = {
+  add: 'Add',
+  done: 'Done',
+  cancel: 'Cancel',
+  remove: 'Remove',
+  out: 'Out',
+} as const;
+
 /** Shown for any failure of a user's action that is not a refusal. */
 export const ACTION_FAILED = 'Something went wrong. Please try again.';

@@ -9,7 +9,6 @@ export { overLimitDialog, amountAfterBill } from './overLimitDialog';
 export { invoiceNumber } from './invoiceNumber';
 export { lowStockProducts } from './lowStockProducts';
 export { SELLING_MESSAGES } from './messages';
-export { TILL_MESSAGES } from './till/messages';
 export {
   makeTill,
   searchProducts,
