@@ -5,6 +5,7 @@ import { setReducedMotion } from '../kit/testing/setReducedMotion';
 import type { TxnDirection } from '../records';
 import { ShopStateProvider } from '../store';
 import { emptyBooks, makeAccount, makeCashTxn, testShop } from '../testing';
+import { DrawerCloseSheet } from './DrawerCloseSheet';
 import { MoneySheet } from './MoneySheet';
 
 beforeEach(() => setReducedMotion(true));
@@ -64,5 +65,20 @@ describe('the money sheet', () => {
     expect(balanceLine()).toBe('JazzCash only has ₨ 1,200');
     expect(recordButton().textContent).toBe('Pay ₨ 1,201 · JazzCash');
     expect(recordButton().disabled).toBe(false);
+  });
+});
+
+describe('the amount fields', () => {
+  it('keep at most twelve digits, so an amount never turns into an exponent', async () => {
+    const t = await testShop({ books: { ...emptyBooks(), accounts: [drawer] } });
+    render(
+      <ShopStateProvider state={t.state}>
+        <DrawerCloseSheet onDone={() => undefined} />
+      </ShopStateProvider>,
+    );
+    const counted = screen.getByRole('textbox', { name: 'Counted' }) as HTMLInputElement;
+    fireEvent.change(counted, { target: { value: '1,234,567,890,1234' } });
+    expect(counted.value).toBe('123456789012');
+    expect(screen.getByTestId('drawer-result').textContent).toContain('Over by ₨ 123,456,787,812');
   });
 });

@@ -117,6 +117,8 @@ describe('the cash book rows', () => {
 
   it.each([
     ['Sale', 0xf00ad],
+    ['Khata payment', 0xf8b4],
+    ['Advance', 0xf0128],
     ['Other', 0xf8d9],
     ['Drawer variance', 0xf02e0],
     ['Refund', 0xf0261],
