@@ -26,7 +26,7 @@ export function amountOfDigits(digits: string): number {
 export type KeypadKey = (typeof KEYPAD_KEYS)[number];
 
 export const BACKSPACE_KEY = '<';
-export const THOUSAND_KEY = '000';
+const THOUSAND_KEY = '000';
 /** Rows of three, as the pad draws them. */
 export const KEYPAD_KEYS = [
   '1',
@@ -43,6 +43,6 @@ export const KEYPAD_KEYS = [
   BACKSPACE_KEY,
 ] as const;
 export const QUICK_AMOUNTS = [100, 500, 1000, 5000] as const;
-export const KEYPAD_DIGITS_MAX = 9;
+const KEYPAD_DIGITS_MAX = 9;
 /** Whole digits any amount field takes. */
 export const AMOUNT_DIGITS_MAX = 12;

@@ -24,20 +24,12 @@ export function isWalletAccount(account: { readonly kind: AccountKind }): boolea
   return account.kind === 'wallet';
 }
 
-/** Money in or out on the local calendar day of `now`, whatever the category; no transfers. */
-export function directionTotalToday(
-  books: Pick<MoneyLists, 'txns'>,
-  direction: TxnDirection,
-  now: Date,
-): number {
-  const day = txnIndex(books.txns).byDay.get(dayKey(now));
-  return day === undefined ? 0 : day[direction];
-}
-
+/** Money in on the local calendar day of `now`, whatever the category; no transfers. */
 export function inToday(books: Pick<MoneyLists, 'txns'>, now: Date): number {
   return directionTotalToday(books, 'inflow', now);
 }
 
+/** Money out on the local calendar day of `now`; no transfers. */
 export function outToday(books: Pick<MoneyLists, 'txns'>, now: Date): number {
   return directionTotalToday(books, 'outflow', now);
 }
@@ -68,11 +60,21 @@ function newestOf(
   return newest;
 }
 
+/** Money in or out on the local calendar day of `now`, whatever the category; no transfers. */
+function directionTotalToday(
+  books: Pick<MoneyLists, 'txns'>,
+  direction: TxnDirection,
+  now: Date,
+): number {
+  const day = txnIndex(books.txns).byDay.get(dayKey(now));
+  return day === undefined ? 0 : day[direction];
+}
+
 function sumBalances(accounts: readonly Account[], counts: (a: Account) => boolean): number {
   let sum = 0;
   for (const account of accounts) if (counts(account)) sum += account.balance;
   return sum;
 }
 
-export const RECENT_TXNS = 12;
-export const RECENT_ACCOUNT_TXNS = 8;
+const RECENT_TXNS = 12;
+const RECENT_ACCOUNT_TXNS = 8;
