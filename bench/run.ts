@@ -1,4 +1,5 @@
 import { BIG_BOOKS } from './bigBooks';
+import { cashBench } from './cashBench';
 import { formatBytes, formatMs } from './measure';
 import { keptBillBench } from './keptBillBench';
 import { saleBench } from './saleBench';
@@ -44,3 +45,12 @@ console.log(`  one edit, kept as it changes:     ${formatMs(kept.editMs)}`);
 console.log(`  the same edit, not kept:          ${formatMs(kept.editUnkeptMs)}`);
 console.log(`  bytes kept:                       ${formatBytes(kept.keptBytes)}`);
 console.log(`  put back at start:                ${formatMs(kept.restoreMs)}`);
+
+const cash = cashBench(RUNS);
+console.log(`The cash book over ${cash.txns.toLocaleString('en')} money moves:`);
+console.log(`  opened on a new moves list:       ${formatMs(cash.cashBookFirstMs)}`);
+console.log(`  after one more move is posted:    ${formatMs(cash.cashBookAfterPostMs)}`);
+console.log(`  every move walked and sorted:     ${formatMs(cash.scanMs)}`);
+console.log(`The drawer's account page:`);
+console.log(`  opened on a new moves list:       ${formatMs(cash.drawerPageFirstMs)}`);
+console.log(`  after one more move is posted:    ${formatMs(cash.drawerPageAfterPostMs)}`);

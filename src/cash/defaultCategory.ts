@@ -1,9 +1,10 @@
 import type { CashTxn, TxnDirection } from '../records';
-import { categoriesFor } from './txnCategories';
+import { moneySheetCategories } from './moneySheetCategories';
 
 /**
- * The preset category of a direction that the shop posts most often (transfers left out);
- * a tie goes to the earlier preset, and a shop with no such moves gets the first.
+ * The category of a direction that the money sheet offers and the shop posts most often
+ * (transfers left out); a tie goes to the earlier one, and a shop with no such moves gets the
+ * first. Khata payments are counted but never returned: the sheet does not take them.
  */
 export function defaultCategory(
   books: { readonly txns: readonly CashTxn[] },
@@ -16,7 +17,7 @@ export function defaultCategory(
   }
   let best = '';
   let bestCount = -1;
-  for (const { label } of categoriesFor(direction)) {
+  for (const { label } of moneySheetCategories(direction)) {
     const count = counts.get(label) ?? 0;
     if (count > bestCount) {
       best = label;

@@ -15,3 +15,18 @@ export {
   type TxnCategory,
 } from './txnCategories';
 export { ACCOUNT_PRESETS, DEFAULT_ACCOUNT_PRESET, type AccountPreset } from './accountPresets';
+export { openMoneyPage, openExpenses } from './openMoneyPage';
+export { openMoneySheet, type MoneySheetPreset } from './openMoneySheet';
+export { openDrawerCloseSheet } from './openCashSheets';
+export { closeAccount } from './closeAccount';
+export { postDrawerVariance } from './postDrawerVariance';
+export {
+  cashInHand,
+  inToday,
+  isCashAccount,
+  isWalletAccount,
+  outToday,
+  totalHeld,
+  walletFloat,
+} from './cashBookFigures';
+export { CASH_MESSAGES } from './messages';

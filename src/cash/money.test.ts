@@ -149,10 +149,10 @@ describe('defaultCategory', () => {
   it.each([
     [
       'a tie goes to the earlier preset',
-      [...moves('Khata payment', 3), ...moves('Sale', 3)],
+      [...moves('Easyload sale', 3), ...moves('Sale', 3)],
       'Sale',
     ],
-    ['the most used wins', [...moves('Khata payment', 4), ...moves('Sale', 3)], 'Khata payment'],
+    ['the most used wins', [...moves('Easyload sale', 4), ...moves('Sale', 3)], 'Easyload sale'],
     [
       'transfers and outflows never count',
       [

@@ -5,6 +5,7 @@ export * from './theme/colour';
 export * from './theme/gradients';
 export * from './text/typeScale';
 export { default as text } from './text/text.module.css';
+export { ACTION_WORDS, AMOUNT_CAPTION } from './messages';
 export * from './format/formatAmount';
 export * from './format/formatDayDate';
 export * from './format/wholeText';

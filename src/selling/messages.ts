@@ -10,7 +10,6 @@ export const SELLING_MESSAGES = {
   overLimitTitle: (name: string) => `${name} is over their limit`,
   overLimitText: (amountText: string, limitText: string) =>
     `This bill takes them to ${amountText} against a limit of ${limitText}.`,
-  cancel: 'Cancel',
   overLimitConfirm: 'Give it anyway',
   saleSaved: (invoiceNo: string, netText: string) => `${invoiceNo} saved · ${netText}`,
   saleFailed: 'Something went wrong and the bill was not saved. Your books are as they were.',

@@ -1,5 +1,6 @@
 import type { Customer } from '../records';
 import { formatRupees } from '../kit/format/formatAmount';
+import { ACTION_WORDS } from '../kit/messages';
 import { SELLING_MESSAGES } from './messages';
 
 /** The words of the over-limit question: "Cancel" answers false, "Give it anyway" true. */
@@ -18,7 +19,7 @@ export function overLimitDialog(
       formatRupees(amountAfter),
       formatRupees(customer.creditLimit),
     ),
-    cancel: SELLING_MESSAGES.cancel,
+    cancel: ACTION_WORDS.cancel,
     confirm: SELLING_MESSAGES.overLimitConfirm,
   };
 }

@@ -7,6 +7,7 @@ import type { ModulePage, PageAction } from './ModulePage';
 import type { OpenBill } from './OpenBill';
 import type { ShellParts, ShellTill } from './ShellParts';
 import { ICONS } from '../../kit/icons/iconTable';
+import { ACTION_WORDS } from '../../kit/messages';
 
 export interface ShellState {
   /** 0 Home, 1 Stock, 2 Khata, 3 More. */
@@ -110,7 +111,7 @@ export class ShellStore {
 
   /** The usual action of a module page: back to what was under it. */
   doneAction(): PageAction {
-    return { label: APP_MESSAGES.done, icon: ICONS.check, onTap: () => this.popModulePage() };
+    return { label: ACTION_WORDS.done, icon: ICONS.check, onTap: () => this.popModulePage() };
   }
 
   private update(changes: Partial<ShellState>): void {

@@ -5,13 +5,14 @@ import { showShellSnack } from '../../kit/snack/SnackStore';
 import type { PageAction } from './ModulePage';
 import type { ShellStore } from './ShellStore';
 import { ICONS } from '../../kit/icons/iconTable';
+import { ACTION_WORDS } from '../../kit/messages';
 
 /** The centre action while no page is open: the current tab's own. */
 export function tabAction(shell: ShellStore, state: ShopState): PageAction {
   switch (shell.state.tab) {
     case STOCK_TAB:
       return {
-        label: APP_MESSAGES.add,
+        label: ACTION_WORDS.add,
         icon: ICONS.add,
         onTap: () => void runAction(() => shell.parts.showProductSheet(), 'product sheet'),
       };

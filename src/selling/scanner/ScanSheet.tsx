@@ -1,6 +1,5 @@
-import { text } from '../../kit';
+import { ACTION_WORDS, text } from '../../kit';
 import { cx } from '../../kit/cx';
-import { SELLING_MESSAGES } from '../messages';
 import { SCANNER_MESSAGES } from './messages';
 import { ScanCameraView } from './ScanCameraView';
 import styles from './ScanSheet.module.css';
@@ -14,7 +13,7 @@ export function ScanSheet({ onClose }: ScanSheetProps) {
       <header className={styles.bar}>
         <h1 className={cx(text.heading, styles.title)}>{SCANNER_MESSAGES.sheetTitle}</h1>
         <button type="button" className={styles.cancel} onClick={() => onClose()}>
-          {SELLING_MESSAGES.cancel}
+          {ACTION_WORDS.cancel}
         </button>
       </header>
       <div className={styles.camera}>

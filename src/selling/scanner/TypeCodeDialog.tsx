@@ -1,8 +1,7 @@
 import { useId, useState } from 'react';
 import type { DialogHandle } from '../../kit';
-import { Button, text } from '../../kit';
+import { ACTION_WORDS, Button, text } from '../../kit';
 import { cx } from '../../kit/cx';
-import { SELLING_MESSAGES } from '../messages';
 import { SCANNER_MESSAGES } from './messages';
 import styles from './TypeCodeDialog.module.css';
 
@@ -38,7 +37,7 @@ export function TypeCodeDialog({ dialog }: TypeCodeDialogProps) {
       />
       <div className={styles.actions}>
         <button type="button" className={styles.textButton} onClick={() => dialog.close(undefined)}>
-          {SELLING_MESSAGES.cancel}
+          {ACTION_WORDS.cancel}
         </button>
         <Button label={SCANNER_MESSAGES.findIt} onClick={() => dialog.close(typed.trim())} />
       </div>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { APP_MESSAGES } from '../../app';
-import { AppCard, formatAmount, MoneyText, Pressable, text } from '../../kit';
+import { ACTION_WORDS, AppCard, formatAmount, MoneyText, Pressable, text } from '../../kit';
 import { cx } from '../../kit/cx';
 import type { Cart } from '../Cart';
 import styles from './BillTotalsCard.module.css';
@@ -36,7 +35,7 @@ export function BillTotalsCard({ cart }: BillTotalsCardProps) {
         >
           {cart.billDiscount > 0
             ? TILL_MESSAGES.billDiscountText(cart.billDiscount)
-            : APP_MESSAGES.add}
+            : ACTION_WORDS.add}
         </Pressable>
       </Row>
       <hr className={styles.divider} />

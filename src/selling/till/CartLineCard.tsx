@@ -1,4 +1,4 @@
-import { AppCard, IconButton, ICONS, MoneyText, text, TextButton } from '../../kit';
+import { ACTION_WORDS, AppCard, IconButton, ICONS, MoneyText, text, TextButton } from '../../kit';
 import { cx } from '../../kit/cx';
 import { wholeText } from '../../kit/format/wholeText';
 import type { Cart } from '../Cart';
@@ -51,7 +51,7 @@ export function CartLineCard({ cart, index }: CartLineCardProps) {
         />
         <IconButton
           icon={ICONS.close}
-          label={TILL_MESSAGES.remove}
+          label={ACTION_WORDS.remove}
           iconSize={18}
           colour="inkMuted"
           onClick={() => cart.removeLine(index)}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Button, readWholeNumber, sheetPadding, text, TextField } from '../../kit';
+import { AMOUNT_CAPTION, Button, readWholeNumber, sheetPadding, text, TextField } from '../../kit';
 import { cx } from '../../kit/cx';
 import { wholeText } from '../../kit/format/wholeText';
 import styles from './DiscountSheet.module.css';
@@ -31,7 +31,7 @@ export function DiscountSheet({ title, note, current, onApply }: DiscountSheetPr
       {note !== undefined && <p className={cx(text.bodyLarge, styles.note)}>{note}</p>}
       <TextField
         ref={field}
-        label={TILL_MESSAGES.discountAmount}
+        label={AMOUNT_CAPTION}
         value={typed}
         onChange={setTyped}
         hint={TILL_MESSAGES.amountHint}

@@ -1,9 +1,8 @@
-import { MoneyText, Pressable, text } from '../../kit';
+import { ACTION_WORDS, MoneyText, Pressable, text } from '../../kit';
 import { cx } from '../../kit/cx';
 import type { Product } from '../../records';
 import { wholeText } from '../../kit/format/wholeText';
 import styles from './ProductQuickTile.module.css';
-import { TILL_MESSAGES } from './messages';
 
 export type ProductQuickTileProps = { product: Product; onTap: () => void };
 
@@ -24,7 +23,7 @@ export function ProductQuickTile({ product, onTap }: ProductQuickTileProps) {
       <span className={styles.bottom}>
         <MoneyText amount={product.sellPrice} size={13} />
         <span className={cx(text.body, isOut ? styles.out : styles.stock)}>
-          {isOut ? TILL_MESSAGES.out : wholeText(product.stock)}
+          {isOut ? ACTION_WORDS.out : wholeText(product.stock)}
         </span>
       </span>
     </Pressable>

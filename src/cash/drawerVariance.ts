@@ -1,0 +1,39 @@
+import type { TxnDirection } from '../records';
+import { readWholeAmount } from './readWholeAmount';
+
+export type VarianceTone = 'sage' | 'amber' | 'rose';
+
+/** The count against the books: none until something is typed. */
+export type DrawerVariance =
+  | { readonly hasCount: false }
+  | {
+      readonly hasCount: true;
+      /** Counted minus expected. */
+      readonly difference: number;
+      readonly result: 'balanced' | 'over' | 'short';
+      readonly tone: VarianceTone;
+    };
+
+/** Expected is the drawer's balance; the count is the counted field's text. */
+export function drawerVariance(expected: number, countedText: string): DrawerVariance {
+  if (countedText.trim() === '') return { hasCount: false };
+  const difference = readWholeAmount(countedText) - expected;
+  if (difference === 0) return { hasCount: true, difference, result: 'balanced', tone: 'sage' };
+  return {
+    hasCount: true,
+    difference,
+    result: difference > 0 ? 'over' : 'short',
+    tone: Math.abs(difference) < ROSE_FROM ? 'amber' : 'rose',
+  };
+}
+
+/** The drawer move that makes the books say what was counted; none when they already do. */
+export function varianceMove(
+  difference: number,
+): { readonly direction: TxnDirection; readonly amount: number } | null {
+  if (difference === 0) return null;
+  return { direction: difference > 0 ? 'inflow' : 'outflow', amount: Math.abs(difference) };
+}
+
+/** A difference this large or larger shows in rose; a smaller one in amber. */
+const ROSE_FROM = 100;
