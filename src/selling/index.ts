@@ -16,4 +16,10 @@ export {
   noProductScreens,
   type ProductOpeners,
 } from './till';
-export { openScanForCode, productForCode, scanPage, ScannerDeviceProvider } from './scanner';
+export {
+  openScanForCode,
+  openScanFromSheet,
+  productForCode,
+  scanPage,
+  ScannerDeviceProvider,
+} from './scanner';

@@ -58,6 +58,7 @@ export const STOCK_MESSAGES = {
   searchHint: 'Search name, SKU, barcode or IMEI',
   clearSearch: 'Clear',
   scanBarcode: 'Scan a barcode',
+  filterLabel: 'Show',
   filterChip: (filter: string, count: number) => `${filter} ${count}`,
   nothingMatches: 'Nothing matches',
   nothingMatchesText: 'Try a different search, or clear the filter.',
