@@ -3,6 +3,7 @@ import { formatBytes, formatMs } from './measure';
 import { keptBillBench } from './keptBillBench';
 import { saleBench } from './saleBench';
 import { searchBench } from './searchBench';
+import { stockBench } from './stockBench';
 import { storeFigures } from './storeFigures';
 
 // `npm run bench`: the figures of the big books, medians of several runs.
@@ -44,3 +45,10 @@ console.log(`  one edit, kept as it changes:     ${formatMs(kept.editMs)}`);
 console.log(`  the same edit, not kept:          ${formatMs(kept.editUnkeptMs)}`);
 console.log(`  bytes kept:                       ${formatBytes(kept.keptBytes)}`);
 console.log(`  put back at start:                ${formatMs(kept.restoreMs)}`);
+
+const stock = stockBench();
+console.log(`filterStock over ${BIG_BOOKS.products.toLocaleString('en')} products, per keystroke:`);
+console.log(`  median:                           ${formatMs(stock.keystrokeMs)}`);
+console.log(`  the slowest:                      ${formatMs(stock.worstKeystrokeMs)}`);
+console.log(`deadStock over the sales, per change: ${formatMs(stock.deadStockMs)}`);
+console.log(`Stock tab's first render (happy-dom): ${formatMs(stock.firstRenderMs)}`);

@@ -109,7 +109,9 @@ describe('products and stock', () => {
     await scanner.typeCode('4006381333931');
     await page.getByRole('button', { name: 'Add it' }).click();
     const stock = new StockPage(page);
-    expect(await stock.field('Barcode').inputValue()).toBe('4006381333931');
+    expect(await stock.sheet.getByRole('textbox', { name: 'Barcode' }).inputValue()).toBe(
+      '4006381333931',
+    );
     await page.context().close();
   });
 });

@@ -118,25 +118,27 @@ export function ProductSheet({ product, barcode, close }: ProductSheetProps) {
             hint={STOCK_MESSAGES.skuHint}
             value={form.sku}
             onChange={(sku) => set({ sku })}
+            isLabelHidden
           />
-          <div className={styles.barcode}>
-            <SheetField
-              label={STOCK_MESSAGES.barcodeHint}
-              hint={STOCK_MESSAGES.barcodeHint}
-              value={form.barcode}
-              onChange={(code) => set({ barcode: code })}
-              inputMode="numeric"
-            />
-            <button
-              type="button"
-              className={styles.scan}
-              aria-label={STOCK_MESSAGES.scanIt}
-              title={STOCK_MESSAGES.scanIt}
-              onClick={() => void scanIntoProductForm()}
-            >
-              <Icon code={SCAN_ICON} size={22} colour="primary" />
-            </button>
-          </div>
+          <SheetField
+            label={STOCK_MESSAGES.barcodeHint}
+            hint={STOCK_MESSAGES.barcodeHint}
+            value={form.barcode}
+            onChange={(code) => set({ barcode: code })}
+            inputMode="numeric"
+            isLabelHidden
+            trailing={
+              <button
+                type="button"
+                className={styles.scan}
+                aria-label={STOCK_MESSAGES.scanIt}
+                title={STOCK_MESSAGES.scanIt}
+                onClick={() => void scanIntoProductForm()}
+              >
+                <Icon code={SCAN_ICON} size={22} colour="primary" />
+              </button>
+            }
+          />
         </div>
       </div>
       <AppCard padding={[4, 4]}>

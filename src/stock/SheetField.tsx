@@ -1,4 +1,4 @@
-import { useId, type Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import { text } from '../kit';
 import { cx } from '../kit/cx';
 import styles from './SheetField.module.css';
@@ -13,6 +13,10 @@ export type SheetFieldProps = {
   inputMode?: 'text' | 'numeric';
   autoCapitalize?: 'sentences' | 'off';
   inputRef?: Ref<HTMLInputElement>;
+  /** Names the field for assistive technology only; a caption above says what it is. */
+  isLabelHidden?: boolean;
+  /** A button at the field's end. */
+  trailing?: ReactNode;
 };
 
 /** A caps label over a one-line field. */
@@ -25,27 +29,35 @@ export function SheetField({
   inputMode = digitsOnly ? 'numeric' : 'text',
   autoCapitalize = 'off',
   inputRef,
+  isLabelHidden = false,
+  trailing,
 }: SheetFieldProps) {
   const id = useId();
   return (
     <div className={styles.labelled}>
-      <label htmlFor={id} className={cx(text.caps, styles.label)}>
-        {label}
-      </label>
-      <input
-        id={id}
-        ref={inputRef}
-        className={styles.field}
-        value={value}
-        placeholder={hint}
-        inputMode={inputMode}
-        pattern={digitsOnly ? '[0-9]*' : undefined}
-        autoCapitalize={autoCapitalize}
-        autoComplete="off"
-        onChange={(event) =>
-          onChange(digitsOnly ? event.target.value.replace(NOT_DIGITS, '') : event.target.value)
-        }
-      />
+      {!isLabelHidden && (
+        <label htmlFor={id} className={cx(text.caps, styles.label)}>
+          {label}
+        </label>
+      )}
+      <div className={styles.box}>
+        <input
+          id={id}
+          ref={inputRef}
+          className={styles.field}
+          value={value}
+          placeholder={hint}
+          inputMode={inputMode}
+          pattern={digitsOnly ? '[0-9]*' : undefined}
+          autoCapitalize={autoCapitalize}
+          autoComplete="off"
+          aria-label={isLabelHidden ? label : undefined}
+          onChange={(event) =>
+            onChange(digitsOnly ? event.target.value.replace(NOT_DIGITS, '') : event.target.value)
+          }
+        />
+        {trailing}
+      </div>
     </div>
   );
 }

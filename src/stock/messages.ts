@@ -116,7 +116,9 @@ export const STOCK_MESSAGES = {
   removeQuantity: (qty: number) => `Remove ${wholeText(qty)}`,
   leavingLabel: 'WHICH IMEIS LEAVE',
   pickLeaving: (count: number) =>
-    `Tick the ${count === 1 ? 'handset' : `${count} handsets`} that leave the shelf.`,
+    count === 1
+      ? 'Tick the handset that leaves the shelf.'
+      : `Tick the ${count} handsets that leave the shelf.`,
   leavingMismatch: (count: number) =>
     `Pick ${count === 1 ? 'the one IMEI' : `the ${count} IMEIs`} that leave the shelf.`,
   leavingUnknown: (serial: string) => `IMEI ${serial} is not on the shelf.`,
