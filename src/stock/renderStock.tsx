@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { vi } from 'vitest';
 import { standInShellParts } from '../app';
 import { OWNER_JSON } from '../app/testing/shopFixture';
@@ -26,8 +27,8 @@ export async function openStockTab(): Promise<void> {
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Stock' })));
 }
 
-/** The shop of `renderStock`, left on its home tab. */
-export async function renderStockShop(books: Partial<ShopFields> = {}) {
+/** The shop of `renderStock`, left on its home tab (the home stand-in unless another is given). */
+export async function renderStockShop(books: Partial<ShopFields> = {}, homeTab?: ComponentType) {
   // happy-dom lays nothing out; the list that draws only what is in view needs a screen size
   // and rows as high as a phone draws them.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(PHONE_WIDTH_PX);
@@ -44,7 +45,7 @@ export async function renderStockShop(books: Partial<ShopFields> = {}) {
         ...standInShellParts,
         makeTill: () => makeTill(productOpeners),
         showProductSheet: () => showProductSheet(),
-        tabViews: [home, StockScreen, khata, more],
+        tabViews: [homeTab ?? home, StockScreen, khata, more],
       }}
     />,
   );

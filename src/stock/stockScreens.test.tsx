@@ -2,8 +2,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setReducedMotion } from '../kit/testing/setReducedMotion';
-import { makeProduct } from '../testing';
-import { renderStock } from './renderStock';
+import { makeProduct, makeShopProfile } from '../testing';
+import { BarcodeLabelsScreen } from './BarcodeLabelsScreen';
+import { renderStock, renderStockShop } from './renderStock';
 
 beforeEach(() => setReducedMotion(true));
 afterEach(cleanup);
@@ -87,5 +88,35 @@ describe('removing stock of a product with IMEIs', () => {
     expect(state.products[0]).toMatchObject({ stock: 1, serials: ['222'] });
     expect(screen.getByText('IMEI 222')).toBeTruthy();
     expect(screen.queryByText('IMEI 111')).toBeNull();
+  });
+});
+
+describe('barcode labels', () => {
+  // On the home tab's place: the page's own body, as the menu's page shows it.
+  const renderLabels = (books: Parameters<typeof renderStockShop>[0]) =>
+    renderStockShop(books, BarcodeLabelsScreen);
+
+  it('opens on the first product with 12 copies, and "Print" says how many are ready', async () => {
+    await renderLabels({
+      shop: makeShopProfile({ name: '' }),
+      products: [
+        makeProduct({ name: 'Cable', barcode: '', sellPrice: 99.5 }),
+        makeProduct({ name: 'Glass', barcode: '8964000122331', sellPrice: 12500 }),
+      ],
+    });
+    const label = within(screen.getByTestId('shelf-label'));
+    expect(label.getByText('Maktalo')).toBeTruthy();
+    expect(label.getByText('no barcode set')).toBeTruthy();
+    expect(label.getByText('Rs 100')).toBeTruthy();
+    await tap(screen.getByRole('radio', { name: 'Glass' }));
+    expect(label.getByText('8964000122331')).toBeTruthy();
+    expect(label.getByText('Rs 12500')).toBeTruthy();
+    await tap(screen.getByRole('button', { name: 'Print 12 labels' }));
+    expect(screen.getByText('12 labels ready — connect a printer to send them')).toBeTruthy();
+  });
+
+  it('has nothing to label in a shop without products', async () => {
+    await renderLabels({ products: [] });
+    expect(screen.getByText('Nothing to label')).toBeTruthy();
   });
 });
