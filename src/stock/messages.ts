@@ -132,7 +132,7 @@ export const STOCK_MESSAGES = {
   printLabels: (copies: number) => `Print ${copies} labels`,
   labelsReady: (copies: number) => `${copies} labels ready — connect a printer to send them`,
   printerNote:
-    'Printing labels needs a connection to a thermal printer, and this app has no printer connection.',
+    'Printing labels needs a connection to a thermal printer, which this app does not have.',
   nothingToLabel: 'Nothing to label',
   nothingToLabelText: 'Add a product and its label shows up here ready to print.',
   noBarcodeSet: 'no barcode set',
