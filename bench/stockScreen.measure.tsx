@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { test } from 'vitest';
 import { setReducedMotion } from '../src/kit/testing/setReducedMotion';
 import { deadStock, filterStock, STOCK_FILTERS } from '../src/stock';
-import { openStockTab, renderStockShop } from '../src/stock/renderStock';
+import { openStockTab, renderStockShop } from '../src/testing/renderStock';
 import { bigBooks } from './bigBooks';
 import { median } from './measure';
 import type { StockBenchFigures } from './stockBench';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { showShellSnack } from '../app';
+import { showShellSnack } from '../kit';
 import { AppCard, Button, ChoiceChips, EmptyState, SectionLabel, text } from '../kit';
 import { cx } from '../kit/cx';
 import { useShopState } from '../store';

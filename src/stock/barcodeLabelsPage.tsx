@@ -5,6 +5,7 @@ import { STOCK_MESSAGES } from './messages';
 /** "Barcode labels" as a page of the shell, left with "Done". */
 export function barcodeLabelsPage(shell: ShellStore): ModulePage {
   return {
+    kind: 'page',
     title: STOCK_MESSAGES.labelsTitle,
     body: <BarcodeLabelsScreen />,
     action: { label: STOCK_MESSAGES.done, icon: DONE_ICON, onTap: () => shell.popModulePage() },

@@ -1,6 +1,6 @@
 import type { Product, SetupTask } from '../records';
 import type { ShopState } from '../store';
-import { markSetupTaskDone } from '../onboarding';
+import { markSetupTaskDone } from '../store';
 import type { ProductAudit } from './productAudits';
 
 /** A change of the product list, built in full before anything is assigned. */

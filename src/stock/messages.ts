@@ -1,5 +1,5 @@
-import { formatRupees } from '../kit/format/formatAmount';
-import { wholeText } from '../customers';
+import { formatRupees } from '../kit';
+import { wholeText } from '../kit';
 
 // The stock screens' own words, word for word.
 export const STOCK_MESSAGES = {

@@ -1,4 +1,4 @@
-import { showShellSnack } from '../app';
+import { showShellSnack } from '../kit';
 import { showAppSheet } from '../kit';
 import type { Product } from '../records';
 import { RefusedError } from '../store';

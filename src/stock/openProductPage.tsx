@@ -10,6 +10,7 @@ import { showProductSheet } from './showProductSheet';
  */
 export function openProductPage(shell: ShellStore, product: Product): void {
   shell.pushModulePage({
+    kind: 'page',
     title: product.name,
     body: <ProductDetailScreen productId={product.id} />,
     action: {

@@ -1,5 +1,5 @@
 import type { Product } from '../records';
-import { wholeText } from '../customers';
+import { wholeText } from '../kit';
 
 /** The texts and choices of the product sheet. */
 export interface ProductForm {

@@ -1,4 +1,4 @@
-import { showShellSnack } from '../app';
+import { showShellSnack } from '../kit';
 import type { ShopState } from '../store';
 import { RefusedError } from '../store';
 import { addProduct } from './addProduct';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setReducedMotion } from '../kit/testing/setReducedMotion';
 import { makeProduct, makeShopProfile } from '../testing';
 import { BarcodeLabelsScreen } from './BarcodeLabelsScreen';
-import { renderStock, renderStockShop } from './renderStock';
+import { renderStock, renderStockShop } from '../testing/renderStock';
 
 beforeEach(() => setReducedMotion(true));
 afterEach(cleanup);

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { vi } from 'vitest';
-import { standInShellParts } from '../app';
 import { OWNER_JSON } from '../app/testing/shopFixture';
 import { ShopApp } from '../app/ShopApp';
+import { standInShellParts } from '../app';
 import { fixedClock } from '../platform/clock';
 import { memoryBackend } from '../platform/prefs';
 import { makeTill } from '../selling';
 import { loadShopState, type ShopFields } from '../store';
-import { productOpeners } from './productOpeners';
-import { showProductSheet } from './showProductSheet';
-import { StockScreen } from './StockScreen';
+import { productOpeners, showProductSheet, StockScreen } from '../stock';
 
 /**
  * A set-up shop on the demo books, or on the books given, with the stock screens plugged into
@@ -43,7 +41,7 @@ export async function renderStockShop(books: Partial<ShopFields> = {}, homeTab?:
       state={state}
       shellParts={{
         ...standInShellParts,
-        makeTill: () => makeTill(productOpeners),
+        makeTill: (books) => makeTill(books, productOpeners),
         showProductSheet: () => showProductSheet(),
         tabViews: [homeTab ?? home, StockScreen, khata, more],
       }}
