@@ -15,6 +15,17 @@ afterAll(async () => {
 
 const EMPTY_SHELF = { products: { type: 'string', value: '[]' } } as const;
 
+function manyProducts(count: number) {
+  const products = Array.from({ length: count }, (_, i) => ({
+    id: `p_${i}`,
+    name: `Item ${i}`,
+    sellPrice: 100 + i,
+    costPrice: 80,
+    stock: i % 7,
+  }));
+  return { type: 'string', value: JSON.stringify(products) } as const;
+}
+
 describe('products and stock', () => {
   test('add from the Stock tab, open it, cut its price, take stock off, delete it', async () => {
     const page = await openPhonePage(browser);
@@ -98,6 +109,21 @@ describe('products and stock', () => {
     await till.tile('Earbuds').click();
     await till.charge();
     await expect.poll(() => till.shell.snack.innerText()).toMatch(/saved · ₨ 1,100$/);
+    await page.context().close();
+  });
+
+  test('ten thousand products: a screenful of rows drawn, scrolled to the end and searched', async () => {
+    const page = await openPhonePage(browser);
+    const stock = await StockPage.openShop(page, { products: manyProducts(10_000) });
+    await stock.openTab();
+    expect(await stock.chip(/^All \d+$/).innerText()).toBe('All 10000');
+    expect(await stock.drawnRows.count()).toBeLessThan(30);
+    await stock.list.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await stock.row('Item 9999').waitFor();
+    expect(await stock.drawnRows.count()).toBeLessThan(30);
+    await stock.search.fill('item 4242');
+    await stock.row('Item 4242').waitFor();
+    expect(await stock.drawnRows.count()).toBe(1);
     await page.context().close();
   });
 

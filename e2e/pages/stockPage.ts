@@ -8,6 +8,8 @@ export class StockPage {
   readonly shell: ShellScreen;
   readonly list: Locator;
   readonly search: Locator;
+  /** The product rows in the page, which draws only those in view. */
+  readonly drawnRows: Locator;
   /** The sheet on top: the product sheet or "Adjust stock". */
   readonly sheet: Locator;
 
@@ -16,6 +18,7 @@ export class StockPage {
     this.list = page.getByTestId('stock-list');
     this.search = page.getByRole('searchbox', { name: 'Search name, SKU, barcode or IMEI' });
     this.sheet = page.locator('dialog[open]').last();
+    this.drawnRows = this.list.locator('[data-index]');
   }
 
   /** A set-up shop (the demo books unless others are given), opened at the home shell. */
