@@ -48,7 +48,7 @@ describe('products and stock', () => {
 
     await stock.shell.centreAction.click();
     await stock.sheet.getByRole('heading', { name: 'Edit product' }).waitFor();
-    await stock.field('SELL PRICE').fill('1900');
+    await stock.field('Sell price').fill('1900');
     await stock.sheetButton('Save changes').click();
     await stock.sheet.waitFor({ state: 'detached' });
     await expect.poll(() => page.locator('main').innerText()).toContain('Margin 21.1%');
@@ -56,7 +56,7 @@ describe('products and stock', () => {
     await page.locator('main').getByRole('button', { name: 'Adjust stock' }).click();
     expect(await stock.sheet.innerText()).toContain('Power bank 10000 · 12 pcs now');
     await stock.sheet.getByRole('radio', { name: 'Remove' }).click();
-    await stock.field('QUANTITY').fill('5');
+    await stock.field('Quantity').fill('5');
     await stock.sheet.getByRole('radio', { name: 'Damaged' }).click();
     await stock.sheetButton('Remove 5').click();
     await stock.sheet.waitFor({ state: 'detached' });

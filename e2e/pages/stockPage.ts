@@ -62,10 +62,10 @@ export class StockPage {
 
   /** Fills the open product sheet's name and prices and adds it. */
   async addProduct(name: string, cost: string, sell: string, inStock: string): Promise<void> {
-    await this.field('NAME').fill(name);
-    await this.field('COST').fill(cost);
-    await this.field('SELL PRICE').fill(sell);
-    await this.field('IN STOCK').fill(inStock);
+    await this.field('Name').fill(name);
+    await this.field('Cost').fill(cost);
+    await this.field('Sell price').fill(sell);
+    await this.field('In stock').fill(inStock);
     await this.sheetButton('Add product').click();
     await this.sheet.waitFor({ state: 'detached' });
   }

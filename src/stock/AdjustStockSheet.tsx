@@ -1,27 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { Button, ChoiceChips, sheetPadding, text } from '../kit';
+import { Button, ChoiceChips, runAction, sheetPadding, text, TextField } from '../kit';
 import { cx } from '../kit/cx';
 import type { Product } from '../records';
-import { useShopState } from '../store';
+import { useShopStateObject } from '../store';
 import { AdjustChoiceButton } from './AdjustChoiceButton';
 import { imeisLeaving } from './adjustedProduct';
 import { adjustStock } from './adjustStock';
 import { ADJUST_REASONS, STOCK_MESSAGES } from './messages';
 import { readNumberField } from './productForm';
 import styles from './AdjustStockSheet.module.css';
-import { SheetField } from './SheetField';
 
 export type AdjustStockSheetProps = {
   /** As the opener read it; the sheet does not read it again. */
   product: Product;
   close: () => void;
-  /** Shows why the books refused the change. */
-  onRefused: (error: unknown) => void;
 };
 
 /** "Adjust stock": add or remove a whole quantity, with the reason the audit log keeps. */
-export function AdjustStockSheet({ product, close, onRefused }: AdjustStockSheetProps) {
-  const state = useShopState();
+export function AdjustStockSheet({ product, close }: AdjustStockSheetProps) {
+  const state = useShopStateObject();
   const [isAdding, setIsAdding] = useState(true);
   const [typed, setTyped] = useState('');
   const [reason, setReason] = useState<string>(ADJUST_REASONS[0]);
@@ -37,14 +34,16 @@ export function AdjustStockSheet({ product, close, onRefused }: AdjustStockSheet
     setLeaving((picked) =>
       picked.includes(serial) ? picked.filter((s) => s !== serial) : [...picked, serial],
     );
-  const adjust = () => {
-    try {
-      adjustStock(state, { id: product.id, reason, delta, leaving: leaving.slice(0, imeisNeeded) });
+  const adjust = () =>
+    runAction(() => {
+      adjustStock(state, {
+        id: product.id,
+        reason,
+        delta,
+        leaving: imeisNeeded > 0 ? leaving : [],
+      });
       close();
-    } catch (error) {
-      onRefused(error);
-    }
-  };
+    }, 'adjusting stock');
 
   return sheetPadding(
     <div className={styles.sheet}>
@@ -68,13 +67,14 @@ export function AdjustStockSheet({ product, close, onRefused }: AdjustStockSheet
           onTap={() => setIsAdding(false)}
         />
       </div>
-      <SheetField
+      <TextField
         label={STOCK_MESSAGES.quantityLabel}
         hint={STOCK_MESSAGES.amountHint}
         value={typed}
         onChange={setTyped}
-        digitsOnly
-        inputRef={field}
+        keyboard="number"
+        accepts="digits"
+        ref={field}
       />
       {imeisNeeded > 0 && (
         <div className={styles.group}>
@@ -115,7 +115,7 @@ export function AdjustStockSheet({ product, close, onRefused }: AdjustStockSheet
         }
         disabled={!canAdjust}
         className={styles.button}
-        onClick={adjust}
+        onClick={() => void adjust()}
       />
     </div>,
   );

@@ -1,6 +1,14 @@
 import { useState } from 'react';
-import { showShellSnack } from '../kit';
-import { AppCard, Button, ChoiceChips, EmptyState, SectionLabel, text } from '../kit';
+import {
+  AppCard,
+  Button,
+  ChoiceChips,
+  EmptyState,
+  ICONS,
+  SectionLabel,
+  showShellSnack,
+  text,
+} from '../kit';
 import { cx } from '../kit/cx';
 import { useShopState } from '../store';
 import styles from './BarcodeLabelsScreen.module.css';
@@ -10,17 +18,17 @@ import { STOCK_MESSAGES } from './messages';
 
 /** A product's shelf label as it would print, and how many copies; printing is not here. */
 export function BarcodeLabelsScreen() {
-  const state = useShopState();
+  const products = useShopState((s) => s.products);
+  const shopName = useShopState((s) => s.shop.name);
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const [copies, setCopies] = useState(12);
-  const { products } = state;
-  const product = (selectedId && findProduct(state, selectedId)) || products[0];
+  const product = (selectedId && findProduct({ products }, selectedId)) || products[0];
   if (product === undefined) {
     return (
       <div className={styles.page}>
         <AppCard padding={16} radius={20}>
           <EmptyState
-            icon={LABEL_ICON}
+            icon={ICONS.qrCode2}
             title={STOCK_MESSAGES.nothingToLabel}
             message={STOCK_MESSAGES.nothingToLabelText}
           />
@@ -44,7 +52,7 @@ export function BarcodeLabelsScreen() {
       <div className={styles.group}>
         <SectionLabel label={STOCK_MESSAGES.preview} />
         <div className={styles.label} data-testid="shelf-label">
-          <span className={styles.shop}>{state.shop.name || STOCK_MESSAGES.labelShopFallback}</span>
+          <span className={styles.shop}>{shopName || STOCK_MESSAGES.labelShopFallback}</span>
           <span className={styles.name}>{product.name}</span>
           <LabelBarcodePainter
             text={product.barcode || product.id}
@@ -66,7 +74,7 @@ export function BarcodeLabelsScreen() {
       </div>
       <Button
         label={STOCK_MESSAGES.printLabels(copies)}
-        icon={PRINT_ICON}
+        icon={ICONS.print}
         className={styles.print}
         onClick={() => showShellSnack(STOCK_MESSAGES.labelsReady(copies))}
       />
@@ -80,5 +88,3 @@ export function BarcodeLabelsScreen() {
 const COPIES = [6, 12, 24, 48] as const;
 const BARS_WIDTH_PX = 180;
 const BARS_HEIGHT_PX = 42;
-const LABEL_ICON = 0xf00ca;
-const PRINT_ICON = 0xf00c0;

@@ -8,6 +8,7 @@ import {
   formatRupees,
   HeroStatCard,
   Icon,
+  ICONS,
   KpiTile,
   ListRow,
   SectionHeader,
@@ -29,15 +30,14 @@ export type ProductDetailScreenProps = { productId: string };
 
 /** One product's page: what it earns, how its shelf stands, its units and its recent bills. */
 export function ProductDetailScreen({ productId }: ProductDetailScreenProps) {
-  const state = useShopState();
-  const product = findProduct(state, productId);
-  const { sales } = state;
+  const product = useShopState((s) => findProduct(s, productId));
+  const sales = useShopState((s) => s.sales);
   const sold = useMemo(() => product && productSales(product, sales), [product, sales]);
   if (product === undefined || sold === undefined) {
     return (
       <div className={styles.page}>
         <EmptyState
-          icon={REMOVED_ICON}
+          icon={ICONS.inventory2}
           title={STOCK_MESSAGES.productRemoved}
           message={STOCK_MESSAGES.productRemovedText}
         />
@@ -54,7 +54,7 @@ export function ProductDetailScreen({ productId }: ProductDetailScreenProps) {
           wash="primary"
           amount={product.sellPrice - product.costPrice}
           caption={STOCK_MESSAGES.marginCaption(marginPercent(product), sold.unitsSold)}
-          icon={PROFIT_ICON}
+          icon={ICONS.trendingUp}
         />
       </EntranceAnimation>
       <EntranceAnimation index={1} className={styles.pair}>
@@ -88,14 +88,14 @@ export function ProductDetailScreen({ productId }: ProductDetailScreenProps) {
       <EntranceAnimation index={3} className={styles.pair}>
         <Button
           label={STOCK_MESSAGES.adjustStock}
-          icon={ADJUST_ICON}
+          icon={ICONS.tune}
           variant="outlined"
           className={styles.action}
           onClick={() => void openAdjustStockSheet(product)}
         />
         <Button
           label={STOCK_MESSAGES.edit}
-          icon={EDIT_ICON}
+          icon={ICONS.editOutlined}
           variant="outlined"
           className={styles.action}
           onClick={() => void showProductSheet({ product })}
@@ -130,7 +130,7 @@ export function ProductDetailScreen({ productId }: ProductDetailScreenProps) {
         <EntranceAnimation index={6}>
           <AppCard colour="amberSoft" className={styles.banner}>
             <div className={styles.bannerRow}>
-              <Icon code={WARNING_ICON} size={20} colour="amberInk" />
+              <Icon code={ICONS.warning} size={20} colour="amberInk" />
               <p className={cx(text.body, styles.bannerText)}>
                 {out
                   ? STOCK_MESSAGES.outBanner
@@ -172,8 +172,3 @@ function UnitsOnShelf({ product }: { product: Product }) {
 }
 
 const RECENT_LINES = 8;
-const REMOVED_ICON = 0xf822;
-const PROFIT_ICON = 0xf0254;
-const ADJUST_ICON = 0xf0258;
-const EDIT_ICON = 0xf00d;
-const WARNING_ICON = 0xf02a0;

@@ -1,9 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppCard, Button, ChoiceChips, Icon, sheetPadding, SwitchRow, text } from '../kit';
+import {
+  AppCard,
+  Button,
+  ChoiceChips,
+  Icon,
+  IconButton,
+  ICONS,
+  runAction,
+  sheetPadding,
+  SwitchRow,
+  text,
+  TextField,
+} from '../kit';
 import { cx } from '../kit/cx';
 import type { Product } from '../records';
 import { openScanFromSheet } from '../selling';
-import { useShopState } from '../store';
+import { useShopStateObject } from '../store';
 import { confirmDeleteProduct } from './confirmDeleteProduct';
 import { findProduct } from './findProduct';
 import { marginLine } from './marginLine';
@@ -11,7 +23,6 @@ import { PRODUCT_CATEGORIES, PRODUCT_UNITS, STOCK_MESSAGES } from './messages';
 import { initProductForm, productFormValid, type ProductForm } from './productForm';
 import styles from './ProductSheet.module.css';
 import { saveProductForm } from './saveProductForm';
-import { SheetField } from './SheetField';
 
 export type ProductSheetProps = {
   /** The product to edit; none adds a new one. */
@@ -24,7 +35,7 @@ export type ProductSheetProps = {
 
 /** "Add a product" or "Edit product": the one form for the product list. */
 export function ProductSheet({ product, barcode, close }: ProductSheetProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
   // Filled once, from the product as stored when the sheet opens.
   const [opened] = useState(() =>
     initProductForm(product && (findProduct(state, product.id) ?? product), barcode),
@@ -45,6 +56,11 @@ export function ProductSheet({ product, barcode, close }: ProductSheetProps) {
     const code = await openScanFromSheet();
     if (code !== undefined && code !== '' && isOpen.current) set({ barcode: code });
   };
+  const save = () =>
+    runAction(() => {
+      saveProductForm(state, { form, opened, productId: product?.id });
+      close(true);
+    }, 'saving a product');
 
   return sheetPadding(
     <div className={styles.sheet}>
@@ -52,50 +68,42 @@ export function ProductSheet({ product, barcode, close }: ProductSheetProps) {
         {isEdit ? STOCK_MESSAGES.editTitle : STOCK_MESSAGES.addTitle}
       </h2>
       <p className={cx(text.bodyLarge, styles.lead)}>{STOCK_MESSAGES.sheetLead}</p>
-      <SheetField
+      <TextField
         label={STOCK_MESSAGES.nameLabel}
         hint={STOCK_MESSAGES.nameHint}
         value={form.name}
         onChange={(name) => set({ name })}
-        autoCapitalize="sentences"
-        inputRef={nameField}
+        ref={nameField}
       />
       <div className={styles.pair}>
-        <SheetField
+        <AmountField
           label={STOCK_MESSAGES.costLabel}
-          hint={STOCK_MESSAGES.amountHint}
           value={form.cost}
           onChange={(cost) => set({ cost })}
-          digitsOnly
         />
-        <SheetField
-          label={STOCK_MESSAGES.sellLabel}
-          hint={STOCK_MESSAGES.amountHint}
+        <AmountField
+          label={STOCK_MESSAGES.sellPrice}
           value={form.sell}
           onChange={(sell) => set({ sell })}
-          digitsOnly
         />
       </div>
       {margin !== null && (
         <div className={styles.margin} data-good={margin.good}>
-          <Icon code={margin.good ? GOOD_MARGIN_ICON : LOW_MARGIN_ICON} size={15} />
+          <Icon code={margin.good ? ICONS.trendingUp : ICONS.warning} size={15} />
           <span className={text.body}>{margin.text}</span>
         </div>
       )}
       <div className={styles.pair}>
-        <SheetField
-          label={STOCK_MESSAGES.inStockLabel}
-          hint={STOCK_MESSAGES.amountHint}
+        <AmountField
+          label={STOCK_MESSAGES.inStock}
           value={form.stock}
           onChange={(stock) => set({ stock })}
-          digitsOnly
         />
-        <SheetField
+        <AmountField
           label={STOCK_MESSAGES.alertLabel}
           hint={STOCK_MESSAGES.alertHint}
           value={form.alert}
           onChange={(alert) => set({ alert })}
-          digitsOnly
         />
       </div>
       <ChoiceGroup
@@ -113,37 +121,35 @@ export function ProductSheet({ product, barcode, close }: ProductSheetProps) {
       <div className={styles.group}>
         <span className={cx(text.caps, styles.caps)}>{STOCK_MESSAGES.codesLabel}</span>
         <div className={styles.pair}>
-          <SheetField
+          <TextField
             label={STOCK_MESSAGES.skuHint}
             hint={STOCK_MESSAGES.skuHint}
             value={form.sku}
             onChange={(sku) => set({ sku })}
             isLabelHidden
           />
-          <SheetField
+          <TextField
             label={STOCK_MESSAGES.barcodeHint}
             hint={STOCK_MESSAGES.barcodeHint}
             value={form.barcode}
             onChange={(code) => set({ barcode: code })}
-            inputMode="numeric"
+            keyboard="number"
             isLabelHidden
             trailing={
-              <button
-                type="button"
-                className={styles.scan}
-                aria-label={STOCK_MESSAGES.scanIt}
-                title={STOCK_MESSAGES.scanIt}
+              <IconButton
+                icon={ICONS.qrCodeScanner}
+                label={STOCK_MESSAGES.scanIt}
+                iconSize={22}
+                colour="primary"
                 onClick={() => void scanIntoProductForm()}
-              >
-                <Icon code={SCAN_ICON} size={22} colour="primary" />
-              </button>
+              />
             }
           />
         </div>
       </div>
       <AppCard padding={[4, 4]}>
         <SwitchRow
-          icon={SERIAL_ICON}
+          icon={ICONS.mobile}
           title={STOCK_MESSAGES.trackTitle}
           subtitle={STOCK_MESSAGES.trackText}
           value={form.trackSerial}
@@ -152,33 +158,59 @@ export function ProductSheet({ product, barcode, close }: ProductSheetProps) {
       </AppCard>
       <div className={styles.buttons}>
         {product !== undefined && (
-          <button
-            type="button"
+          <IconButton
+            icon={ICONS.delete}
+            label={STOCK_MESSAGES.deleteProduct}
+            colour="roseInk"
             className={styles.delete}
-            aria-label={STOCK_MESSAGES.deleteProduct}
-            title={STOCK_MESSAGES.deleteProduct}
             onClick={() =>
-              void confirmDeleteProduct(
-                state,
-                product,
-                () => isOpen.current,
-                () => close(true),
+              void runAction(
+                () =>
+                  confirmDeleteProduct(
+                    state,
+                    product,
+                    () => isOpen.current,
+                    () => close(true),
+                  ),
+                'deleting a product',
               )
             }
-          >
-            <Icon code={DELETE_ICON} size={22} colour="roseInk" />
-          </button>
+          />
         )}
         <Button
           label={isEdit ? STOCK_MESSAGES.saveChanges : STOCK_MESSAGES.addProduct}
           className={styles.save}
           disabled={!productFormValid(form)}
-          onClick={() => {
-            if (saveProductForm(state, { form, opened, productId: product?.id })) close(true);
-          }}
+          onClick={() => void save()}
         />
       </div>
     </div>,
+  );
+}
+
+type AmountFieldProps = {
+  label: string;
+  hint?: string;
+  value: string;
+  onChange: (value: string) => void;
+};
+
+/** A whole number: the number keyboard, and anything but 0 to 9 dropped. */
+function AmountField({
+  label,
+  hint = STOCK_MESSAGES.amountHint,
+  value,
+  onChange,
+}: AmountFieldProps) {
+  return (
+    <TextField
+      label={label}
+      hint={hint}
+      value={value}
+      onChange={onChange}
+      keyboard="number"
+      accepts="digits"
+    />
   );
 }
 
@@ -197,9 +229,3 @@ function ChoiceGroup({ label, options, chosen, onChoose }: ChoiceGroupProps) {
     </div>
   );
 }
-
-const GOOD_MARGIN_ICON = 0xf0254;
-const LOW_MARGIN_ICON = 0xf02a0;
-const SCAN_ICON = 0xf00cc;
-const DELETE_ICON = 0xf696;
-const SERIAL_ICON = 0xf019b;

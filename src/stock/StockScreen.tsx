@@ -1,8 +1,16 @@
 import { useMemo, useState } from 'react';
 import { useAppNavigator, useShell } from '../app';
-import { AppCard, ChoiceChips, EmptyState, EntranceAnimation, SearchField, StatPair } from '../kit';
+import {
+  AppCard,
+  ChoiceChips,
+  EmptyState,
+  EntranceAnimation,
+  ICONS,
+  SearchField,
+  StatPair,
+} from '../kit';
 import { openScanForCode } from '../selling';
-import { useShopState } from '../store';
+import { useShopState, useShopStateObject } from '../store';
 import { deadStock } from './deadStock';
 import { filterStock, STOCK_FILTERS, type StockFilter } from './filterStock';
 import { STOCK_MESSAGES } from './messages';
@@ -15,12 +23,13 @@ import { stockValue } from './stockValue';
 
 /** The Stock tab: what the shelf is worth, what has not moved, and every product to open. */
 export function StockScreen() {
-  const state = useShopState();
+  const state = useShopStateObject();
+  const products = useShopState((s) => s.products);
+  const sales = useShopState((s) => s.sales);
   const shell = useShell();
   const navigator = useAppNavigator();
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<StockFilter>('All');
-  const { products, sales } = state;
   // A pass over every sale: once per change of the books, not per keystroke.
   const dead = useMemo(
     () => deadStock({ products, sales }, state.clock.now()),
@@ -86,13 +95,13 @@ export function StockScreen() {
           <AppCard padding={16} radius={20}>
             {products.length > 0 ? (
               <EmptyState
-                icon={EMPTY_ICON}
+                icon={ICONS.inventory2}
                 title={STOCK_MESSAGES.nothingMatches}
                 message={STOCK_MESSAGES.nothingMatchesText}
               />
             ) : (
               <EmptyState
-                icon={EMPTY_ICON}
+                icon={ICONS.inventory2}
                 title={STOCK_MESSAGES.shelfEmpty}
                 message={STOCK_MESSAGES.shelfEmptyText}
                 actionLabel={STOCK_MESSAGES.addFirstProduct}
@@ -105,5 +114,3 @@ export function StockScreen() {
     />
   );
 }
-
-const EMPTY_ICON = 0xf822;

@@ -1,6 +1,5 @@
-import type { ShopState } from '../store';
+import { commitChange, type ShopState } from '../store';
 import { adjustedProduct } from './adjustedProduct';
-import { commitProductChange } from './commitProductChange';
 import { findProduct } from './findProduct';
 import { stockAdjustedAudit } from './productAudits';
 
@@ -18,8 +17,8 @@ export function adjustStock(state: ShopState, adjustment: StockAdjustment): void
   const product = findProduct(state, adjustment.id);
   if (product === undefined) return;
   const adjusted = adjustedProduct(product, adjustment.delta, adjustment.leaving);
-  commitProductChange(state, {
-    products: state.products.map((p) => (p.id === product.id ? adjusted : p)),
+  commitChange(state, {
+    set: { products: state.products.map((p) => (p.id === product.id ? adjusted : p)) },
     audit: stockAdjustedAudit(product, adjustment.delta, adjustment.reason),
   });
 }

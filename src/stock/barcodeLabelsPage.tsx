@@ -1,4 +1,5 @@
 import type { ModulePage, ShellStore } from '../app';
+import { ICONS } from '../kit';
 import { BarcodeLabelsScreen } from './BarcodeLabelsScreen';
 import { STOCK_MESSAGES } from './messages';
 
@@ -8,8 +9,6 @@ export function barcodeLabelsPage(shell: ShellStore): ModulePage {
     kind: 'page',
     title: STOCK_MESSAGES.labelsTitle,
     body: <BarcodeLabelsScreen />,
-    action: { label: STOCK_MESSAGES.done, icon: DONE_ICON, onTap: () => shell.popModulePage() },
+    action: { label: STOCK_MESSAGES.done, icon: ICONS.check, onTap: () => shell.popModulePage() },
   };
 }
-
-const DONE_ICON = 0xf636;

@@ -1,5 +1,4 @@
-import type { ShopState } from '../store';
-import { commitProductChange } from './commitProductChange';
+import { commitChange, type ShopState } from '../store';
 import { findProduct } from './findProduct';
 import { productDeletedAudit } from './productAudits';
 
@@ -8,9 +7,8 @@ export function deleteProduct(state: ShopState, id: string): void {
   const product = findProduct(state, id);
   const sfProducts = new Set(state.sfProducts);
   sfProducts.delete(id);
-  commitProductChange(state, {
-    products: state.products.filter((p) => p.id !== id),
-    sfProducts,
+  commitChange(state, {
+    set: { products: state.products.filter((p) => p.id !== id), sfProducts },
     audit: productDeletedAudit(product, id),
   });
 }

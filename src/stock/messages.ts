@@ -1,23 +1,22 @@
-import { formatRupees } from '../kit';
-import { wholeText } from '../kit';
+import { APP_MESSAGES } from '../app';
+import { formatRupees, wholeText } from '../kit';
+import { SCANNER_MESSAGES, TILL_MESSAGES } from '../selling';
 
 // The stock screens' own words, word for word.
 export const STOCK_MESSAGES = {
   // The product sheet
-  addTitle: 'Add a product',
+  addTitle: TILL_MESSAGES.addProduct,
   editTitle: 'Edit product',
   sheetLead:
     'Only the name and selling price are required. Everything else can wait until the rush is over.',
-  nameLabel: 'NAME',
+  nameLabel: 'Name',
   nameHint: 'Redmi 13C 6/128',
-  costLabel: 'COST',
-  sellLabel: 'SELL PRICE',
-  inStockLabel: 'IN STOCK',
-  alertLabel: 'ALERT BELOW',
-  categoryLabel: 'CATEGORY',
-  unitLabel: 'UNIT',
-  codesLabel: 'SKU & BARCODE (OPTIONAL)',
-  amountHint: '0',
+  costLabel: 'Cost',
+  alertLabel: 'Alert below',
+  categoryLabel: 'Category',
+  unitLabel: 'Unit',
+  codesLabel: 'SKU & barcode (optional)',
+  amountHint: TILL_MESSAGES.amountHint,
   alertHint: '2',
   skuHint: 'SKU',
   barcodeHint: 'Barcode',
@@ -35,7 +34,7 @@ export const STOCK_MESSAGES = {
     `${wholeText(stock)} ${unit} on the shelf, worth ${formatRupees(worth)}. Past bills keep their figures, but the product and its stock history go, and this cannot be undone.`,
   deleteWithoutStock:
     'Past bills keep their figures, but the product goes and this cannot be undone.',
-  keepIt: 'Keep it',
+  keepIt: APP_MESSAGES.keepIt,
   delete: 'Delete',
 
   // The audit log
@@ -56,7 +55,7 @@ export const STOCK_MESSAGES = {
   deadStock: 'Dead stock',
   idleCount: (count: number) => `${count} idle 30d+`,
   searchHint: 'Search name, SKU, barcode or IMEI',
-  clearSearch: 'Clear',
+  clearSearch: TILL_MESSAGES.clearSearch,
   scanBarcode: 'Scan a barcode',
   filterLabel: 'Show',
   filterChip: (filter: string, count: number) => `${filter} ${count}`,
@@ -67,12 +66,12 @@ export const STOCK_MESSAGES = {
   addFirstProduct: 'Add your first product',
   rowPrice: (price: number, margin: number, tracksSerials: boolean) =>
     `${formatRupees(price)} · ${wholeText(margin)}% margin${tracksSerials ? ' · IMEI' : ''}`,
-  badgeOut: 'Out',
+  badgeOut: TILL_MESSAGES.out,
   badgeLow: (stock: number) => `Only ${wholeText(stock)}`,
   badgeInStock: (stock: number, unit: string) => `${wholeText(stock)} ${unit}`,
 
   // The product page
-  edit: 'Edit',
+  edit: SCANNER_MESSAGES.edit,
   productRemoved: 'Product removed',
   productRemovedText: 'This product is no longer on the shelf.',
   profitPerUnit: 'Profit per unit',
@@ -82,7 +81,7 @@ export const STOCK_MESSAGES = {
   avgCost: 'Avg cost',
   weightedAverage: 'Weighted average',
   inStock: 'In stock',
-  outOfStock: 'Out of stock',
+  outOfStock: SCANNER_MESSAGES.outOfStock,
   belowAlert: (reorderPoint: number) => `Below your alert of ${reorderPoint}`,
   onTheShelf: (unit: string) => `${unit} on the shelf`,
   earnedSoFar: 'Earned so far',
@@ -106,15 +105,15 @@ export const STOCK_MESSAGES = {
   // The adjust-stock sheet
   adjustNow: (name: string, stock: number, unit: string) =>
     `${name} · ${wholeText(stock)} ${unit} now`,
-  add: 'Add',
-  remove: 'Remove',
-  quantityLabel: 'QUANTITY',
-  reasonLabel: 'REASON',
+  add: APP_MESSAGES.add,
+  remove: TILL_MESSAGES.remove,
+  quantityLabel: 'Quantity',
+  reasonLabel: 'Reason',
   reasonNote: 'A reason is required so the stock ledger explains itself months later.',
   enterQuantity: 'Enter a quantity',
   addQuantity: (qty: number) => `Add ${wholeText(qty)}`,
   removeQuantity: (qty: number) => `Remove ${wholeText(qty)}`,
-  leavingLabel: 'WHICH IMEIS LEAVE',
+  leavingLabel: 'Which IMEIs leave',
   pickLeaving: (count: number) =>
     count === 1
       ? 'Tick the handset that leaves the shelf.'
@@ -125,10 +124,10 @@ export const STOCK_MESSAGES = {
 
   // Barcode labels
   labelsTitle: 'Barcode labels',
-  done: 'Done',
-  productLabel: 'PRODUCT',
+  done: APP_MESSAGES.done,
+  productLabel: 'Product',
   preview: 'Preview',
-  copiesLabel: 'COPIES',
+  copiesLabel: 'Copies',
   printLabels: (copies: number) => `Print ${copies} labels`,
   labelsReady: (copies: number) => `${copies} labels ready — connect a printer to send them`,
   printerNote:
@@ -136,7 +135,7 @@ export const STOCK_MESSAGES = {
   nothingToLabel: 'Nothing to label',
   nothingToLabelText: 'Add a product and its label shows up here ready to print.',
   noBarcodeSet: 'no barcode set',
-  labelShopFallback: 'Maktalo',
+  labelShopFallback: APP_MESSAGES.appName,
   labelPrice: (price: number) => `Rs ${wholeText(price)}`,
 
   // Refusals

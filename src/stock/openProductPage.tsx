@@ -1,4 +1,5 @@
 import type { ShellStore } from '../app';
+import { ICONS } from '../kit';
 import type { Product } from '../records';
 import { STOCK_MESSAGES } from './messages';
 import { ProductDetailScreen } from './ProductDetailScreen';
@@ -15,10 +16,8 @@ export function openProductPage(shell: ShellStore, product: Product): void {
     body: <ProductDetailScreen productId={product.id} />,
     action: {
       label: STOCK_MESSAGES.edit,
-      icon: EDIT_ICON,
+      icon: ICONS.editOutlined,
       onTap: () => void showProductSheet({ product }),
     },
   });
 }
-
-const EDIT_ICON = 0xf00d;

@@ -1,14 +1,8 @@
 import type { Product } from '../records';
+import type { AuditNote } from '../store';
 import { STOCK_MESSAGES } from './messages';
 
-/** What one change of the product list writes into the audit log. */
-export interface ProductAudit {
-  readonly action: string;
-  readonly detail: string;
-  readonly flagged: boolean;
-}
-
-export function productAddedAudit(product: Product): ProductAudit {
+export function productAddedAudit(product: Product): AuditNote {
   return {
     action: STOCK_MESSAGES.productAdded,
     detail: STOCK_MESSAGES.productAddedDetail(product.name, product.stock),
@@ -17,7 +11,7 @@ export function productAddedAudit(product: Product): ProductAudit {
 }
 
 /** A new sell price is "Price changed", flagged below 80 % of the old; else "Product edited". */
-export function productEditedAudit(old: Product | undefined, next: Product): ProductAudit {
+export function productEditedAudit(old: Product | undefined, next: Product): AuditNote {
   if (old !== undefined && old.sellPrice !== next.sellPrice) {
     return {
       action: STOCK_MESSAGES.priceChanged,
@@ -29,12 +23,12 @@ export function productEditedAudit(old: Product | undefined, next: Product): Pro
 }
 
 /** Always flagged; the id stands in when no product had it. */
-export function productDeletedAudit(product: Product | undefined, id: string): ProductAudit {
+export function productDeletedAudit(product: Product | undefined, id: string): AuditNote {
   return { action: STOCK_MESSAGES.productDeleted, detail: product?.name ?? id, flagged: true };
 }
 
 /** Every removal is flagged. */
-export function stockAdjustedAudit(product: Product, delta: number, reason: string): ProductAudit {
+export function stockAdjustedAudit(product: Product, delta: number, reason: string): AuditNote {
   return {
     action: STOCK_MESSAGES.stockAdjusted,
     detail: STOCK_MESSAGES.stockAdjustedDetail(product.name, delta, reason),

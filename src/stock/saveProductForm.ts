@@ -1,6 +1,4 @@
-import { showShellSnack } from '../kit';
 import type { ShopState } from '../store';
-import { RefusedError } from '../store';
 import { addProduct } from './addProduct';
 import { findProduct } from './findProduct';
 import type { ProductForm } from './productForm';
@@ -16,18 +14,11 @@ export interface ProductFormToSave {
 
 /**
  * Saves the sheet against the product as stored now, so a change made elsewhere meanwhile
- * survives; a product deleted meanwhile is added afresh. False when the books refused it.
+ * survives; a product deleted meanwhile is added afresh.
  */
-export function saveProductForm(state: ShopState, save: ProductFormToSave): boolean {
+export function saveProductForm(state: ShopState, save: ProductFormToSave): void {
   const stored = save.productId === undefined ? undefined : findProduct(state, save.productId);
   const product = productFromForm({ ...save, stored, newId: state.newId });
-  try {
-    if (stored === undefined) addProduct(state, product);
-    else updateProduct(state, product);
-    return true;
-  } catch (error) {
-    if (!(error instanceof RefusedError)) throw error;
-    showShellSnack(error.message);
-    return false;
-  }
+  if (stored === undefined) addProduct(state, product);
+  else updateProduct(state, product);
 }

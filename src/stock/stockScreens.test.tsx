@@ -16,7 +16,7 @@ const type = (element: HTMLElement, value: string) =>
 
 async function openPage(name: string) {
   await tap(screen.getByRole('button', { name }));
-  await screen.findByText('PROFIT PER UNIT');
+  await screen.findByText('Profit per unit');
 }
 
 describe('the Stock tab', () => {
@@ -49,7 +49,7 @@ describe('saving an edit from the product page', () => {
     const { state } = await renderStock({ products: [traded], audit: [] });
     await openPage('Traded handset');
     await tap(within(screen.getByRole('main')).getByRole('button', { name: 'Edit' }));
-    await type(sheet().getByLabelText('NAME'), 'Traded handset A');
+    await type(sheet().getByLabelText('Name'), 'Traded handset A');
     await tap(sheet().getByRole('button', { name: 'Save changes' }));
     expect(state.products[0]).toMatchObject({ costPrice: 1234.6, sellPrice: 11110.5 });
     expect(state.audit[0]).toMatchObject({ action: 'Product edited', detail: 'Traded handset A' });
@@ -59,7 +59,7 @@ describe('saving an edit from the product page', () => {
     const { state } = await renderStock({ products: [makeProduct({ name: 'Glass', stock: 9 })] });
     await openPage('Glass');
     await tap(within(screen.getByRole('main')).getByRole('button', { name: 'Edit' }));
-    await type(sheet().getByLabelText('IN STOCK'), '');
+    await type(sheet().getByLabelText('In stock'), '');
     await tap(sheet().getByRole('button', { name: 'Save changes' }));
     expect(state.products[0]?.stock).toBe(0);
   });
@@ -77,7 +77,7 @@ describe('removing stock of a product with IMEIs', () => {
     await openPage('Redmi');
     await tap(within(screen.getByRole('main')).getByRole('button', { name: 'Adjust stock' }));
     await tap(sheet().getByRole('radio', { name: 'Remove' }));
-    await type(sheet().getByLabelText('QUANTITY'), '2');
+    await type(sheet().getByLabelText('Quantity'), '2');
     await tap(sheet().getByRole('radio', { name: 'Lost or stolen' }));
     const remove = sheet().getByRole('button', { name: 'Remove 2' });
     expect(remove).toHaveProperty('disabled', true);

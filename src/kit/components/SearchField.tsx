@@ -1,9 +1,12 @@
 import { Icon } from '../icons/Icon';
+import { ICONS } from '../icons/iconTable';
+import { IconButton } from './IconButton';
 import styles from './SearchField.module.css';
 
 export type SearchFieldProps = {
   value: string;
   onChange: (text: string) => void;
+  /** Shown in the empty field; also its accessible name. */
   hint: string;
   clearLabel: string;
   scanLabel: string;
@@ -21,7 +24,7 @@ export function SearchField({
 }: SearchFieldProps) {
   return (
     <label className={styles.field}>
-      <Icon code={SEARCH_ICON} size={20} colour="inkMuted" />
+      <Icon code={ICONS.search} size={20} colour="inkMuted" />
       <input
         className={styles.input}
         type="search"
@@ -33,30 +36,22 @@ export function SearchField({
         onChange={(event) => onChange(event.target.value)}
       />
       {value !== '' ? (
-        <button
-          type="button"
-          className={styles.endButton}
-          aria-label={clearLabel}
-          title={clearLabel}
+        <IconButton
+          icon={ICONS.close}
+          label={clearLabel}
+          iconSize={20}
+          colour="inkMuted"
           onClick={() => onChange('')}
-        >
-          <Icon code={CLEAR_ICON} size={20} colour="inkMuted" />
-        </button>
+        />
       ) : (
-        <button
-          type="button"
-          className={styles.endButton}
-          aria-label={scanLabel}
-          title={scanLabel}
+        <IconButton
+          icon={ICONS.qrCodeScanner}
+          label={scanLabel}
+          iconSize={22}
+          colour="primary"
           onClick={onScan}
-        >
-          <Icon code={SCAN_ICON} size={22} colour="primary" />
-        </button>
+        />
       )}
     </label>
   );
 }
-
-const SEARCH_ICON = 0xf013d;
-const CLEAR_ICON = 0xf647;
-const SCAN_ICON = 0xf00cc;
