@@ -26,6 +26,7 @@ export function AdjustStockSheet({ product, close }: AdjustStockSheetProps) {
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => field.current?.focus({ preventScroll: true }), []);
 
+  // A field holding anything but digits (it says so) counts as no quantity.
   const quantity = readNumberField(typed);
   const delta = isAdding ? quantity : -quantity;
   const imeisNeeded = imeisLeaving(product, delta);

@@ -23,6 +23,17 @@ describe('the product form', () => {
     expect(productFormValid({ ...initProductForm(undefined), name, sell })).toBe(valid);
   });
 
+  it.each([
+    { field: 'sell', text: '12.5', valid: false },
+    { field: 'cost', text: '1,200', valid: false },
+    { field: 'stock', text: '-3', valid: false },
+    { field: 'alert', text: '', valid: true },
+    { field: 'cost', text: ' 450 ', valid: true },
+  ] as const)('a $field of "$text" is valid: $valid', ({ field, text, valid }) => {
+    const form = { ...initProductForm(undefined), name: 'Cable', sell: '300', [field]: text };
+    expect(productFormValid(form)).toBe(valid);
+  });
+
   it('opens a new product blank, with the scanned code', () => {
     expect(initProductForm(undefined, '8964000')).toMatchObject({
       barcode: '8964000',

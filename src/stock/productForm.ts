@@ -1,5 +1,5 @@
 import type { Product } from '../records';
-import { wholeText } from '../kit';
+import { readWholeNumber, wholeText } from '../kit';
 
 /** The texts and choices of the product sheet. */
 export interface ProductForm {
@@ -48,18 +48,24 @@ export function initProductForm(product: Product | undefined, barcode = ''): Pro
   };
 }
 
-/** The save button's rule: a name of 2 letters or more and a selling price above 0. */
+/**
+ * The save button's rule: a name of 2 letters or more, a selling price above 0, and nothing
+ * but digits in the number fields (a typed "12.5" is never saved as another number).
+ */
 export function productFormValid(form: ProductForm): boolean {
-  return form.name.trim().length >= 2 && readNumberField(form.sell) > 0;
+  return (
+    form.name.trim().length >= 2 &&
+    readNumberField(form.sell) > 0 &&
+    AMOUNT_FIELDS.every((field) => readWholeNumber(form[field]) !== undefined)
+  );
 }
 
-/** A number field's value: its trimmed text as a number; empty or unreadable is 0. */
+/** A number field's value: its whole number, 0 when empty or when it holds anything else. */
 export function readNumberField(text: string): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
+  return readWholeNumber(text) ?? 0;
 }
+
+const AMOUNT_FIELDS = ['cost', 'sell', 'stock', 'alert'] as const;
 
 function amountText(amount: number): string {
   return amount === 0 ? '' : wholeText(amount);

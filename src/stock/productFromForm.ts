@@ -1,3 +1,4 @@
+import { readWholeNumber } from '../kit';
 import { copyProduct, frozen, type Product } from '../records';
 import { readNumberField, type ProductForm } from './productForm';
 
@@ -49,7 +50,5 @@ export function productFromForm({ form, opened, stored, newId }: FormToSave): Pr
 
 /** A whole number; 2 when empty or unreadable. */
 function readReorderPoint(text: string): number {
-  const trimmed = text.trim();
-  const value = Number(trimmed);
-  return trimmed !== '' && Number.isInteger(value) ? value : 2;
+  return text.trim() === '' ? 2 : (readWholeNumber(text) ?? 2);
 }
