@@ -4,6 +4,7 @@ import { formatBytes, formatMs } from './measure';
 import { keptBillBench } from './keptBillBench';
 import { saleBench } from './saleBench';
 import { searchBench } from './searchBench';
+import { stockBench } from './stockBench';
 import { storeFigures } from './storeFigures';
 
 // `npm run bench`: the figures of the big books, medians of several runs.
@@ -54,3 +55,10 @@ console.log(`  every move walked and sorted:     ${formatMs(cash.scanMs)}`);
 console.log(`The drawer's account page:`);
 console.log(`  opened on a new moves list:       ${formatMs(cash.drawerPageFirstMs)}`);
 console.log(`  after one more move is posted:    ${formatMs(cash.drawerPageAfterPostMs)}`);
+
+const stock = stockBench();
+console.log(`filterStock over ${BIG_BOOKS.products.toLocaleString('en')} products, per keystroke:`);
+console.log(`  median:                           ${formatMs(stock.keystrokeMs)}`);
+console.log(`  the slowest:                      ${formatMs(stock.worstKeystrokeMs)}`);
+console.log(`deadStock over the sales, per change: ${formatMs(stock.deadStockMs)}`);
+console.log(`Stock tab's first render (happy-dom): ${formatMs(stock.firstRenderMs)}`);

@@ -11,6 +11,7 @@ import { indexedDbBackend, installFlushOnHide } from '../platform/prefs';
 import { isOverdue } from '../customers';
 import { makeTill } from '../selling';
 import { createBrowserServices } from '../services';
+import { productOpeners, showProductSheet, StockScreen } from '../stock';
 import { loadShopState } from '../store';
 import { AppRoot } from './AppRoot';
 import type { BootDeps } from './boot/bootApp';
@@ -35,11 +36,18 @@ const deps: BootDeps = {
 
 const shellParts: ShellParts = {
   ...standInShellParts,
-  makeTill: (books) => makeTill(books),
+  makeTill: (books) => makeTill(books, productOpeners),
+  showProductSheet: () => showProductSheet(),
   countOverdue: (state) => {
     const now = state.clock.now();
     return state.customers.filter((customer) => isOverdue(customer, now)).length;
   },
+  tabViews: [
+    standInShellParts.tabViews[0],
+    StockScreen,
+    standInShellParts.tabViews[2],
+    standInShellParts.tabViews[3],
+  ],
 };
 
 registerServiceWorker();

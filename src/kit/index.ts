@@ -64,3 +64,5 @@ export * from './painters/NotchedBarPainter';
 export * from './painters/BarChart';
 export * from './painters/ScoreGauge';
 export * from './painters/Sparkline';
+export * from './components/ChoiceChips';
+export * from './components/SearchField';

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { addAccount, addTxn, transferMoney, TXN_CATEGORY } from '../cash';
 import { giveUdhaar, takeAdvance, takeKhataPayment } from '../customers';
 import { markWelcomeSeen, saveShopProfile } from '../onboarding';
+import { addProduct, adjustStock, deleteProduct, updateProduct } from '../stock';
 import type { MemoryBackend, Prefs } from '../platform/prefs';
 import { PrefsWrites } from '../platform/prefs/PrefsWrites';
 import {
@@ -16,7 +17,7 @@ import {
   type ShopFields,
   type ShopState,
 } from '../store';
-import { makeSaleLine, makeShopProfile, makeUserProfile, testShop } from '../testing';
+import { makeProduct, makeSaleLine, makeShopProfile, makeUserProfile, testShop } from '../testing';
 import { recordSale, type BillToCommit } from './recordSale';
 
 // Every operation that changes the books, each through the one commit: one notify, one commit
@@ -80,6 +81,24 @@ const OPERATIONS: readonly OperationCase[] = [
     run: (s) => setGoogleEmail(s, null),
     audited: null,
     stored: (prefs) => prefs.setString('googleEmail', 'ali@example.com'),
+  },
+  { name: 'addProduct', run: (s) => addProduct(s, makeProduct()), audited: 'Product added' },
+  {
+    name: 'updateProduct',
+    run: (s) => updateProduct(s, glassPriced(s, 200)),
+    audited: 'Price changed',
+  },
+  { name: 'deleteProduct', run: (s) => deleteProduct(s, 'p_glass'), audited: 'Product deleted' },
+  {
+    name: 'adjustStock, a handset that leaves',
+    run: (s) =>
+      adjustStock(s, {
+        id: 'p_redmi13c',
+        reason: 'Damaged',
+        delta: -1,
+        leaving: ['354821098874336'],
+      }),
+    audited: 'Stock adjusted',
   },
   { name: 'clearSampleData', run: (s) => clearSampleData(s), audited: 'Sample data cleared' },
   { name: 'wipeShop', run: (s) => wipeShop(s), audited: null, clearsStore: true },
@@ -160,6 +179,8 @@ describe('what the money operations take', () => {
       'recordSale, a bill discount',
       (s, billDiscount) => recordSale(s, { ...bill(), billDiscount }),
     ],
+    ['addProduct, a cost', (s, costPrice) => addProduct(s, makeProduct({ costPrice }))],
+    ['updateProduct, a price', (s, price) => updateProduct(s, glassPriced(s, price))],
   ];
 
   it.each(
@@ -207,6 +228,13 @@ async function savedShop(op?: OperationCase) {
   shop.state.saveUserProfile();
   await shop.state.prefs.flush();
   return shop;
+}
+
+/** The demo books' tempered glass at another price. */
+function glassPriced(state: ShopState, sellPrice: number) {
+  const glass = state.products.find((p) => p.id === 'p_glass');
+  if (glass === undefined) throw new Error('the demo books have no glass');
+  return { ...glass, sellPrice };
 }
 
 function bill(fields: Partial<BillToCommit> & { price?: number } = {}): BillToCommit {

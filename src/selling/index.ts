@@ -9,6 +9,8 @@ export { overLimitDialog, amountAfterBill } from './overLimitDialog';
 export { invoiceNumber } from './invoiceNumber';
 export { lowStockProducts } from './lowStockProducts';
 export { SELLING_MESSAGES } from './messages';
+export { TILL_MESSAGES } from './till/messages';
+export { SCANNER_MESSAGES } from './scanner/messages';
 export {
   makeTill,
   searchProducts,
@@ -16,4 +18,10 @@ export {
   noProductScreens,
   type ProductOpeners,
 } from './till';
-export { openScanForCode, productForCode, scanPage, ScannerDeviceProvider } from './scanner';
+export {
+  openScanForCode,
+  openScanFromSheet,
+  productForCode,
+  scanPage,
+  ScannerDeviceProvider,
+} from './scanner';

@@ -1,4 +1,4 @@
-import { useId, type KeyboardEvent, type Ref } from 'react';
+import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { cx } from '../cx';
 import { readWholeNumber } from '../format/readWholeNumber';
 import { NOT_DIGITS } from '../messages';
@@ -18,6 +18,10 @@ export type TextFieldAccepts = 'anything' | 'digits' | 'phone';
 export type TextFieldProps = {
   /** The caption above the field, drawn in capitals; also the field's accessible name. */
   label: string;
+  /** Names the field for assistive technology only, where a caption above a group says it. */
+  isLabelHidden?: boolean;
+  /** A button at the field's end, inside its outline. */
+  trailing?: ReactNode;
   value: string;
   onChange: (value: string) => void;
   /** Shown inside the empty field. */
@@ -43,6 +47,8 @@ export type TextFieldProps = {
 /** A captioned one-line field with its hint, helper line, keyboard and input filter. */
 export function TextField({
   label,
+  isLabelHidden = false,
+  trailing,
   value,
   onChange,
   hint,
@@ -67,25 +73,38 @@ export function TextField({
     event.preventDefault();
     onEnter();
   };
+  const input = (
+    <input
+      id={id}
+      ref={ref}
+      className={styles.input}
+      {...KEYBOARDS[keyboard]}
+      value={value}
+      placeholder={hint}
+      enterKeyHint={enterKeyHint}
+      autoComplete={autoComplete}
+      aria-label={isLabelHidden ? label : undefined}
+      aria-invalid={problem !== undefined}
+      aria-describedby={note !== undefined ? `${id}-note` : undefined}
+      onChange={(event) => onChange(limited(FILTERS[accepts](event.target.value), maxLength))}
+      onKeyDown={onKeyDown}
+    />
+  );
   return (
     <div className={cx(styles.field, className)} data-invalid={problem !== undefined || undefined}>
-      <label className={cx(text.caps, styles.label)} htmlFor={id}>
-        {label}
-      </label>
-      <input
-        id={id}
-        ref={ref}
-        className={styles.input}
-        {...KEYBOARDS[keyboard]}
-        value={value}
-        placeholder={hint}
-        enterKeyHint={enterKeyHint}
-        autoComplete={autoComplete}
-        aria-invalid={problem !== undefined}
-        aria-describedby={note !== undefined ? `${id}-note` : undefined}
-        onChange={(event) => onChange(limited(FILTERS[accepts](event.target.value), maxLength))}
-        onKeyDown={onKeyDown}
-      />
+      {!isLabelHidden && (
+        <label className={cx(text.caps, styles.label)} htmlFor={id}>
+          {label}
+        </label>
+      )}
+      {trailing === undefined ? (
+        input
+      ) : (
+        <div className={styles.box}>
+          {input}
+          <span className={styles.trailing}>{trailing}</span>
+        </div>
+      )}
       {note !== undefined && (
         <p id={`${id}-note`} className={cx(text.body, styles.note)} aria-live="polite">
           {note}

@@ -2,5 +2,6 @@
 export { scanPage } from './scanPage';
 export { ScannerScreen } from './ScannerScreen';
 export { openScanForCode } from './openScanForCode';
+export { openScanFromSheet } from './openScanFromSheet';
 export { productForCode } from './productForCode';
 export { ScannerDeviceProvider, type ScannerDevice } from './ScannerDevice';

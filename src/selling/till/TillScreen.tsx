@@ -7,6 +7,7 @@ import {
   Icon,
   ICONS,
   runAction,
+  SearchField,
   SectionLabel,
   text,
 } from '../../kit';
@@ -22,7 +23,6 @@ import { PaymentSection } from './PaymentSection';
 import { ProductStrip } from './ProductStrip';
 import { searchProducts } from './searchProducts';
 import { tapProductTile } from './tapProductTile';
-import { TillSearchField } from './TillSearchField';
 import styles from './TillScreen.module.css';
 import type { TillSession } from './TillSession';
 import { useCart } from './useCart';
@@ -54,9 +54,12 @@ export function TillScreen({ session }: TillScreenProps) {
         />
       </EntranceAnimation>
       <EntranceAnimation index={1}>
-        <TillSearchField
+        <SearchField
           value={query}
           onChange={setQuery}
+          hint={TILL_MESSAGES.searchHint}
+          clearLabel={TILL_MESSAGES.clearSearch}
+          scanLabel={TILL_MESSAGES.scanIntoThisBill}
           onScan={() => shell.pushModulePage(scanPage(shell, session.products, cart))}
         />
       </EntranceAnimation>

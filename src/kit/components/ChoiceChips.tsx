@@ -1,19 +1,20 @@
-import { Icon } from '../kit/icons/Icon';
-import { ICONS } from '../kit/icons/iconTable';
+import { Icon } from '../icons/Icon';
+import { ICONS } from '../icons/iconTable';
 import styles from './ChoiceChips.module.css';
 
 export interface ChoiceChipsProps {
   readonly options: readonly string[];
   readonly chosen: string;
   readonly onChoose: (option: string) => void;
-  /** The id of the caption that names the choice. */
-  readonly labelledBy: string;
+  /** The id of the caption that names the choice, or else the name itself. */
+  readonly labelledBy?: string;
+  readonly label?: string;
 }
 
 /** A wrapping row of single-choice chips; tapping any chip, the chosen one too, chooses it. */
-export function ChoiceChips({ options, chosen, onChoose, labelledBy }: ChoiceChipsProps) {
+export function ChoiceChips({ options, chosen, onChoose, labelledBy, label }: ChoiceChipsProps) {
   return (
-    <div className={styles.chips} role="radiogroup" aria-labelledby={labelledBy}>
+    <div className={styles.chips} role="radiogroup" aria-labelledby={labelledBy} aria-label={label}>
       {options.map((option) => (
         <button
           key={option}

@@ -1,15 +1,27 @@
-import { Icon, IconButton, ICONS } from '../../kit';
-import styles from './TillSearchField.module.css';
-import { TILL_MESSAGES } from './messages';
+import { Icon } from '../icons/Icon';
+import { ICONS } from '../icons/iconTable';
+import { IconButton } from './IconButton';
+import styles from './SearchField.module.css';
 
-export type TillSearchFieldProps = {
+export type SearchFieldProps = {
   value: string;
   onChange: (text: string) => void;
+  /** Shown in the empty field; also its accessible name. */
+  hint: string;
+  clearLabel: string;
+  scanLabel: string;
   onScan: () => void;
 };
 
-/** "Search or scan to add": a clear button while it holds text, else the scan button. */
-export function TillSearchField({ value, onChange, onScan }: TillSearchFieldProps) {
+/** A search box: a clear button while it holds text, else a scan button. */
+export function SearchField({
+  value,
+  onChange,
+  hint,
+  clearLabel,
+  scanLabel,
+  onScan,
+}: SearchFieldProps) {
   return (
     <label className={styles.field}>
       <Icon code={ICONS.search} size={20} colour="inkMuted" />
@@ -17,8 +29,8 @@ export function TillSearchField({ value, onChange, onScan }: TillSearchFieldProp
         className={styles.input}
         type="search"
         value={value}
-        placeholder={TILL_MESSAGES.searchHint}
-        aria-label={TILL_MESSAGES.searchHint}
+        placeholder={hint}
+        aria-label={hint}
         enterKeyHint="search"
         autoComplete="off"
         onChange={(event) => onChange(event.target.value)}
@@ -26,7 +38,7 @@ export function TillSearchField({ value, onChange, onScan }: TillSearchFieldProp
       {value !== '' ? (
         <IconButton
           icon={ICONS.close}
-          label={TILL_MESSAGES.clearSearch}
+          label={clearLabel}
           iconSize={20}
           colour="inkMuted"
           onClick={() => onChange('')}
@@ -34,7 +46,7 @@ export function TillSearchField({ value, onChange, onScan }: TillSearchFieldProp
       ) : (
         <IconButton
           icon={ICONS.qrCodeScanner}
-          label={TILL_MESSAGES.scanIntoThisBill}
+          label={scanLabel}
           iconSize={22}
           colour="primary"
           onClick={onScan}

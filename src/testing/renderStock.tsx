@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { vi } from 'vitest';
+import { OWNER_JSON } from '../app/testing/shopFixture';
+import { ShopApp } from '../app/ShopApp';
+import { standInShellParts } from '../app';
+import { fixedClock } from '../platform/clock';
+import { memoryBackend } from '../platform/prefs';
+import { makeTill } from '../selling';
+import { loadShopState, type ShopFields } from '../store';
+import { productOpeners, showProductSheet, StockScreen } from '../stock';
+
+/**
+ * A set-up shop on the demo books, or on the books given, with the stock screens plugged into
+ * the shell; opened on the Stock tab.
+ */
+export async function renderStock(books: Partial<ShopFields> = {}) {
+  const shop = await renderStockShop(books);
+  await openStockTab();
+  return shop;
+}
+
+/** The Stock tab of a shop rendered by `renderStockShop`. */
+export async function openStockTab(): Promise<void> {
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Stock' })));
+}
+
+/** The shop of `renderStock`, left on its home tab (the home stand-in unless another is given). */
+export async function renderStockShop(books: Partial<ShopFields> = {}, homeTab?: ComponentType) {
+  // happy-dom lays nothing out; the list that draws only what is in view needs a screen size
+  // and rows as high as a phone draws them.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(PHONE_WIDTH_PX);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(PHONE_HEIGHT_PX);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(ROW_HEIGHT_PX);
+  const clock = fixedClock(NOW);
+  const state = await loadShopState({ backend: memoryBackend({ initial: SET_UP }), clock });
+  Object.assign(state, books);
+  const [home, , khata, more] = standInShellParts.tabViews;
+  render(
+    <ShopApp
+      state={state}
+      shellParts={{
+        ...standInShellParts,
+        makeTill: (books) => makeTill(books, productOpeners),
+        showProductSheet: () => showProductSheet(),
+        tabViews: [homeTab ?? home, StockScreen, khata, more],
+      }}
+    />,
+  );
+  return { state, clock };
+}
+
+const NOW = '2026-09-07T10:00:00';
+const PHONE_WIDTH_PX = 390;
+const PHONE_HEIGHT_PX = 844;
+const ROW_HEIGHT_PX = 66;
+const SET_UP = [
+  ['user', { type: 'string', value: OWNER_JSON }],
+  ['setupDone', { type: 'bool', value: true }],
+  ['shop', { type: 'string', value: '{"name":"Noor Mobiles"}' }],
+] as const;
