@@ -1,4 +1,5 @@
 import { BIG_BOOKS } from './bigBooks';
+import { customerBench } from './customerBench';
 import { formatBytes, formatMs } from './measure';
 import { keptBillBench } from './keptBillBench';
 import { saleBench } from './saleBench';
@@ -44,3 +45,19 @@ console.log(`  one edit, kept as it changes:     ${formatMs(kept.editMs)}`);
 console.log(`  the same edit, not kept:          ${formatMs(kept.editUnkeptMs)}`);
 console.log(`  bytes kept:                       ${formatBytes(kept.keptBytes)}`);
 console.log(`  put back at start:                ${formatMs(kept.restoreMs)}`);
+
+const khata = customerBench(RUNS);
+console.log(
+  `Customer page of the busiest customer (${khata.busiestLines} lines of ${BIG_BOOKS.ledger.toLocaleString('en')}):`,
+);
+console.log(`  one build:                        ${formatMs(khata.openPageMs)}`);
+console.log(`  the first one after the load:     ${formatMs(khata.firstOpenMs)}`);
+console.log(`  right after a posting:            ${formatMs(khata.afterPostingMs)}`);
+console.log(
+  `  finding the lines by a full walk: ${formatMs(khata.scanMs)} (${(khata.scanMs / khata.afterPostingMs).toFixed(0)}× the indexed build after a posting)`,
+);
+console.log(
+  `Customer search over ${khata.customers.toLocaleString('en')} customers, per keystroke:`,
+);
+console.log(`  median:                           ${formatMs(khata.keystrokeMs)}`);
+console.log(`  the slowest:                      ${formatMs(khata.worstKeystrokeMs)}`);

@@ -8,7 +8,7 @@ import {
   waitForBooksLock,
 } from '../platform/booksLock';
 import { indexedDbBackend, installFlushOnHide } from '../platform/prefs';
-import { isOverdue } from '../customers';
+import { isOverdue, KhataTab } from '../customers';
 import { makeTill } from '../selling';
 import { createBrowserServices } from '../services';
 import { loadShopState } from '../store';
@@ -40,6 +40,12 @@ const shellParts: ShellParts = {
     const now = state.clock.now();
     return state.customers.filter((customer) => isOverdue(customer, now)).length;
   },
+  tabViews: [
+    standInShellParts.tabViews[0],
+    standInShellParts.tabViews[1],
+    KhataTab,
+    standInShellParts.tabViews[3],
+  ],
 };
 
 registerServiceWorker();

@@ -8,3 +8,5 @@ export const OUT_OF_100 = 'out of 100';
 export const NOT_DIGITS = 'Digits only: no point, sign or space';
 /** Shown for any failure of a user's action that is not a refusal. */
 export const ACTION_FAILED = 'Something went wrong. Please try again.';
+/** The close button of a snack that waits for its action. */
+export const DISMISS = 'Dismiss';

@@ -1,4 +1,6 @@
 import { useSyncExternalStore } from 'react';
+import { Icon } from '../../kit/icons/Icon';
+import { DISMISS } from '../../kit/messages';
 import styles from './SnackOutlet.module.css';
 import { appSnacks } from './SnackStore';
 
@@ -9,9 +11,33 @@ export function SnackOutlet() {
     <div className={styles.outlet} role="status" aria-live="polite">
       {snack && (
         <div key={snack.id} className={styles.snack} data-testid="shell-snack">
-          {snack.message}
+          <span className={styles.message}>{snack.message}</span>
+          {snack.action && (
+            <button
+              type="button"
+              className={styles.action}
+              onClick={() => {
+                appSnacks.dismiss(snack);
+                snack.action?.onTap();
+              }}
+            >
+              {snack.action.label}
+            </button>
+          )}
+          {snack.action && (
+            <button
+              type="button"
+              className={styles.close}
+              aria-label={DISMISS}
+              onClick={() => appSnacks.dismiss(snack)}
+            >
+              <Icon code={CLOSE_ICON} size={18} />
+            </button>
+          )}
         </div>
       )}
     </div>
   );
 }
+
+const CLOSE_ICON = 0xf647;

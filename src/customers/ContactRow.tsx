@@ -1,0 +1,82 @@
+import { cx } from '../kit/cx';
+import { Icon, Pressable, text } from '../kit';
+import type { Customer } from '../records';
+import { useShopState } from '../store';
+import styles from './ContactRow.module.css';
+import { contactMessage } from './customerTexts';
+import { launchContactAction } from './launchContactAction';
+import { CUSTOMER_PAGE_MESSAGES as M } from './messages';
+import { TONE_CLASS, type Tone } from './tone';
+import { useContactLauncher } from './useContactLauncher';
+
+export type ContactRowProps = {
+  customer: Customer;
+  whatsAppInstalled: boolean;
+  onStatement: () => void;
+};
+
+/**
+ * WhatsApp, Call, SMS and Statement. A debtor is sent the reminder; a customer who owes
+ * nothing the statement, never a reminder for ₨ 0.
+ */
+export function ContactRow({ customer, whatsAppInstalled, onStatement }: ContactRowProps) {
+  const state = useShopState();
+  const launcher = useContactLauncher();
+  const message = () => contactMessage(customer, state.shop.name, state.clock.now());
+  const launch = (run: () => Promise<boolean>) => void launchContactAction(customer, run);
+  return (
+    <div className={styles.row}>
+      <ContactTile
+        label={M.whatsApp}
+        icon={WHATSAPP_ICON}
+        tone="sage"
+        enabled={whatsAppInstalled}
+        onTap={() => launch(() => launcher.openWhatsApp(customer.phone, message()))}
+      />
+      <ContactTile
+        label={M.call}
+        icon={CALL_ICON}
+        tone="blue"
+        onTap={() => launch(() => launcher.placeCall(customer.phone))}
+      />
+      <ContactTile
+        label={M.sms}
+        icon={SMS_ICON}
+        tone="amber"
+        onTap={() => launch(() => launcher.openSms(customer.phone, message()))}
+      />
+      <ContactTile label={M.statement} icon={STATEMENT_ICON} tone="primary" onTap={onStatement} />
+    </div>
+  );
+}
+
+export type ContactTileProps = {
+  label: string;
+  icon: number;
+  tone: Tone;
+  onTap: () => void;
+  enabled?: boolean;
+};
+
+export function ContactTile({ label, icon, tone, onTap, enabled = true }: ContactTileProps) {
+  return (
+    <Pressable
+      onTap={enabled ? onTap : undefined}
+      feel="medium"
+      role="button"
+      aria-label={label}
+      aria-disabled={!enabled || undefined}
+      title={enabled ? label : M.notInstalled(label)}
+      className={cx(styles.tile, TONE_CLASS[tone])}
+      data-enabled={enabled}
+    >
+      <Icon code={icon} size={20} />
+      <span className={cx(text.title, styles.label)}>{label}</span>
+    </Pressable>
+  );
+}
+
+const WHATSAPP_ICON = 0xf631;
+const CALL_ICON = 0xf0083;
+const SMS_ICON = 0xf019f;
+const STATEMENT_ICON = 0xf826;

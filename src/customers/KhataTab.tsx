@@ -1,0 +1,139 @@
+import { cx } from '../kit/cx';
+import {
+  AppCard,
+  bottomBarClearance,
+  EmptyState,
+  EntranceAnimation,
+  Icon,
+  text,
+  WindowedList,
+} from '../kit';
+import { showShellSnack, useShell } from '../app';
+import { MarketingSlot } from '../services';
+import { useShopState } from '../store';
+import { daysOverdue } from './daysOverdue';
+import { debtorsByUrgency } from './debtorsByUrgency';
+import { inTodayOf } from './inTodayOf';
+import { KhataOverviewCard } from './KhataOverviewCard';
+import { advanceHeld, overdueTotal } from './khataSums';
+import styles from './KhataTab.module.css';
+import { KHATA_TAB_MESSAGES as M } from './messages';
+import { openCustomerPage } from './openCustomerPage';
+import { openCustomersPage } from './openCustomersPage';
+import { openCustomerSheet } from './openCustomerSheet';
+import { RecoveryRow } from './RecoveryRow';
+import { sendOverdueReminder } from './sendOverdueReminder';
+import { totalOwed } from './totalOwed';
+import { useContactLauncher, useWhatsAppInstalled } from './useContactLauncher';
+import { useIsMounted } from './useIsMounted';
+import { hasPhone } from './customerTexts';
+
+/** The Khata tab: the credit position, all customers, and the recovery worklist. */
+export function KhataTab() {
+  const state = useShopState();
+  const shell = useShell();
+  const launcher = useContactLauncher();
+  const whatsApp = useWhatsAppInstalled(true);
+  const isMounted = useIsMounted();
+  const now = state.clock.now();
+  const debtors = debtorsByUrgency(state);
+  const overdueCount = debtors.filter((c) => daysOverdue(c, now) >= 1).length;
+  const tell = (message: string) => {
+    if (isMounted()) showShellSnack(message);
+  };
+  return (
+    <div className={styles.page} style={{ paddingBottom: bottomBarClearance(16) }}>
+      <EntranceAnimation index={0}>
+        <KhataOverviewCard
+          totalOwed={totalOwed(state)}
+          debtorCount={debtors.length}
+          overdue={overdueTotal(state, now)}
+          advanceHeld={advanceHeld(state)}
+          inToday={inTodayOf(state, now)}
+        />
+      </EntranceAnimation>
+      <MarketingSlot slot="khata" />
+      <EntranceAnimation index={1}>
+        <AppCard
+          onTap={() => openCustomersPage(shell)}
+          role="button"
+          aria-label={M.allCustomers(state.customers.length)}
+        >
+          <div className={styles.allCustomers}>
+            <span className={styles.iconBox}>
+              <Icon code={CUSTOMERS_ICON} size={20} />
+            </span>
+            <span className={styles.texts}>
+              <span className={cx(text.strongTitle, styles.ink)}>
+                {M.allCustomers(state.customers.length)}
+              </span>
+              <span className={cx(text.body, styles.muted)}>{M.allCustomersText}</span>
+            </span>
+            <Icon code={CHEVRON_ICON} size={22} className={styles.muted} />
+          </div>
+        </AppCard>
+      </EntranceAnimation>
+      {debtors.length === 0 ? (
+        <EmptyState
+          icon={CLEAR_ICON}
+          title={M.clearTitle}
+          message={M.clearText}
+          actionLabel={M.addCustomer}
+          onAction={() => void openCustomerSheet(undefined)}
+        />
+      ) : (
+        <>
+          <div className={styles.worklistHead}>
+            <span className={cx(text.caps, styles.muted)}>{M.worklist}</span>
+            <span className={cx(text.body, styles.pill)}>{M.highestFirst}</span>
+          </div>
+          <p className={cx(text.body, styles.worklistText)}>{M.worklistText}</p>
+          <WindowedList
+            items={debtors}
+            itemKey={(customer) => customer.id}
+            estimateSize={RECOVERY_ROW_PX}
+            gap={8}
+            renderItem={(customer, index) => (
+              <EntranceAnimation index={index}>
+                <RecoveryRow
+                  customer={customer}
+                  days={daysOverdue(customer, now)}
+                  whatsApp={whatsApp}
+                  onOpen={() => openCustomerPage(shell, customer)}
+                  onRemind={() =>
+                    void sendOverdueReminder(
+                      customer,
+                      { shopName: state.shop.name, now: state.clock.now(), whatsApp },
+                      launcher,
+                      tell,
+                    )
+                  }
+                  onCall={() =>
+                    hasPhone(customer)
+                      ? void launcher.placeCall(customer.phone)
+                      : tell(M.addPhoneFirst(customer.name))
+                  }
+                />
+              </EntranceAnimation>
+            )}
+          />
+          {overdueCount > 0 && (
+            <AppCard className={styles.ready}>
+              <span className={cx(text.strongTitle, styles.ink)}>
+                {M.remindersReady(overdueCount)}
+              </span>
+              <span className={cx(text.body, styles.muted)}>
+                {whatsApp ? M.sendOnWhatsApp : M.noWhatsApp}
+              </span>
+            </AppCard>
+          )}
+        </>
+      )}
+    </div>
+  );
+}
+
+const RECOVERY_ROW_PX = 66;
+const CUSTOMERS_ICON = 0xf005c;
+const CHEVRON_ICON = 0xf63b;
+const CLEAR_ICON = 0xf635;
