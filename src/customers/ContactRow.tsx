@@ -1,7 +1,7 @@
 import { cx } from '../kit/cx';
 import { Icon, Pressable, text } from '../kit';
 import type { Customer } from '../records';
-import { useShopState } from '../store';
+import { useShopStateObject } from '../store';
 import styles from './ContactRow.module.css';
 import { contactMessage } from './customerTexts';
 import { launchContactAction } from './launchContactAction';
@@ -20,7 +20,7 @@ export type ContactRowProps = {
  * nothing the statement, never a reminder for ₨ 0.
  */
 export function ContactRow({ customer, whatsAppInstalled, onStatement }: ContactRowProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
   const launcher = useContactLauncher();
   const message = () => contactMessage(customer, state.shop.name, state.clock.now());
   const launch = (run: () => Promise<boolean>) => void launchContactAction(customer, run);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { cx } from '../kit/cx';
 import { bottomBarClearance, EntranceAnimation, text } from '../kit';
-import { useShopState } from '../store';
+import { useShopState, useShopStateObject } from '../store';
 import { ContactRow } from './ContactRow';
 import { CustomerDetailsCard } from './CustomerDetailsCard';
 import styles from './CustomerDetailScreen.module.css';
@@ -25,16 +25,17 @@ export type CustomerDetailScreenProps = { customerId: string };
 
 /** One customer's page: the khata state, money buttons, contacts, lines and details. */
 export function CustomerDetailScreen({ customerId }: CustomerDetailScreenProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
+  const customer = useShopState((s) => s.customerById(customerId));
+  const ledger = useShopState((s) => s.ledger);
   const whatsAppInstalled = useWhatsAppInstalled(true);
   const [filter, setFilter] = useState<LedgerFilter>('all');
   const [showAll, setShowAll] = useState(false);
-  const customer = state.customerById(customerId);
   if (customer === undefined) {
     return <p className={cx(text.bodyLarge, styles.removed)}>{M.removed}</p>;
   }
   const now = state.clock.now();
-  const lines = ledgerFor(state, customer.id);
+  const lines = ledgerFor({ ledger }, customer.id);
   const overdue = daysOverdue(customer, now) >= 1;
   const edit = () => void openCustomerSheet(customer);
   const blocks = [

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { cx } from '../kit/cx';
-import { Button, Icon, sheetPadding, text } from '../kit';
-import { fireAndForget } from '../app';
+import { Button, Icon, sheetPadding, text, runAction } from '../kit';
 import type { Customer } from '../records';
-import { useShopState } from '../store';
+import { useShopState, useShopStateObject } from '../store';
 import { confirmDeleteCustomer } from './confirmDeleteCustomer';
 import { canSaveCustomerForm, initCustomerForm, type CustomerForm } from './customerForm';
 import styles from './CustomerSheet.module.css';
@@ -15,8 +14,9 @@ export type CustomerSheetProps = { customer: Customer | undefined; close: () => 
 
 /** Add a customer, or edit one: name, phone, credit limit and note; delete asks first. */
 export function CustomerSheet({ customer: given, close }: CustomerSheetProps) {
-  const state = useShopState();
-  const customer = given === undefined ? undefined : (state.customerById(given.id) ?? given);
+  const state = useShopStateObject();
+  const stored = useShopState((s) => (given === undefined ? undefined : s.customerById(given.id)));
+  const customer = given === undefined ? undefined : (stored ?? given);
   const [form, setForm] = useState<CustomerForm>(() => initCustomerForm(customer));
   const nameField = useRef<HTMLInputElement>(null);
   const isAdding = given === undefined;
@@ -84,7 +84,12 @@ export function CustomerSheet({ customer: given, close }: CustomerSheetProps) {
             type="button"
             className={styles.delete}
             aria-label={M.delete}
-            onClick={() => fireAndForget(confirmDeleteCustomer(state, customer, close))}
+            onClick={() =>
+              void runAction(
+                () => confirmDeleteCustomer(state, customer, close),
+                'Deleting a customer',
+              )
+            }
           >
             <Icon code={DELETE_ICON} size={19} />
           </button>
@@ -93,10 +98,12 @@ export function CustomerSheet({ customer: given, close }: CustomerSheetProps) {
           label={isAdding ? M.addCustomer : M.save}
           disabled={!canSaveCustomerForm(form)}
           className={styles.save}
-          onClick={() => {
-            saveCustomerForm(state, customer, form);
-            close();
-          }}
+          onClick={() =>
+            void runAction(() => {
+              saveCustomerForm(state, customer, form);
+              close();
+            }, 'Saving a customer')
+          }
         />
       </div>
     </div>,

@@ -11,7 +11,7 @@ import {
   WindowedList,
 } from '../kit';
 import { useShell } from '../app';
-import { useShopState } from '../store';
+import { useShopState, useShopStateObject } from '../store';
 import { CUSTOMER_ROW_PX, CustomerRow } from './CustomerRow';
 import { searchCustomers } from './customerSearch';
 import styles from './CustomersScreen.module.css';
@@ -23,10 +23,10 @@ import { totalOwed } from './totalOwed';
 
 /** Every customer of the shop with a search by name or phone, under what they owe in all. */
 export function CustomersScreen() {
-  const state = useShopState();
+  const state = useShopStateObject();
+  const customers = useShopState((s) => s.customers);
   const shell = useShell();
   const [search, setSearch] = useState('');
-  const { customers } = state;
   const matches = searchCustomers(customers, search);
   const now = state.clock.now();
   return (
@@ -36,8 +36,8 @@ export function CustomersScreen() {
           first={{
             label: M.owedToYou,
             wash: 'blue',
-            amount: totalOwed(state),
-            caption: M.onKhataCount(debtorsByUrgency(state).length),
+            amount: totalOwed({ customers }),
+            caption: M.onKhataCount(debtorsByUrgency({ customers, clock: state.clock }).length),
           }}
           second={{
             label: M.customers,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { cx } from '../kit/cx';
-import { Icon, Pressable, sheetPadding, text } from '../kit';
-import { useShopState } from '../store';
+import { Icon, Pressable, sheetPadding, text, runAction } from '../kit';
+import { useShopState, useShopStateObject } from '../store';
 import {
   addQuickAmount,
   EMPTY_AMOUNT,
@@ -28,7 +28,8 @@ export type KhataEntrySheetProps = {
 
 /** One khata entry: udhaar handed over, or money received (a payment, the rest an advance). */
 export function KhataEntrySheet({ customerId, give, close, effects }: KhataEntrySheetProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
+  const customer = useShopState((s) => s.customerById(customerId));
   const launcher = useContactLauncher();
   const whatsAppInstalled = useWhatsAppInstalled(false);
   const [amount, setAmount] = useState<EntryAmount>(EMPTY_AMOUNT);
@@ -36,15 +37,18 @@ export function KhataEntrySheet({ customerId, give, close, effects }: KhataEntry
   const field = useRef<HTMLInputElement>(null);
   // After the sheet has taken the focus for itself on opening.
   useEffect(() => field.current?.focus({ preventScroll: true }), []);
-  const customer = state.customerById(customerId);
   if (customer === undefined) return sheetPadding(<div />);
   const a = enteredAmount(amount);
   const view = entrySheetView(customer, give, a);
   const save = () =>
-    saveKhataEntry(state, { customer, give, amount: a, note, whatsAppInstalled }, close, {
-      ...effects,
-      launcher,
-    });
+    void runAction(
+      () =>
+        saveKhataEntry(state, { customer, give, amount: a, note, whatsAppInstalled }, close, {
+          ...effects,
+          launcher,
+        }),
+      'Saving a khata entry',
+    );
   return sheetPadding(
     <div className={cx(styles.sheet, TONE_CLASS[give ? 'rose' : 'sage'])}>
       <div className={styles.header}>

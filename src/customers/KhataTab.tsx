@@ -7,10 +7,11 @@ import {
   Icon,
   text,
   WindowedList,
+  showShellSnack,
 } from '../kit';
-import { showShellSnack, useShell } from '../app';
+import { useShell } from '../app';
 import { MarketingSlot } from '../services';
-import { useShopState } from '../store';
+import { useShopState, useShopStateObject } from '../store';
 import { daysOverdue } from './daysOverdue';
 import { debtorsByUrgency } from './debtorsByUrgency';
 import { inTodayOf } from './inTodayOf';
@@ -30,13 +31,16 @@ import { hasPhone } from './customerTexts';
 
 /** The Khata tab: the credit position, all customers, and the recovery worklist. */
 export function KhataTab() {
-  const state = useShopState();
+  const state = useShopStateObject();
+  const customers = useShopState((s) => s.customers);
+  const txns = useShopState((s) => s.txns);
   const shell = useShell();
   const launcher = useContactLauncher();
   const whatsApp = useWhatsAppInstalled(true);
   const isMounted = useIsMounted();
   const now = state.clock.now();
-  const debtors = debtorsByUrgency(state);
+  const books = { customers, txns, clock: state.clock };
+  const debtors = debtorsByUrgency(books);
   const overdueCount = debtors.filter((c) => daysOverdue(c, now) >= 1).length;
   const tell = (message: string) => {
     if (isMounted()) showShellSnack(message);
@@ -45,11 +49,11 @@ export function KhataTab() {
     <div className={styles.page} style={{ paddingBottom: bottomBarClearance(16) }}>
       <EntranceAnimation index={0}>
         <KhataOverviewCard
-          totalOwed={totalOwed(state)}
+          totalOwed={totalOwed(books)}
           debtorCount={debtors.length}
-          overdue={overdueTotal(state, now)}
-          advanceHeld={advanceHeld(state)}
-          inToday={inTodayOf(state, now)}
+          overdue={overdueTotal(books, now)}
+          advanceHeld={advanceHeld(books)}
+          inToday={inTodayOf(books, now)}
         />
       </EntranceAnimation>
       <MarketingSlot slot="khata" />
@@ -57,7 +61,7 @@ export function KhataTab() {
         <AppCard
           onTap={() => openCustomersPage(shell)}
           role="button"
-          aria-label={M.allCustomers(state.customers.length)}
+          aria-label={M.allCustomers(customers.length)}
         >
           <div className={styles.allCustomers}>
             <span className={styles.iconBox}>
@@ -65,7 +69,7 @@ export function KhataTab() {
             </span>
             <span className={styles.texts}>
               <span className={cx(text.strongTitle, styles.ink)}>
-                {M.allCustomers(state.customers.length)}
+                {M.allCustomers(customers.length)}
               </span>
               <span className={cx(text.body, styles.muted)}>{M.allCustomersText}</span>
             </span>

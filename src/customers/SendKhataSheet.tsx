@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { cx } from '../kit/cx';
 import { Icon, Pressable, sheetPadding, text } from '../kit';
-import { useShopState } from '../store';
+import { useShopState, useShopStateObject } from '../store';
 import { hasPhone, statementText } from './customerTexts';
 import { ledgerFor } from './ledgerFor';
 import { SEND_SHEET_MESSAGES as M } from './messages';
@@ -18,25 +18,27 @@ export type SendKhataSheetProps = { customerId: string };
 
 /** Sends one customer their khata: the picture through the share sheet, or the text direct. */
 export function SendKhataSheet({ customerId }: SendKhataSheetProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
+  const customer = useShopState((s) => s.customerById(customerId));
+  const ledger = useShopState((s) => s.ledger);
+  const shopName = useShopState((s) => s.shop.name);
   const launcher = useContactLauncher();
   const sharer = usePictureSharer();
   const isMounted = useIsMounted();
   const card = useRef<HTMLDivElement>(null);
   const [isBusy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
-  const customer = state.customerById(customerId);
   if (customer === undefined) return sheetPadding(<div />);
   const now = state.clock.now();
-  const model = statementModel(customer, state.shop.name, ledgerFor(state, customer.id), now);
-  const message = statementText(customer, state.shop.name, now);
+  const model = statementModel(customer, shopName, ledgerFor({ ledger }, customer.id), now);
+  const message = statementText(customer, shopName, now);
   const canReach = hasPhone(customer);
   const share = async () => {
     setBusy(true);
     setFailure(undefined);
     const failed = await shareStatementPicture(
       card.current,
-      { model, customerName: customer.name, text: message, shopProfileName: state.shop.name },
+      { model, customerName: customer.name, text: message, shopProfileName: shopName },
       sharer,
     );
     if (!isMounted()) return;
@@ -88,7 +90,7 @@ export function SendKhataSheet({ customerId }: SendKhataSheetProps) {
           label={M.email}
           icon={0xf0147}
           tone="amber"
-          onTap={() => void launcher.openMail(message, M.subject(state.shop.name))}
+          onTap={() => void launcher.openMail(message, M.subject(shopName))}
         />
         <SendOptionTile
           label={M.call}

@@ -1,4 +1,4 @@
-import { showConfirmDialog } from '../app';
+import { showConfirmDialog } from '../kit';
 import type { Customer } from '../records';
 import type { ShopState } from '../store';
 import { deleteCustomer } from './customerRecords';

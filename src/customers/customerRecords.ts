@@ -1,36 +1,36 @@
-import { markSetupTaskDone } from '../onboarding';
 import { copyCustomer, frozen, type Customer } from '../records';
-import type { ShopState } from '../store';
+import { commitChange, type ShopState } from '../store';
 import { KHATA_MESSAGES } from './messages';
 import { replaceCustomer } from './replaceCustomer';
 
-/** A new customer, last in the list; marks the set-up task "customer" done. Refuses nothing. */
+/** A new customer, last in the list; does the set-up task "customer". Refuses nothing. */
 export function addCustomer(state: ShopState, customer: Customer): void {
-  state.customers = state.customers.concat(customer);
-  state.appendAudit(KHATA_MESSAGES.customerAddedAction, customer.name);
-  markSetupTaskDone(state, 'customer');
-  state.saveAll();
-  state.notify();
+  commitChange(state, {
+    set: { customers: state.customers.concat(customer) },
+    audit: { action: KHATA_MESSAGES.customerAddedAction, detail: customer.name },
+    task: 'customer',
+  });
 }
 
 /** The stored customer of that id replaced in its place. Refuses nothing. */
 export function updateCustomer(state: ShopState, customer: Customer): void {
-  state.customers = replaceCustomer(state.customers, customer.id, () => customer);
-  state.appendAudit(KHATA_MESSAGES.customerEditedAction, customer.name);
-  state.saveAll();
-  state.notify();
+  commitChange(state, {
+    set: { customers: replaceCustomer(state.customers, customer.id, () => customer) },
+    audit: { action: KHATA_MESSAGES.customerEditedAction, detail: customer.name },
+  });
 }
 
 /**
  * The customer leaves the list, flagged in the audit. Their khata lines stay in the ledger (and
  * so in backups); no screen shows them, since every khata view starts from a stored customer.
+ * Refuses nothing.
  */
 export function deleteCustomer(state: ShopState, customerId: string): void {
   const name = state.customerById(customerId)?.name ?? customerId;
-  state.customers = state.customers.filter(idDiffers(customerId));
-  state.appendAudit(KHATA_MESSAGES.customerDeletedAction, name, true);
-  state.saveAll();
-  state.notify();
+  commitChange(state, {
+    set: { customers: state.customers.filter(idDiffers(customerId)) },
+    audit: { action: KHATA_MESSAGES.customerDeletedAction, detail: name, flagged: true },
+  });
 }
 
 /** A record test: true for a record whose id is not the given one. */

@@ -27,3 +27,4 @@ export { openCustomerSheet } from './openCustomerSheet';
 export { openKhataEntrySheet } from './openKhataEntrySheet';
 export { ContactLauncherContext } from './useContactLauncher';
 export { PictureSharerContext } from './usePictureSharer';
+export { addCustomer, updateCustomer, deleteCustomer } from './customerRecords';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appSnacks } from '../app/snack/SnackStore';
+import { appSnacks } from '../kit';
 import { fakeLinkOpener, makeContactLauncher } from '../platform/contact';
 import { fakePictureSharer } from '../platform/share';
 import type { Customer } from '../records';

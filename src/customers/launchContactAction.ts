@@ -1,4 +1,4 @@
-import { showShellSnack } from '../app';
+import { showShellSnack } from '../kit';
 import type { Customer } from '../records';
 import { hasPhone } from './customerTexts';
 import { CUSTOMER_PAGE_MESSAGES as M } from './messages';

@@ -10,6 +10,7 @@ import { openKhataEntrySheet } from './openKhataEntrySheet';
  */
 export function openCustomerPage(shell: ShellStore, customer: Customer): void {
   shell.pushModulePage({
+    kind: 'page',
     title: customer.name,
     body: <CustomerDetailScreen customerId={customer.id} />,
     action: {

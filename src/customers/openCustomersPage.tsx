@@ -6,6 +6,7 @@ import { openCustomerSheet } from './openCustomerSheet';
 /** "Customers" on the shell's stack, with "Add" for a new customer. */
 export function openCustomersPage(shell: ShellStore): void {
   shell.pushModulePage({
+    kind: 'page',
     title: M.pageTitle,
     body: <CustomersScreen />,
     action: { label: M.add, icon: ADD_ICON, onTap: () => void openCustomerSheet(undefined) },

@@ -1,5 +1,5 @@
-import { fireAndForget, showShellSnack } from '../app';
-import { showAppSheet } from '../kit';
+import { showAppSheet, showShellSnack } from '../kit';
+import { runInBackground } from '../lib/runInBackground';
 import { flushTelemetry, trackEvent } from '../services';
 import { KhataEntrySheet } from './KhataEntrySheet';
 import type { EntryEffects } from './saveKhataEntry';
@@ -14,7 +14,7 @@ export async function openKhataEntrySheet(customerId: string, give: boolean): Pr
 function appEffects(): Omit<EntryEffects, 'launcher'> {
   return {
     trackEvent,
-    flushTelemetry: () => fireAndForget(flushTelemetry()),
+    flushTelemetry: () => runInBackground(flushTelemetry(), 'telemetry flush'),
     showSnack: showShellSnack,
   };
 }

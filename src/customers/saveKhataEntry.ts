@@ -1,4 +1,4 @@
-import type { SnackAction } from '../app';
+import type { SnackAction } from '../kit';
 import type { ContactLauncher } from '../platform/contact';
 import type { Customer } from '../records';
 import type { ShopState } from '../store';
