@@ -8,6 +8,7 @@ import { launchContactAction } from './launchContactAction';
 import { CUSTOMER_PAGE_MESSAGES as M } from './messages';
 import { TONE_CLASS, type Tone } from './tone';
 import { useContactLauncher } from './useContactLauncher';
+import { ICONS } from '../kit/icons/iconTable';
 
 export type ContactRowProps = {
   customer: Customer;
@@ -76,7 +77,7 @@ export function ContactTile({ label, icon, tone, onTap, enabled = true }: Contac
   );
 }
 
-const WHATSAPP_ICON = 0xf631;
-const CALL_ICON = 0xf0083;
-const SMS_ICON = 0xf019f;
-const STATEMENT_ICON = 0xf826;
+const WHATSAPP_ICON = ICONS.chat;
+const CALL_ICON = ICONS.call;
+const SMS_ICON = ICONS.sms;
+const STATEMENT_ICON = ICONS.iosShare;

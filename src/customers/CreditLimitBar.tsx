@@ -3,6 +3,7 @@ import { Icon, Pressable, text } from '../kit';
 import type { Customer } from '../records';
 import styles from './CreditLimitBar.module.css';
 import { creditLimitState } from './khataStatus';
+import { ICONS } from '../kit/icons/iconTable';
 
 export type CreditLimitBarProps = { customer: Customer; overdue: boolean; onSetLimit: () => void };
 
@@ -35,4 +36,4 @@ export function CreditLimitBar({ customer, overdue, onSetLimit }: CreditLimitBar
   );
 }
 
-const SET_LIMIT_ICON = 0xf52c;
+const SET_LIMIT_ICON = ICONS.addCircle;

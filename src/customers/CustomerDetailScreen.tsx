@@ -20,6 +20,7 @@ import { openCustomerSheet } from './openCustomerSheet';
 import { openKhataEntrySheet } from './openKhataEntrySheet';
 import { openSendKhataSheet } from './openSendKhataSheet';
 import { useWhatsAppInstalled } from './useContactLauncher';
+import { ICONS } from '../kit/icons/iconTable';
 
 export type CustomerDetailScreenProps = { customerId: string };
 
@@ -58,12 +59,12 @@ export function CustomerDetailScreen({ customerId }: CustomerDetailScreenProps) 
       whatsAppInstalled={whatsAppInstalled}
       onStatement={() => void openSendKhataSheet(customer)}
     />,
-    <DetailSectionHeader key="record" title={M.theirRecord} icon={0xf820} tone="primary" />,
+    <DetailSectionHeader key="record" title={M.theirRecord} icon={ICONS.insights} tone="primary" />,
     <KhataSummary key="summary" customer={customer} lines={lines} now={now} />,
     <DetailSectionHeader
       key="lines"
       title={M.lineByLine}
-      icon={0xf8b4}
+      icon={ICONS.menuBook}
       tone="teal"
       countText={M.entries(lines.length)}
     />,
@@ -90,7 +91,7 @@ export function CustomerDetailScreen({ customerId }: CustomerDetailScreenProps) 
         onShowAll={() => setShowAll(!showAll)}
         now={now}
       />
-      <DetailSectionHeader title={M.details} icon={0xf5a5} tone="amber" />
+      <DetailSectionHeader title={M.details} icon={ICONS.badge} tone="amber" />
       <CustomerDetailsCard customer={customer} onEdit={edit} />
     </div>
   );

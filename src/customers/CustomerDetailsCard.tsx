@@ -4,6 +4,7 @@ import type { Customer } from '../records';
 import styles from './CustomerDetailsCard.module.css';
 import { CUSTOMER_PAGE_MESSAGES as M } from './messages';
 import { hasPhone } from './customerTexts';
+import { ICONS } from '../kit/icons/iconTable';
 
 export type CustomerDetailsCardProps = { customer: Customer; onEdit: () => void };
 
@@ -14,21 +15,21 @@ export function CustomerDetailsCard({ customer, onEdit }: CustomerDetailsCardPro
     <>
       <AppCard padding={[14, 4]}>
         <DetailRow
-          icon={0xf0083}
+          icon={ICONS.call}
           label={M.phone}
           value={hasPhone(customer) ? customer.phone : M.notSaved}
           placeholder={!hasPhone(customer)}
         />
         <hr className={styles.divider} />
         <DetailRow
-          icon={0xf67d}
+          icon={ICONS.creditScore}
           label={M.creditLimit}
           value={hasLimit ? formatRupees(customer.creditLimit) : M.noLimitValue}
           placeholder={!hasLimit}
         />
         <hr className={styles.divider} />
         <DetailRow
-          icon={0xf01da}
+          icon={ICONS.stickyNote2}
           label={M.note}
           value={customer.note === '' ? M.nothingWritten : customer.note}
           placeholder={customer.note === ''}
@@ -62,4 +63,4 @@ export function DetailRow({ icon, label, value, placeholder }: DetailRowProps) {
   );
 }
 
-const EDIT_ICON = 0xf00d;
+const EDIT_ICON = ICONS.editOutlined;

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { cx } from '../kit/cx';
-import { Button, Icon, sheetPadding, text, runAction } from '../kit';
+import { Button, IconButton, sheetPadding, text, runAction, TextField } from '../kit';
 import type { Customer } from '../records';
 import { useShopState, useShopStateObject } from '../store';
 import { confirmDeleteCustomer } from './confirmDeleteCustomer';
@@ -9,6 +9,7 @@ import styles from './CustomerSheet.module.css';
 import { daysOverdue } from './daysOverdue';
 import { CUSTOMER_SHEET_MESSAGES as M } from './messages';
 import { saveCustomerForm } from './saveCustomerForm';
+import { ICONS } from '../kit/icons/iconTable';
 
 export type CustomerSheetProps = { customer: Customer | undefined; close: () => void };
 
@@ -34,65 +35,47 @@ export function CustomerSheet({ customer: given, close }: CustomerSheetProps) {
           {M.owesLine(owed, daysOverdue(customer, state.clock.now()))}
         </p>
       )}
-      <Field label={M.name}>
-        <input
-          ref={nameField}
-          className={styles.field}
-          data-testid="mk-name-field"
-          aria-label={M.name}
-          placeholder={M.nameHint}
-          autoCapitalize="words"
-          value={form.name}
-          onChange={(event) => set('name')(event.target.value)}
-        />
-      </Field>
-      <Field label={M.phone}>
-        <input
-          className={styles.field}
-          aria-label={M.phone}
-          placeholder={M.phoneHint}
-          type="tel"
-          inputMode="tel"
-          value={form.phone}
-          onChange={(event) => set('phone')(event.target.value)}
-        />
-      </Field>
-      <Field label={M.creditLimit}>
-        <input
-          className={styles.field}
-          aria-label={M.creditLimit}
-          placeholder={M.limitHint}
-          inputMode="numeric"
-          pattern="[0-9]*"
-          value={form.limit}
-          onChange={(event) => set('limit')(event.target.value.replace(/\D/g, ''))}
-        />
-        <span className={cx(text.body, styles.hint)}>{M.limitExplain}</span>
-      </Field>
-      <Field label={M.note}>
-        <input
-          className={styles.field}
-          aria-label={M.note}
-          placeholder={M.noteHint}
-          value={form.note}
-          onChange={(event) => set('note')(event.target.value)}
-        />
-      </Field>
+      <TextField
+        ref={nameField}
+        testId="mk-name-field"
+        label={M.name}
+        hint={M.nameHint}
+        keyboard="name"
+        value={form.name}
+        onChange={set('name')}
+      />
+      <TextField
+        label={M.phone}
+        hint={M.phoneHint}
+        keyboard="phone"
+        value={form.phone}
+        onChange={set('phone')}
+      />
+      <TextField
+        label={M.creditLimit}
+        hint={M.limitHint}
+        helper={M.limitExplain}
+        keyboard="number"
+        accepts="digits"
+        value={form.limit}
+        onChange={set('limit')}
+      />
+      <TextField label={M.note} hint={M.noteHint} value={form.note} onChange={set('note')} />
       <div className={styles.buttons}>
         {customer !== undefined && (
-          <button
-            type="button"
+          <IconButton
+            icon={ICONS.delete}
+            label={M.delete}
+            colour="roseInk"
+            iconSize={19}
             className={styles.delete}
-            aria-label={M.delete}
             onClick={() =>
               void runAction(
                 () => confirmDeleteCustomer(state, customer, close),
                 'Deleting a customer',
               )
             }
-          >
-            <Icon code={DELETE_ICON} size={19} />
-          </button>
+          />
         )}
         <Button
           label={isAdding ? M.addCustomer : M.save}
@@ -109,14 +92,3 @@ export function CustomerSheet({ customer: given, close }: CustomerSheetProps) {
     </div>,
   );
 }
-
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div className={styles.group}>
-      <span className={cx(text.caps, styles.caption)}>{label}</span>
-      {children}
-    </div>
-  );
-}
-
-const DELETE_ICON = 0xf696;

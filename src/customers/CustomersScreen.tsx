@@ -20,6 +20,7 @@ import { CUSTOMERS_PAGE_MESSAGES as M } from './messages';
 import { openCustomerPage } from './openCustomerPage';
 import { openCustomerSheet } from './openCustomerSheet';
 import { totalOwed } from './totalOwed';
+import { ICONS } from '../kit/icons/iconTable';
 
 /** Every customer of the shop with a search by name or phone, under what they owe in all. */
 export function CustomersScreen() {
@@ -95,5 +96,5 @@ export function CustomersScreen() {
   );
 }
 
-const SEARCH_ICON = 0xf013d;
-const EMPTY_ICON = 0xf005c;
+const SEARCH_ICON = ICONS.search;
+const EMPTY_ICON = ICONS.group;

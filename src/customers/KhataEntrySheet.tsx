@@ -18,6 +18,7 @@ import type { EntryEffects } from './saveKhataEntry';
 import { saveKhataEntry } from './saveKhataEntry';
 import { TONE_CLASS } from './tone';
 import { useContactLauncher, useWhatsAppInstalled } from './useContactLauncher';
+import { ICONS } from '../kit/icons/iconTable';
 
 export type KhataEntrySheetProps = {
   customerId: string;
@@ -147,6 +148,6 @@ const CHIP_CLASS: Record<ChipVariant, string> = {
   muted: cx(text.title, styles.chip, styles.muted),
 };
 
-const GIVE_ICON = 0xf0019;
-const RECEIVE_ICON = 0xf01ac;
-const PREVIEW_ICON = 0xf0253;
+const GIVE_ICON = ICONS.northEast;
+const RECEIVE_ICON = ICONS.southWest;
+const PREVIEW_ICON = ICONS.trendingFlat;

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { cx } from '../kit/cx';
-import { formatAmount, Icon, MINUS_SIGN, text } from '../kit';
+import { formatAmount, Icon, MINUS_SIGN, text, TextButton } from '../kit';
 import { MK_LEDGER_KIND_INFO, type LedgerEntry } from '../records';
 import {
   clockText12,
@@ -12,6 +12,7 @@ import {
 import styles from './KhataLinesList.module.css';
 import { CUSTOMER_PAGE_MESSAGES as M } from './messages';
 import { ICON_BOX_CLASS, TONE_CLASS } from './tone';
+import { ICONS } from '../kit/icons/iconTable';
 
 export type KhataLinesListProps = {
   lines: readonly LedgerEntry[];
@@ -60,9 +61,11 @@ export function KhataLinesList({ lines, filter, showAll, onShowAll, now }: Khata
         )}
       </div>
       {(view.hiddenCount > 0 || showAll) && (
-        <button type="button" className={cx(text.title, styles.more)} onClick={onShowAll}>
-          {showAll ? M.showLess : M.showMore(view.hiddenCount)}
-        </button>
+        <TextButton
+          label={showAll ? M.showLess : M.showMore(view.hiddenCount)}
+          onClick={onShowAll}
+          className={styles.more}
+        />
       )}
     </>
   );
@@ -95,4 +98,4 @@ export function KhataLineRow({ line, runningBalance }: KhataLineRowProps) {
   );
 }
 
-const NO_LINES_ICON = 0xf7ef;
+const NO_LINES_ICON = ICONS.history;

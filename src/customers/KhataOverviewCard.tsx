@@ -2,6 +2,7 @@ import { cx } from '../kit/cx';
 import { formatRupees, Icon, MoneyText, text } from '../kit';
 import styles from './KhataOverviewCard.module.css';
 import { KHATA_TAB_MESSAGES as M } from './messages';
+import { ICONS } from '../kit/icons/iconTable';
 
 export type KhataOverviewCardProps = {
   totalOwed: number;
@@ -47,4 +48,4 @@ function Figure({ label, amount }: { label: string; amount: number }) {
   );
 }
 
-const KHATA_ICON = 0xf8b4;
+const KHATA_ICON = ICONS.menuBook;

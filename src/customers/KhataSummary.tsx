@@ -6,6 +6,7 @@ import { khataSummary, relativeDayText } from './khataLines';
 import styles from './KhataSummary.module.css';
 import { CUSTOMER_PAGE_MESSAGES as M } from './messages';
 import { ICON_BOX_CLASS, TONE_CLASS, TONE_INK, type Tone } from './tone';
+import { ICONS } from '../kit/icons/iconTable';
 
 export type KhataSummaryProps = { customer: Customer; lines: readonly LedgerEntry[]; now: Date };
 
@@ -16,25 +17,25 @@ export function KhataSummary({ customer, lines, now }: KhataSummaryProps) {
     <div className={styles.grid}>
       <SummaryTile
         label={M.paidYou}
-        icon={0xf01ac}
+        icon={ICONS.southWest}
         tone="sage"
         value={money(figures.paidYou, 'sage')}
       />
       <SummaryTile
         label={M.takenOnKhata}
-        icon={0xf0019}
+        icon={ICONS.northEast}
         tone="rose"
         value={money(figures.takenOnKhata, 'rose')}
       />
       <SummaryTile
         label={M.advanceHeldTile}
-        icon={0xf0128}
+        icon={ICONS.savings}
         tone="teal"
         value={money(figures.advanceHeld, 'teal')}
       />
       <SummaryTile
         label={M.lastPayment}
-        icon={0xf719}
+        icon={ICONS.eventAvailable}
         tone="amber"
         value={
           <span className={cx(text.title, styles.lastPayment)}>

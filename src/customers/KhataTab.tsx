@@ -28,6 +28,7 @@ import { totalOwed } from './totalOwed';
 import { useContactLauncher, useWhatsAppInstalled } from './useContactLauncher';
 import { useIsMounted } from './useIsMounted';
 import { hasPhone } from './customerTexts';
+import { ICONS } from '../kit/icons/iconTable';
 
 /** The Khata tab: the credit position, all customers, and the recovery worklist. */
 export function KhataTab() {
@@ -138,6 +139,6 @@ export function KhataTab() {
 }
 
 const RECOVERY_ROW_PX = 66;
-const CUSTOMERS_ICON = 0xf005c;
-const CHEVRON_ICON = 0xf63b;
-const CLEAR_ICON = 0xf635;
+const CUSTOMERS_ICON = ICONS.group;
+const CHEVRON_ICON = ICONS.chevronRight;
+const CLEAR_ICON = ICONS.checkCircle;

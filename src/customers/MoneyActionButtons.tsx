@@ -4,6 +4,7 @@ import type { Customer } from '../records';
 import { CUSTOMER_PAGE_MESSAGES as M } from './messages';
 import styles from './MoneyActionButtons.module.css';
 import { ICON_BOX_CLASS, TONE_CLASS, type Tone } from './tone';
+import { ICONS } from '../kit/icons/iconTable';
 
 export type MoneyActionButtonsProps = {
   customer: Customer;
@@ -73,5 +74,5 @@ export function MoneyActionButton({
   );
 }
 
-const RECEIVE_ICON = 0xf01ac;
-const GIVE_ICON = 0xf0019;
+const RECEIVE_ICON = ICONS.southWest;
+const GIVE_ICON = ICONS.northEast;

@@ -15,6 +15,7 @@ import { avatarColourIndex } from './khataSums';
 import { KHATA_TAB_MESSAGES as M } from './messages';
 import styles from './RecoveryRow.module.css';
 import { hasPhone } from './customerTexts';
+import { ICONS } from '../kit/icons/iconTable';
 
 export type RecoveryRowProps = {
   customer: Customer;
@@ -99,6 +100,6 @@ function RoundActionButton({ icon, label, className, onTap }: RoundActionButtonP
 }
 
 const AVATAR_COLOURS: readonly Colour[] = ['primary', 'teal', 'amberInk', 'roseInk'];
-const LATE_ICON = 0xf02a0;
-const REMIND_ICON = 0xf631;
-const CALL_ICON = 0xf0083;
+const LATE_ICON = ICONS.warning;
+const REMIND_ICON = ICONS.chat;
+const CALL_ICON = ICONS.call;

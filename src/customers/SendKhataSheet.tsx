@@ -13,6 +13,7 @@ import { TONE_CLASS, type Tone } from './tone';
 import { useContactLauncher } from './useContactLauncher';
 import { useIsMounted } from './useIsMounted';
 import { usePictureSharer } from './usePictureSharer';
+import { ICONS } from '../kit/icons/iconTable';
 
 export type SendKhataSheetProps = { customerId: string };
 
@@ -74,27 +75,27 @@ export function SendKhataSheet({ customerId }: SendKhataSheetProps) {
       <div className={styles.options}>
         <SendOptionTile
           label={M.whatsApp}
-          icon={0xf631}
+          icon={ICONS.chat}
           tone="sage"
           enabled={canReach}
           onTap={() => void launcher.openWhatsApp(customer.phone, message)}
         />
         <SendOptionTile
           label={M.sms}
-          icon={0xf019f}
+          icon={ICONS.sms}
           tone="blue"
           enabled={canReach}
           onTap={() => void launcher.openSms(customer.phone, message)}
         />
         <SendOptionTile
           label={M.email}
-          icon={0xf0147}
+          icon={ICONS.send}
           tone="amber"
           onTap={() => void launcher.openMail(message, M.subject(shopName))}
         />
         <SendOptionTile
           label={M.call}
-          icon={0xf0083}
+          icon={ICONS.call}
           tone="primary"
           enabled={canReach}
           onTap={() => void launcher.placeCall(customer.phone)}
@@ -130,4 +131,4 @@ export function SendOptionTile({ label, icon, tone, onTap, enabled = true }: Sen
   );
 }
 
-const SHARE_ICON = 0xf826;
+const SHARE_ICON = ICONS.iosShare;

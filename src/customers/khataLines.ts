@@ -2,6 +2,7 @@ import type { Customer, LedgerEntry } from '../records';
 import { formatAmount } from '../kit/format/formatAmount';
 import { formatDayDate } from '../kit/format/formatDayDate';
 import { CUSTOMER_PAGE_MESSAGES as M } from './messages';
+import { ICONS } from '../kit/icons/iconTable';
 
 /** Which of a customer's khata lines the list shows. */
 export type LedgerFilter = (typeof LEDGER_FILTERS)[number];
@@ -11,10 +12,10 @@ export const LEDGER_FILTERS = ['all', 'taken', 'paid', 'bills'] as const;
 export const LEDGER_FILTER_INFO: Readonly<
   Record<LedgerFilter, { readonly label: string; readonly icon: number }>
 > = {
-  all: { label: 'All', icon: 0xf55c },
-  taken: { label: 'Taken', icon: 0xf0019 },
-  paid: { label: 'Paid', icon: 0xf01ac },
-  bills: { label: 'Bills', icon: 0xf016f },
+  all: { label: 'All', icon: ICONS.allInclusive },
+  taken: { label: 'Taken', icon: ICONS.northEast },
+  paid: { label: 'Paid', icon: ICONS.southWest },
+  bills: { label: 'Bills', icon: ICONS.shoppingBag },
 };
 
 /** "Taken" and "Paid" split every line, a zero counting as paid; "Bills" are credit sales. */

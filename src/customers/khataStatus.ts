@@ -2,6 +2,7 @@ import type { Customer } from '../records';
 import { formatDayDate } from '../kit/format/formatDayDate';
 import { daysOverdue } from './daysOverdue';
 import { CUSTOMER_PAGE_MESSAGES as M } from './messages';
+import { ICONS } from '../kit/icons/iconTable';
 
 /** The colour pair a khata state is drawn in. */
 export type KhataTone = 'rose' | 'amber' | 'teal' | 'sage';
@@ -70,7 +71,7 @@ function status(
   return { title, amount, text, icon, tone };
 }
 
-const LATE_ICON = 0xf02a0;
-const KHATA_ICON = 0xf8b4;
-const ADVANCE_ICON = 0xf0128;
-const CLEAR_ICON = 0xf635;
+const LATE_ICON = ICONS.warning;
+const KHATA_ICON = ICONS.menuBook;
+const ADVANCE_ICON = ICONS.savings;
+const CLEAR_ICON = ICONS.checkCircle;

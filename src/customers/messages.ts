@@ -1,5 +1,25 @@
+import { APP_MESSAGES } from '../app';
+import { AMOUNT_HINT, CLEAR } from '../kit/messages';
 import { formatRupees, RUPEE_SIGN } from '../kit/format/formatAmount';
+import { ONBOARDING_MESSAGES } from '../onboarding';
 import { wholeText } from '../kit/format/wholeText';
+
+/** Words the khata's screens share: each written once here. */
+const WORDS = {
+  whatsApp: 'WhatsApp',
+  sms: 'SMS',
+  call: 'Call',
+  phone: 'Phone',
+  note: 'Note',
+  creditLimit: 'Credit limit',
+  received: 'Received',
+  advanceHeld: 'Advance held',
+  giveUdhaar: 'Give udhaar',
+  takeAdvance: 'Take advance',
+  customers: 'Customers',
+  addACustomer: 'Add a customer',
+  clear: CLEAR,
+} as const;
 
 // The khata's own words, as the audit log, the khata lines and the cash book show them.
 export const KHATA_MESSAGES = {
@@ -19,8 +39,8 @@ export const KHATA_MESSAGES = {
 
 /** The khata entry sheet: give udhaar, take a payment, take an advance. */
 export const ENTRY_SHEET_MESSAGES = {
-  giveTitle: 'Give udhaar',
-  takeAdvanceTitle: 'Take advance',
+  giveTitle: WORDS.giveUdhaar,
+  takeAdvanceTitle: WORDS.takeAdvance,
   takePaymentTitle: 'Take a payment',
   holdingFor: (held: number, name: string) => `Holding ${formatRupees(held)} for ${name}`,
   isClear: (name: string) => `${name} is clear`,
@@ -30,11 +50,11 @@ export const ENTRY_SHEET_MESSAGES = {
   advanceExplain: 'Money they leave with you now, used automatically next time they buy something.',
   paymentExplain: (owed: number) =>
     `Anything over ${formatRupees(owed)} stays as advance for their next purchase.`,
-  amountHint: '0',
+  amountHint: AMOUNT_HINT,
   amountPrefix: `${RUPEE_SIGN}  `,
   quickChip: (value: number) => `+${value}`,
   fullAmount: 'Full amount',
-  clear: 'Clear',
+  clear: WORDS.clear,
   noteHint: 'Note — against wages, for the shop, anything',
   willOwe: (name: string, owed: number) => `${name} will owe ${formatRupees(owed)} after this.`,
   willHold: (held: number) =>
@@ -49,25 +69,25 @@ export const ENTRY_SHEET_MESSAGES = {
   received: (amount: number) => `Received ${formatRupees(amount)}`,
   receivedWithAdvance: (amount: number, rest: number) =>
     `Received ${formatRupees(amount)} · ${formatRupees(rest)} held as advance`,
-  whatsApp: 'WhatsApp',
-  sms: 'SMS',
+  whatsApp: WORDS.whatsApp,
+  sms: WORDS.sms,
 } as const;
 
 /** The customers page and its rows. */
 export const CUSTOMERS_PAGE_MESSAGES = {
-  pageTitle: 'Customers',
-  add: 'Add',
-  received: 'Received',
+  pageTitle: WORDS.customers,
+  add: APP_MESSAGES.add,
+  received: WORDS.received,
   owedToYou: 'Owed to you',
   onKhataCount: (count: number) => `${count} on khata`,
-  customers: 'Customers',
+  customers: WORDS.customers,
   onTheBooks: 'on the books',
   searchHint: 'Search name or phone',
   noPhone: 'No phone',
   onKhata: 'On khata',
   daysOverdue: (days: number) => `${days} days overdue`,
   points: (points: number) => `${points} pts`,
-  clear: 'Clear',
+  clear: WORDS.clear,
   emptyText:
     'Add the regulars. Once they are here you can give udhaar, track what they owe and send reminders.',
   noCustomersTitle: 'No customers yet',
@@ -77,17 +97,17 @@ export const CUSTOMERS_PAGE_MESSAGES = {
 
 /** The customer sheet: add, edit and delete. */
 export const CUSTOMER_SHEET_MESSAGES = {
-  addTitle: 'Add a customer',
+  addTitle: WORDS.addACustomer,
   owesLine: (owed: number, days: number) =>
     `Owes ${formatRupees(owed)}${days >= 1 ? ` · ${days} days overdue` : ''}`,
   name: 'Name',
   nameHint: 'Farah Aslam',
-  phone: 'Phone',
-  phoneHint: '03xx xxxxxxx',
-  creditLimit: 'Credit limit',
+  phone: WORDS.phone,
+  phoneHint: ONBOARDING_MESSAGES.phoneHint,
+  creditLimit: WORDS.creditLimit,
   limitHint: '0 for no limit',
   limitExplain: 'The till warns you before a bill takes them past this.',
-  note: 'Note',
+  note: WORDS.note,
   noteHint: 'Shop address, anything',
   delete: 'Delete',
   save: 'Save',
@@ -121,11 +141,11 @@ export const CUSTOMER_PAGE_MESSAGES = {
     `${formatRupees(owed)} of their ${formatRupees(limit)} limit is out, and overdue`,
   stillFree: (free: number, limit: number) =>
     `${formatRupees(free)} of their ${formatRupees(limit)} limit still free`,
-  takeAdvance: 'Take advance',
+  takeAdvance: WORDS.takeAdvance,
   takeAdvanceSub: 'Money left with you',
-  received: 'Received',
+  received: WORDS.received,
   receivedSub: 'Cash into the drawer',
-  giveUdhaar: 'Give udhaar',
+  giveUdhaar: WORDS.giveUdhaar,
   giveUdhaarSub: 'Onto their khata',
   theirRecord: 'THEIR RECORD',
   lineByLine: 'KHATA, LINE BY LINE',
@@ -133,7 +153,7 @@ export const CUSTOMER_PAGE_MESSAGES = {
   details: 'DETAILS',
   paidYou: 'Paid you',
   takenOnKhata: 'Taken on khata',
-  advanceHeldTile: 'Advance held',
+  advanceHeldTile: WORDS.advanceHeld,
   lastPayment: 'Last payment',
   never: 'Never',
   today: 'Today',
@@ -149,18 +169,18 @@ export const CUSTOMER_PAGE_MESSAGES = {
   owedAfter: (owed: string) => `owed ${owed}`,
   heldAfter: (held: string) => `+${held} held`,
   cleared: 'cleared',
-  whatsApp: 'WhatsApp',
-  call: 'Call',
-  sms: 'SMS',
+  whatsApp: WORDS.whatsApp,
+  call: WORDS.call,
+  sms: WORDS.sms,
   statement: 'Statement',
   notInstalled: (label: string) => `${label} is not installed`,
   addPhoneFirst: (name: string) => `Add a phone number for ${name} first`,
   couldNotOpen: 'Could not open that app',
-  phone: 'Phone',
+  phone: WORDS.phone,
   notSaved: 'Not saved',
-  creditLimit: 'Credit limit',
+  creditLimit: WORDS.creditLimit,
   noLimitValue: 'No limit',
-  note: 'Note',
+  note: WORDS.note,
   nothingWritten: 'Nothing written',
   editDetails: 'Edit details',
 } as const;
@@ -171,7 +191,7 @@ export const KHATA_TAB_MESSAGES = {
   owedAcross: (count: number) => `Owed to you across ${count} customers`,
   nobodyOwes: 'Nobody owes you anything',
   overdue: 'Overdue',
-  advanceHeld: 'Advance held',
+  advanceHeld: WORDS.advanceHeld,
   inToday: 'In today',
   allCustomers: (count: number) => `All customers (${count})`,
   allCustomersText: 'Add, edit, take advance or settle up',
@@ -182,7 +202,7 @@ export const KHATA_TAB_MESSAGES = {
   noNumber: 'No number',
   remindWhatsApp: 'Remind on WhatsApp',
   sendSms: 'Send an SMS',
-  call: 'Call',
+  call: WORDS.call,
   remindersReady: (count: number) => `${count} ${count === 1 ? 'reminder' : 'reminders'} ready`,
   // The reminder is text; the picture goes from the customer's Statement tile.
   sendOnWhatsApp: 'Remind on WhatsApp, or send a statement picture from their page',
@@ -190,7 +210,7 @@ export const KHATA_TAB_MESSAGES = {
   clearTitle: 'The khata is clear',
   clearText:
     'Nobody owes you anything right now. Sell on udhaar at the till and the balance appears here.',
-  addCustomer: 'Add a customer',
+  addCustomer: WORDS.addACustomer,
   couldNotMessage: 'Could not open a messaging app',
   addPhoneFirst: (name: string) => `Add a phone number for ${name} first`,
 } as const;
@@ -205,22 +225,21 @@ export const SEND_SHEET_MESSAGES = {
   pictureExplain:
     'Picks the app and the chat yourself. A picture cannot be sent straight to a number the way plain text can.',
   asText: 'OR SEND TEXT STRAIGHT TO THEM',
-  whatsApp: 'WhatsApp',
-  sms: 'SMS',
+  whatsApp: WORDS.whatsApp,
+  sms: WORDS.sms,
   email: 'Email',
-  call: 'Call',
+  call: WORDS.call,
   addPhone: 'Add a phone number to message or call them.',
   subject: (shop: string) => `Khata — ${shop}`,
   drawFailed: 'Could not draw the statement. The text still sends.',
   shareFailed: 'Could not share the statement picture. Try again, or send the text.',
-  tryAgain: 'Try again',
   balanceDue: 'Balance due',
   advanceWithUs: 'Advance with us',
   khataClear: 'Khata clear',
   daysPastDue: (days: number) => `${days} days past due`,
   recent: 'RECENT',
   keptOn: 'Kept on Maktalo',
-  appName: 'Maktalo',
+  appName: APP_MESSAGES.appName,
 } as const;
 
 /** What goes to the customer: the receipt, the reminder and the statement. */

@@ -3,6 +3,7 @@ import type { Customer } from '../records';
 import { CustomerDetailScreen } from './CustomerDetailScreen';
 import { CUSTOMERS_PAGE_MESSAGES as M } from './messages';
 import { openKhataEntrySheet } from './openKhataEntrySheet';
+import { ICONS } from '../kit/icons/iconTable';
 
 /**
  * The customer's page on the shell's stack. Its title and its "Received" customer are taken
@@ -21,4 +22,4 @@ export function openCustomerPage(shell: ShellStore, customer: Customer): void {
   });
 }
 
-const RECEIVED_ICON = 0xf01ac;
+const RECEIVED_ICON = ICONS.southWest;

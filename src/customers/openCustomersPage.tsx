@@ -2,6 +2,7 @@ import type { ShellStore } from '../app';
 import { CustomersScreen } from './CustomersScreen';
 import { CUSTOMERS_PAGE_MESSAGES as M } from './messages';
 import { openCustomerSheet } from './openCustomerSheet';
+import { ICONS } from '../kit/icons/iconTable';
 
 /** "Customers" on the shell's stack, with "Add" for a new customer. */
 export function openCustomersPage(shell: ShellStore): void {
@@ -13,4 +14,4 @@ export function openCustomersPage(shell: ShellStore): void {
   });
 }
 
-const ADD_ICON = 0xf006a;
+const ADD_ICON = ICONS.personAdd;

@@ -10,3 +10,7 @@ export const NOT_DIGITS = 'Digits only: no point, sign or space';
 export const ACTION_FAILED = 'Something went wrong. Please try again.';
 /** The close button of a snack that waits for its action. */
 export const DISMISS = 'Dismiss';
+/** The hint of an empty amount field. */
+export const AMOUNT_HINT = '0';
+/** Empties a field, or says nothing is owed either way. */
+export const CLEAR = 'Clear';

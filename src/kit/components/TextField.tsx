@@ -37,6 +37,8 @@ export type TextFieldProps = {
   enterKeyHint?: 'next' | 'done' | 'go' | 'search' | 'send';
   autoComplete?: string;
   ref?: Ref<HTMLInputElement>;
+  /** The field's fixed key, by which tests find it. */
+  testId?: string;
   className?: string;
 };
 
@@ -56,6 +58,7 @@ export function TextField({
   enterKeyHint,
   autoComplete,
   ref,
+  testId,
   className,
 }: TextFieldProps) {
   const id = useId();
@@ -76,6 +79,7 @@ export function TextField({
         id={id}
         ref={ref}
         className={styles.input}
+        data-testid={testId}
         {...KEYBOARDS[keyboard]}
         value={value}
         placeholder={hint}
