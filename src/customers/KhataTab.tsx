@@ -23,6 +23,7 @@ import { openCustomerPage } from './openCustomerPage';
 import { openCustomersPage } from './openCustomersPage';
 import { openCustomerSheet } from './openCustomerSheet';
 import { RecoveryRow } from './RecoveryRow';
+import { RemindersReadyCard } from './RemindersReadyCard';
 import { sendOverdueReminder } from './sendOverdueReminder';
 import { totalOwed } from './totalOwed';
 import { useContactLauncher, useWhatsAppInstalled } from './useContactLauncher';
@@ -122,16 +123,7 @@ export function KhataTab() {
               </EntranceAnimation>
             )}
           />
-          {overdueCount > 0 && (
-            <AppCard className={styles.ready}>
-              <span className={cx(text.strongTitle, styles.ink)}>
-                {M.remindersReady(overdueCount)}
-              </span>
-              <span className={cx(text.body, styles.muted)}>
-                {whatsApp ? M.sendOnWhatsApp : M.noWhatsApp}
-              </span>
-            </AppCard>
-          )}
+          {overdueCount > 0 && <RemindersReadyCard count={overdueCount} whatsApp={whatsApp} />}
         </>
       )}
     </div>

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appSnacks } from '../kit';
 import { fakeLinkOpener, makeContactLauncher } from '../platform/contact';
@@ -15,6 +15,7 @@ import {
 } from '../testing';
 import { ContactRow } from './ContactRow';
 import { KhataEntrySheet } from './KhataEntrySheet';
+import { RemindersReadyCard } from './RemindersReadyCard';
 import { SendKhataSheet } from './SendKhataSheet';
 
 afterEach(() => {
@@ -208,5 +209,21 @@ describe('SendKhataSheet', () => {
     expect(sharer.shared).toEqual([]);
     expect((share as HTMLButtonElement).disabled).toBe(false);
     debug.mockRestore();
+  });
+});
+
+describe('RemindersReadyCard', () => {
+  it.each([
+    [
+      1,
+      true,
+      '1 reminder ready',
+      'Remind on WhatsApp, or send a statement picture from their page',
+    ],
+    [2, false, '2 reminders ready', 'WhatsApp is not installed — SMS will be used'],
+  ])('%d overdue, WhatsApp %s', (count, whatsApp, title, line) => {
+    const view = render(<RemindersReadyCard count={count} whatsApp={whatsApp} />);
+    expect(view.container.textContent).toBe(`${title}${line}`);
+    expect(view.container.textContent).not.toMatch(/PDF/i);
   });
 });

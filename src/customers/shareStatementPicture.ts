@@ -17,8 +17,9 @@ export async function shareStatementPicture(
     readonly shopProfileName: string;
   },
   sharer: PictureSharer,
+  capture: typeof captureStatementPng = captureStatementPng,
 ): Promise<string | undefined> {
-  const png = await captureStatementPng(card, picture.model);
+  const png = await capture(card, picture.model);
   if (png === undefined) return M.drawFailed;
   try {
     await sharer.sharePicture({
