@@ -1,5 +1,6 @@
 import { BIG_BOOKS } from './bigBooks';
 import { cashBench } from './cashBench';
+import { customerBench } from './customerBench';
 import { formatBytes, formatMs } from './measure';
 import { keptBillBench } from './keptBillBench';
 import { saleBench } from './saleBench';
@@ -62,3 +63,19 @@ console.log(`  median:                           ${formatMs(stock.keystrokeMs)}`
 console.log(`  the slowest:                      ${formatMs(stock.worstKeystrokeMs)}`);
 console.log(`deadStock over the sales, per change: ${formatMs(stock.deadStockMs)}`);
 console.log(`Stock tab's first render (happy-dom): ${formatMs(stock.firstRenderMs)}`);
+
+const khata = customerBench(RUNS);
+console.log(
+  `Customer page of the busiest customer (${khata.busiestLines} lines of ${BIG_BOOKS.ledger.toLocaleString('en')}):`,
+);
+console.log(`  one build:                        ${formatMs(khata.openPageMs)}`);
+console.log(`  the first one after the load:     ${formatMs(khata.firstOpenMs)}`);
+console.log(`  right after a posting:            ${formatMs(khata.afterPostingMs)}`);
+console.log(
+  `  finding the lines by a full walk: ${formatMs(khata.scanMs)} (${(khata.scanMs / khata.afterPostingMs).toFixed(0)}× the indexed build after a posting)`,
+);
+console.log(
+  `Customer search over ${khata.customers.toLocaleString('en')} customers, per keystroke:`,
+);
+console.log(`  median:                           ${formatMs(khata.keystrokeMs)}`);
+console.log(`  the slowest:                      ${formatMs(khata.worstKeystrokeMs)}`);

@@ -8,7 +8,7 @@ import {
   waitForBooksLock,
 } from '../platform/booksLock';
 import { indexedDbBackend, installFlushOnHide } from '../platform/prefs';
-import { isOverdue } from '../customers';
+import { isOverdue, KhataTab } from '../customers';
 import { makeTill } from '../selling';
 import { createBrowserServices } from '../services';
 import { productOpeners, showProductSheet, StockScreen } from '../stock';
@@ -42,12 +42,7 @@ const shellParts: ShellParts = {
     const now = state.clock.now();
     return state.customers.filter((customer) => isOverdue(customer, now)).length;
   },
-  tabViews: [
-    standInShellParts.tabViews[0],
-    StockScreen,
-    standInShellParts.tabViews[2],
-    standInShellParts.tabViews[3],
-  ],
+  tabViews: [standInShellParts.tabViews[0], StockScreen, KhataTab, standInShellParts.tabViews[3]],
 };
 
 registerServiceWorker();

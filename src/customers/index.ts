@@ -11,3 +11,20 @@ export { debtorsByUrgency } from './debtorsByUrgency';
 export { totalOwed } from './totalOwed';
 export { ledgerFor } from './ledgerFor';
 export { KHATA_MESSAGES } from './messages';
+export { advanceHeld, overdueTotal } from './khataSums';
+export {
+  formatWholeRupees,
+  hasPhone,
+  messageShopName,
+  receiptText,
+  reminderText,
+  statementText,
+} from './customerTexts';
+export { KhataTab } from './KhataTab';
+export { openCustomersPage } from './openCustomersPage';
+export { openCustomerPage } from './openCustomerPage';
+export { openCustomerSheet } from './openCustomerSheet';
+export { openKhataEntrySheet } from './openKhataEntrySheet';
+export { ContactLauncherContext } from './useContactLauncher';
+export { PictureSharerContext } from './usePictureSharer';
+export { addCustomer, updateCustomer, deleteCustomer } from './customerRecords';

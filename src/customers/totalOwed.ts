@@ -6,6 +6,6 @@ export function totalOwed(books: { readonly customers: readonly Customer[] }): n
 }
 
 /** The fold step of any sum of what is owed, for any record with a balance. */
-function addOwed(total: number, record: { readonly balance: number }): number {
+export function addOwed(total: number, record: { readonly balance: number }): number {
   return total + Math.max(-record.balance, 0);
 }

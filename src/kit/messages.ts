@@ -13,10 +13,23 @@ export const ACTION_WORDS = {
   cancel: 'Cancel',
   remove: 'Remove',
   out: 'Out',
+  delete: 'Delete',
 } as const;
+
+/** The caption of a field that takes a name. */
+export const NAME_CAPTION = 'Name';
+
+/** The title of a search that matched nothing. */
+export const NOTHING_MATCHES = 'Nothing matches';
 
 /** The caption of a field that takes an amount of money. */
 export const AMOUNT_CAPTION = 'Amount';
 
 /** Shown for any failure of a user's action that is not a refusal. */
 export const ACTION_FAILED = 'Something went wrong. Please try again.';
+/** The close button of a snack that waits for its action. */
+export const DISMISS = 'Dismiss';
+/** The hint of an empty amount field. */
+export const AMOUNT_HINT = '0';
+/** Empties a field, or says nothing is owed either way. */
+export const CLEAR = 'Clear';

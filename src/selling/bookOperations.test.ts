@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { addAccount, addTxn, transferMoney, TXN_CATEGORY } from '../cash';
-import { giveUdhaar, takeAdvance, takeKhataPayment } from '../customers';
+import {
+  addCustomer,
+  deleteCustomer,
+  giveUdhaar,
+  takeAdvance,
+  takeKhataPayment,
+  updateCustomer,
+} from '../customers';
 import { markWelcomeSeen, saveShopProfile } from '../onboarding';
 import { addProduct, adjustStock, deleteProduct, updateProduct } from '../stock';
 import type { MemoryBackend, Prefs } from '../platform/prefs';
@@ -17,7 +24,14 @@ import {
   type ShopFields,
   type ShopState,
 } from '../store';
-import { makeProduct, makeSaleLine, makeShopProfile, makeUserProfile, testShop } from '../testing';
+import {
+  makeCustomer,
+  makeProduct,
+  makeSaleLine,
+  makeShopProfile,
+  makeUserProfile,
+  testShop,
+} from '../testing';
 import { recordSale, type BillToCommit } from './recordSale';
 
 // Every operation that changes the books, each through the one commit: one notify, one commit
@@ -55,6 +69,21 @@ const OPERATIONS: readonly OperationCase[] = [
     audited: 'Khata payment',
   },
   { name: 'takeAdvance', run: (s) => takeAdvance(s, 'c_bright', 700), audited: 'Advance taken' },
+  {
+    name: 'addCustomer',
+    run: (s) => addCustomer(s, makeCustomer({ id: 'c_new', name: 'Farah' })),
+    audited: 'Customer added',
+  },
+  {
+    name: 'updateCustomer',
+    run: (s) => updateCustomer(s, makeCustomer({ id: 'c_bright', name: 'Bright Gadgets 2' })),
+    audited: 'Customer edited',
+  },
+  {
+    name: 'deleteCustomer',
+    run: (s) => deleteCustomer(s, 'c_bright'),
+    audited: 'Customer deleted',
+  },
   {
     name: 'addTxn',
     run: (s) => addTxn(s, 'acc_cash', TXN_CATEGORY.rent, 'outflow', 'May', 5000),

@@ -1,5 +1,5 @@
 import { APP_MESSAGES } from '../app';
-import { ACTION_WORDS, formatRupees, wholeText } from '../kit';
+import { ACTION_WORDS, formatRupees, NAME_CAPTION, NOTHING_MATCHES, wholeText } from '../kit';
 import { SCANNER_MESSAGES, TILL_MESSAGES } from '../selling';
 
 // The stock screens' own words, word for word.
@@ -9,7 +9,7 @@ export const STOCK_MESSAGES = {
   editTitle: 'Edit product',
   sheetLead:
     'Only the name and selling price are required. Everything else can wait until the rush is over.',
-  nameLabel: 'Name',
+  nameLabel: NAME_CAPTION,
   nameHint: 'Redmi 13C 6/128',
   costLabel: 'Cost',
   alertLabel: 'Alert below',
@@ -35,7 +35,7 @@ export const STOCK_MESSAGES = {
   deleteWithoutStock:
     'Past bills keep their figures, but the product goes and this cannot be undone.',
   keepIt: APP_MESSAGES.keepIt,
-  delete: 'Delete',
+  delete: ACTION_WORDS.delete,
 
   // The audit log
   productAdded: 'Product added',
@@ -59,7 +59,7 @@ export const STOCK_MESSAGES = {
   scanBarcode: 'Scan a barcode',
   filterLabel: 'Show',
   filterChip: (filter: string, count: number) => `${filter} ${count}`,
-  nothingMatches: 'Nothing matches',
+  nothingMatches: NOTHING_MATCHES,
   nothingMatchesText: 'Try a different search, or clear the filter.',
   shelfEmpty: 'Your shelf is empty',
   shelfEmptyText: 'Add what you sell. Name and price is enough — the rest can wait.',

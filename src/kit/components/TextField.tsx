@@ -41,6 +41,8 @@ export type TextFieldProps = {
   enterKeyHint?: 'next' | 'done' | 'go' | 'search' | 'send';
   autoComplete?: string;
   ref?: Ref<HTMLInputElement>;
+  /** The field's fixed key, by which tests find it. */
+  testId?: string;
   className?: string;
 };
 
@@ -62,6 +64,7 @@ export function TextField({
   enterKeyHint,
   autoComplete,
   ref,
+  testId,
   className,
 }: TextFieldProps) {
   const id = useId();
@@ -78,6 +81,7 @@ export function TextField({
       id={id}
       ref={ref}
       className={styles.input}
+      data-testid={testId}
       {...KEYBOARDS[keyboard]}
       value={value}
       placeholder={hint}

@@ -4,6 +4,13 @@ import { browserScheduler, type Scheduler } from '../../platform/scheduler';
 export interface Snack {
   readonly id: number;
   readonly message: string;
+  readonly action?: SnackAction;
+}
+
+/** A snack's button: the snack stays until it is tapped or the snack is dismissed. */
+export interface SnackAction {
+  readonly label: string;
+  readonly onTap: () => void;
 }
 
 /** The one snack bar of the app: a new message replaces the one on screen at once. */
@@ -19,16 +26,22 @@ export class SnackStore {
     return this.shown;
   }
 
-  /** Answers a function that takes this message away early; a later message stays. */
-  show(message: string): () => void {
+  /**
+   * Answers a function that takes this message away early; a later message stays. A message
+   * with an action stays until its action is tapped or it is dismissed.
+   */
+  show(message: string, action?: SnackAction): () => void {
     this.cancelTimer?.();
-    const snack = { id: this.nextId++, message };
+    const snack = { id: this.nextId++, message, action };
     this.set(snack);
-    const hide = () => {
-      if (this.shown === snack) this.set(undefined);
-    };
-    this.cancelTimer = this.scheduler.after(SNACK_MS, hide);
+    const hide = () => this.dismiss(snack);
+    this.cancelTimer = action === undefined ? this.scheduler.after(SNACK_MS, hide) : undefined;
     return hide;
+  }
+
+  /** Takes the snack away, unless a newer one has replaced it already. */
+  dismiss(snack: Snack): void {
+    if (this.shown === snack) this.set(undefined);
   }
 
   readonly subscribe = this.changes.subscribe;
@@ -42,11 +55,12 @@ export class SnackStore {
 export const appSnacks = new SnackStore();
 
 /**
- * Shows `message` in the floating snack bar above the bottom bar for 4 s; the answer takes it
- * away sooner, once it no longer applies.
+ * Shows `message` in the floating snack bar above the bottom bar for 4 s, or, with an action,
+ * until the action is tapped or it is dismissed; the answer takes it away sooner, once it no
+ * longer applies.
  */
-export function showShellSnack(message: string): () => void {
-  return appSnacks.show(message);
+export function showShellSnack(message: string, action?: SnackAction): () => void {
+  return appSnacks.show(message, action);
 }
 
 const SNACK_MS = 4000;

@@ -1,3 +1,4 @@
+import { DISMISS } from '../../kit/messages';
 import type { CameraErrorKind } from '../../platform/camera';
 
 // The scanner's own words, word for word.
@@ -15,7 +16,7 @@ export const SCANNER_MESSAGES = {
   addIt: 'Add it',
   outOfStock: 'Out of stock',
   inStock: (stockText: string, priceText: string) => `${stockText} in stock · ${priceText}`,
-  dismiss: 'Dismiss',
+  dismiss: DISMISS,
   edit: 'Edit',
   open: 'Open',
   nothingScanned: 'Nothing scanned yet',

@@ -1,3 +1,4 @@
+import { AMOUNT_HINT, CLEAR } from '../../kit/messages';
 import { formatAmount, formatRupees, MINUS_SIGN } from '../../kit/format/formatAmount';
 
 // The till's own words, word for word.
@@ -5,7 +6,7 @@ export const TILL_MESSAGES = {
   estProfit: (profit: number) => `Est. profit ${formatRupees(profit)} on this bill`,
   tapToStart: 'Tap a product below to start',
   searchHint: 'Search or scan to add',
-  clearSearch: 'Clear',
+  clearSearch: CLEAR,
   scanIntoThisBill: 'Scan into this bill',
   nothingToSell: 'Nothing to sell yet',
   addProductFirst: 'Add a product first — then it shows up here to tap.',
@@ -26,7 +27,7 @@ export const TILL_MESSAGES = {
   billDiscountText: discountText,
   profitText: (profit: number) => (profit >= 0 ? `+${formatAmount(profit)}` : formatAmount(profit)),
   billDiscountNote: 'Large discounts are recorded in Counter Guard with who gave them.',
-  amountHint: '0',
+  amountHint: AMOUNT_HINT,
   apply: 'Apply',
   chargeHint: (net: number) => `Charge ${formatRupees(net)} with the button below`,
   clearBill: 'Clear bill',

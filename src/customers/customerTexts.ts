@@ -1,0 +1,92 @@
+import type { Customer } from '../records';
+import { formatRupees } from '../kit/format/formatAmount';
+import { daysOverdue } from './daysOverdue';
+import { CUSTOMER_TEXT_MESSAGES as T } from './messages';
+
+/** An amount as the receipt and the reminder write it: whole, grouped by ",", no sign. */
+export function formatWholeRupees(amount: number): string {
+  return Math.round(Math.abs(amount))
+    .toString()
+    .replace(/\B(?=(\d{3})+$)/g, ',');
+}
+
+/** The shop as a message names it: its name as stored, or "our shop" when it has none. */
+export function messageShopName(shopName: string): string {
+  return shopName === '' ? T.ourShop : shopName;
+}
+
+/** Whether a customer can be messaged or called: a phone with something besides spaces. */
+export function hasPhone(customer: Pick<Customer, 'phone'>): boolean {
+  return customer.phone.trim() !== '';
+}
+
+/** The receipt for money taken; `received` includes any part held as an advance. */
+export function receiptText(
+  name: string,
+  shop: string,
+  received: number,
+  balanceAfter: number,
+): string {
+  const ending =
+    balanceAfter < -HALF_PAISA
+      ? T.receiptRemaining(formatWholeRupees(-balanceAfter))
+      : balanceAfter > HALF_PAISA
+        ? T.receiptHolding(formatWholeRupees(balanceAfter))
+        : T.receiptClear;
+  return T.receipt(name, shop, formatWholeRupees(received), ending);
+}
+
+/**
+ * The reminder of what is owed. A debt whose due date still lies ahead says nothing about the
+ * date rather than calling it due now.
+ */
+export function reminderText(
+  name: string,
+  days: number,
+  shop: string,
+  owed: number,
+  isDueAhead = false,
+): string {
+  const due = days >= 1 ? T.reminderPastDue(days) : isDueAhead ? '' : T.reminderDueNow;
+  return T.reminder(name, shop, formatWholeRupees(owed), due);
+}
+
+/** A customer's khata in words: what they owe, or hold, or that it is clear. */
+export function statementText(customer: Customer, shopName: string, now: Date): string {
+  const shop = messageShopName(shopName);
+  const { name, balance } = customer;
+  if (balance < 0) {
+    const days = daysOverdue(customer, now);
+    return T.statementOwes(
+      name,
+      shop,
+      formatRupees(-balance),
+      days >= 1 ? T.statementLate(days) : '',
+    );
+  }
+  if (balance > 0) return T.statementAdvance(name, shop, formatRupees(balance));
+  return T.statementClear(name, shop);
+}
+
+/**
+ * What a contact tile sends: a debtor gets the reminder, anyone else the statement, so a
+ * customer who owes nothing is never told they owe ₨ 0.
+ */
+export function contactMessage(customer: Customer, shopName: string, now: Date): string {
+  if (!(customer.balance < 0)) return statementText(customer, shopName, now);
+  return debtorReminder(customer, shopName, now);
+}
+
+/** The reminder for a customer who owes, from their record. */
+export function debtorReminder(customer: Customer, shopName: string, now: Date): string {
+  const isDueAhead = customer.dueDate !== null && customer.dueDate.getTime() > now.getTime();
+  return reminderText(
+    customer.name,
+    daysOverdue(customer, now),
+    messageShopName(shopName),
+    Math.max(-customer.balance, 0),
+    isDueAhead,
+  );
+}
+
+const HALF_PAISA = 0.005;
