@@ -1,0 +1,16 @@
+import type { ShopState } from '../store';
+import { SETTINGS_MESSAGES } from './messages';
+import { staffDetail } from './staffDetail';
+
+/**
+ * Takes the member off the staff list; flagged in the audit with their name and role, so the
+ * log still says who went. An id on no member is ignored: nothing changes.
+ */
+export function removeStaffMember(state: ShopState, id: string): void {
+  const member = state.staff.find((m) => m.id === id);
+  if (member === undefined) return;
+  state.staff = state.staff.filter((m) => m.id !== id);
+  state.appendAudit(SETTINGS_MESSAGES.staffRemovedAction, staffDetail(member), true);
+  state.saveAll();
+  state.notify();
+}
