@@ -11,6 +11,7 @@ import { indexedDbBackend, installFlushOnHide } from '../platform/prefs';
 import { isOverdue } from '../customers';
 import { makeTill } from '../selling';
 import { createBrowserServices } from '../services';
+import { ProfileScreen } from '../settings';
 import { loadShopState } from '../store';
 import { AppRoot } from './AppRoot';
 import type { BootDeps } from './boot/bootApp';
@@ -36,6 +37,7 @@ const deps: BootDeps = {
 const shellParts: ShellParts = {
   ...standInShellParts,
   makeTill: (books) => makeTill(books),
+  ProfileScreen,
   countOverdue: (state) => {
     const now = state.clock.now();
     return state.customers.filter((customer) => isOverdue(customer, now)).length;

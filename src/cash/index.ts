@@ -15,3 +15,4 @@ export {
   type TxnCategory,
 } from './txnCategories';
 export { ACCOUNT_PRESETS, DEFAULT_ACCOUNT_PRESET, type AccountPreset } from './accountPresets';
+export { cashInHand } from './cashBookFigures';

@@ -47,11 +47,13 @@ export const SETTINGS_MESSAGES = {
   appLockLine: 'PIN and fingerprint — not built yet',
   backupSync: 'Backup and sync',
   backupSyncLine: 'Back the shop up to your own Google Drive',
+  backupTitle: 'Backup',
   counterGuard: 'Counter Guard',
   counterGuardLine: 'Audit every edit, delete and discount',
 
   about: 'About',
   aboutTitle: (version: string) => `Maktalo ${version}`,
+  makerLine: (name: string, email: string) => `Made by ${name} · ${email}`,
   checkUpdates: 'Check for updates',
   checkUpdatesLine: 'Downloads the new version right here',
   onTheWeb: 'maktalo on the web',
@@ -78,6 +80,8 @@ export const SETTINGS_MESSAGES = {
   summaryNotMoved: (time: string) =>
     `Could not move the daily summary on this phone. It stays at ${time}.`,
   whenDoYouShut: 'When do you shut?',
+  cancel: 'Cancel',
+  ok: 'OK',
   summarySent: 'Sent — check your notification shade',
   summaryNotSent: 'Android would not post it. Check Maktalo in Android settings.',
   bestSeller: (name: string, units: number) => `${name}, ${units} sold`,

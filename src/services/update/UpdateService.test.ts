@@ -218,11 +218,18 @@ describe('checkUpdatesNow', () => {
   });
 
   it.each([
-    ['the host is down', () => server.handle('GET /downloads/latest.json', (_, r) => r.destroy())],
-    ['a 500', () => server.handle('GET /downloads/latest.json', (_, r) => r.writeHead(500).end())],
+    [
+      'the host is down',
+      () => server.handle('GET /downloads/latest.json', (_, r) => void r.destroy()),
+    ],
+    [
+      'a 500',
+      () => server.handle('GET /downloads/latest.json', (_, r) => void r.writeHead(500).end()),
+    ],
     [
       'a file that is not JSON',
-      () => server.handle('GET /downloads/latest.json', (_, r) => r.writeHead(200).end('<html>')),
+      () =>
+        server.handle('GET /downloads/latest.json', (_, r) => void r.writeHead(200).end('<html>')),
     ],
     ['a file without a version', () => offerFile({ apk: `${server.url}/m.apk` })],
     [

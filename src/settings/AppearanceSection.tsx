@@ -1,0 +1,40 @@
+import { GroupedCard, Icon, RowCard, SectionHeader } from '../kit';
+import type { ThemeMode } from '../records';
+import { useShopState } from '../store';
+import { SETTINGS_MESSAGES as M } from './messages';
+import { ICONS } from './pendingIcons';
+import { setThemeMode } from './setThemeMode';
+
+/** "Appearance": one row per theme mode, the current one marked. */
+export function AppearanceSection() {
+  const state = useShopState();
+  return (
+    <SectionHeader title={M.appearance} subtitle={M.appearanceLine}>
+      <GroupedCard>
+        {THEME_ROWS.map(({ mode, title, icon }) => (
+          <RowCard
+            key={mode}
+            icon={icon}
+            title={title}
+            role="radio"
+            aria-checked={state.themeMode === mode}
+            onTap={() => setThemeMode(state, mode)}
+            trailing={
+              state.themeMode === mode ? (
+                <Icon code={ICONS.checkCircle} size={20} colour="primary" />
+              ) : (
+                <Icon code={ICONS.circleOutlined} size={20} colour="lineStrong" />
+              )
+            }
+          />
+        ))}
+      </GroupedCard>
+    </SectionHeader>
+  );
+}
+
+const THEME_ROWS: readonly { mode: ThemeMode; title: string; icon: number }[] = [
+  { mode: 'system', title: M.followSystem, icon: ICONS.brightnessAuto },
+  { mode: 'light', title: M.light, icon: ICONS.lightMode },
+  { mode: 'dark', title: M.dark, icon: ICONS.darkMode },
+];

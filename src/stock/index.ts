@@ -1,0 +1,2 @@
+// Products and stock.
+export { stockValue } from './stockValue';
