@@ -3,6 +3,7 @@ import { formatBytes, formatMs } from './measure';
 import { keptBillBench } from './keptBillBench';
 import { saleBench } from './saleBench';
 import { searchBench } from './searchBench';
+import { settingsBench } from './settingsBench';
 import { storeFigures } from './storeFigures';
 
 // `npm run bench`: the figures of the big books, medians of several runs.
@@ -44,3 +45,8 @@ console.log(`  one edit, kept as it changes:     ${formatMs(kept.editMs)}`);
 console.log(`  the same edit, not kept:          ${formatMs(kept.editUnkeptMs)}`);
 console.log(`  bytes kept:                       ${formatBytes(kept.keptBytes)}`);
 console.log(`  put back at start:                ${formatMs(kept.restoreMs)}`);
+
+const settings = await settingsBench(RUNS);
+console.log(`Profile figures over every sale:    ${formatMs(settings.profileMs)}`);
+console.log(`Test summary figures:               ${formatMs(settings.testSummaryMs)}`);
+console.log(`Counter Guard, flagged, full log:   ${formatMs(settings.counterGuardMs)}`);

@@ -73,7 +73,7 @@ export function ProfileScreen() {
               icon={ICONS.badge}
               tint="blueInk"
               title={M.staffAndRoles}
-              subtitle={staff.length === 0 ? M.onlyUser : M.staffListed(staff.length)}
+              subtitle={M.teamLine(staff.length)}
               onTap={() => openStaffPage(shell)}
             />
           </GroupedCard>

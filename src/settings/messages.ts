@@ -105,8 +105,11 @@ export const SETTINGS_MESSAGES = {
   shopDetailsLine: (shopName: string, kindLabel: string) => `${shopName} · ${kindLabel}`,
   shopNotSetUp: 'Not set up yet',
   staffAndRoles: 'Staff and roles',
-  onlyUser: 'You are the only user right now',
-  staffListed: (count: number) => `You and ${count} ${count === 1 ? 'member' : 'members'} of staff`,
+  /** The staff row of the profile: alone only while the staff list is empty. */
+  teamLine: (staffCount: number) =>
+    staffCount === 0
+      ? 'You are the only user right now'
+      : `You and ${staffCount} ${staffCount === 1 ? 'member' : 'members'} of staff`,
   signOut: 'Sign out',
   signOutTitle: 'Sign out?',
   signOutText:

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeCustomer, makeSale, makeSaleLine, makeUserProfile, testShop } from '../testing';
 import { lifetimeFigures } from './lifetimeFigures';
+import { SETTINGS_MESSAGES } from './messages';
 import { signOut } from './signOut';
 import { updateProfile } from './updateProfile';
 
@@ -41,6 +42,25 @@ describe('lifetimeFigures', () => {
       customers: 0,
       openKhatas: 0,
     });
+  });
+});
+
+describe('the profile texts', () => {
+  it.each([
+    [0, 'You are the only user right now'],
+    [1, 'You and 1 member of staff'],
+    [3, 'You and 3 members of staff'],
+  ])('with %i staff the team row reads "%s"', (count, line) => {
+    expect(SETTINGS_MESSAGES.teamLine(count)).toBe(line);
+  });
+
+  it.each([
+    [0, '0 bills', '0 customers'],
+    [1, '1 bill', '1 customer'],
+    [2, '2 bills', '2 customers'],
+  ])('%i reads "%s" and "%s"', (count, bills, customers) => {
+    expect(SETTINGS_MESSAGES.bills(count)).toBe(bills);
+    expect(SETTINGS_MESSAGES.customers(count)).toBe(customers);
   });
 });
 

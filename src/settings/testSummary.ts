@@ -2,7 +2,7 @@ import type { Clock } from '../platform/clock';
 import type { Sale } from '../records';
 import type { ProfitPulse } from '../services';
 import { bestByMargin, profitToday, revenueToday, salesToday } from '../home';
-import { formatRupees } from '../kit';
+import { formatRupees } from '../kit/format/formatAmount';
 import { SETTINGS_MESSAGES } from './messages';
 
 /**
