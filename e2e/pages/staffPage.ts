@@ -18,8 +18,8 @@ export class StaffPage {
   /** "Add" of the page, then the sheet filled in and added. */
   async add(name: string, phone: string, role: string): Promise<void> {
     await this.shell.centreAction.click();
-    await this.sheet.getByLabel('NAME').fill(name);
-    await this.sheet.getByLabel('PHONE').fill(phone);
+    await this.sheet.getByLabel('Name').fill(name);
+    await this.sheet.getByLabel('Phone').fill(phone);
     await this.sheet.getByRole('radio').filter({ hasText: role }).click();
     await this.sheet.getByRole('button', { name: 'Add', exact: true }).click();
     await this.sheet.waitFor({ state: 'detached' });

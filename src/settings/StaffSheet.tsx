@@ -53,6 +53,7 @@ export function StaffSheet({ member, close }: StaffSheetProps) {
       <span className={styles.caption} id={roleId}>
         {M.role}
       </span>
+      <p className={styles.note}>{M.roleNote}</p>
       <div className={styles.roles} role="radiogroup" aria-labelledby={roleId}>
         {STAFF_SHEET_ROLES.map((role) => (
           <OptionCard

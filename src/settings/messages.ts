@@ -116,9 +116,9 @@ export const SETTINGS_MESSAGES = {
     'Your shop data stays on this phone. Sign in again on the welcome screen and the same books open.',
   stay: 'Stay',
   editDetails: 'Edit your details',
-  name: 'NAME',
-  phone: 'PHONE',
-  emailOptional: 'EMAIL (OPTIONAL)',
+  name: 'Name',
+  phone: 'Phone',
+  emailOptional: 'Email (optional)',
   emailHint: 'For reports by email',
 
   staffPageTitle: 'Staff & roles',
@@ -138,7 +138,8 @@ export const SETTINGS_MESSAGES = {
   editStaff: (name: string) => `Edit ${name}`,
   staffNameHint: 'Tariq',
   phoneHint: '03xx xxxxxxx',
-  role: 'ROLE',
+  role: 'Role',
+  roleNote: 'A label on the staff list. Everyone can open every screen on this phone.',
   removeStaff: (name: string) => `Remove ${name}`,
 
   staffAddedAction: 'Staff added',
