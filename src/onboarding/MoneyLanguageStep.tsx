@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { ChoiceChips } from './ChoiceChips';
+import { ChoiceChips } from '../kit';
 import { ONBOARDING_MESSAGES as M } from './messages';
 import type { SetupStepProps } from './setupStepBody';
 import styles from './setupStep.module.css';

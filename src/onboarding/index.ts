@@ -3,3 +3,4 @@ export { WelcomeScreen } from './WelcomeScreen';
 export { SetupWizard } from './SetupWizard';
 export { saveShopProfile } from './saveShopProfile';
 export { markWelcomeSeen } from './markWelcomeSeen';
+export { ONBOARDING_MESSAGES } from './messages';

@@ -16,7 +16,23 @@ import {
   type ShopFields,
   type ShopState,
 } from '../store';
-import { makeSaleLine, makeShopProfile, makeUserProfile, testShop } from '../testing';
+import {
+  addStaffMember,
+  removeStaffMember,
+  replaceStaffMember,
+  setClosingTime,
+  setThemeMode,
+  setToggle,
+  signOut,
+  updateProfile,
+} from '../settings';
+import {
+  makeSaleLine,
+  makeShopProfile,
+  makeStaffMember,
+  makeUserProfile,
+  testShop,
+} from '../testing';
 import { recordSale, type BillToCommit } from './recordSale';
 
 // Every operation that changes the books, each through the one commit: one notify, one commit
@@ -82,6 +98,30 @@ const OPERATIONS: readonly OperationCase[] = [
     stored: (prefs) => prefs.setString('googleEmail', 'ali@example.com'),
   },
   { name: 'clearSampleData', run: (s) => clearSampleData(s), audited: 'Sample data cleared' },
+  { name: 'setThemeMode', run: (s) => setThemeMode(s, 'dark'), audited: null },
+  { name: 'setToggle', run: (s) => setToggle(s, 'soundOnSale', false), audited: null },
+  {
+    name: 'setClosingTime',
+    run: (s) => setClosingTime(s, { hour: 22, minute: 30 }),
+    audited: null,
+  },
+  { name: 'updateProfile', run: (s) => updateProfile(s, 'Ali', '0301', 'a@b.pk'), audited: null },
+  { name: 'signOut', run: (s) => signOut(s), audited: null },
+  {
+    name: 'addStaffMember',
+    run: (s) => addStaffMember(s, makeStaffMember({ name: 'Tariq' })),
+    audited: 'Staff added',
+  },
+  {
+    name: 'replaceStaffMember',
+    run: (s) => replaceStaffMember(s, makeStaffMember({ id: 'st_tech', name: 'Imran' })),
+    audited: 'Staff edited',
+  },
+  {
+    name: 'removeStaffMember',
+    run: (s) => removeStaffMember(s, 'st_tech'),
+    audited: 'Staff removed',
+  },
   { name: 'wipeShop', run: (s) => wipeShop(s), audited: null, clearsStore: true },
 ];
 

@@ -9,6 +9,7 @@ export { overLimitDialog, amountAfterBill } from './overLimitDialog';
 export { invoiceNumber } from './invoiceNumber';
 export { lowStockProducts } from './lowStockProducts';
 export { SELLING_MESSAGES } from './messages';
+export { SCANNER_MESSAGES } from './scanner/messages';
 export {
   makeTill,
   searchProducts,

@@ -1,9 +1,7 @@
-import { fireAndForget } from '../app';
 import { MAKER_EMAIL, MAKER_NAME, PRODUCT_PAGE_URL } from '../config';
-import { GroupedCard, RowCard, SectionHeader } from '../kit';
+import { GroupedCard, ICONS, RowCard, runAction, SectionHeader } from '../kit';
 import { APP_VERSION, checkUpdatesNow } from '../services';
 import { SETTINGS_MESSAGES as M } from './messages';
-import { ICONS } from './pendingIcons';
 import type { SettingsPage } from './SettingsPage';
 import { useDeleteShop } from './useDeleteShop';
 
@@ -24,7 +22,7 @@ export function AboutSection({ page }: AboutSectionProps) {
           icon={ICONS.mobileArrowDown}
           title={M.checkUpdates}
           subtitle={M.checkUpdatesLine}
-          onTap={() => fireAndForget(checkUpdatesNow(page))}
+          onTap={() => void runAction(() => checkUpdatesNow(page), M.checkUpdates)}
         />
         <RowCard
           icon={ICONS.language}

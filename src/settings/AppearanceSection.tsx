@@ -1,13 +1,14 @@
-import { GroupedCard, Icon, RowCard, SectionHeader } from '../kit';
+import { GroupedCard, Icon, ICONS, RowCard, SectionHeader } from '../kit';
 import type { ThemeMode } from '../records';
-import { useShopState } from '../store';
+import { SCANNER_MESSAGES } from '../selling';
+import { useShopState, useShopStateObject } from '../store';
 import { SETTINGS_MESSAGES as M } from './messages';
-import { ICONS } from './pendingIcons';
 import { setThemeMode } from './setThemeMode';
 
 /** "Appearance": one row per theme mode, the current one marked. */
 export function AppearanceSection() {
-  const state = useShopState();
+  const state = useShopStateObject();
+  const themeMode = useShopState((s) => s.themeMode);
   return (
     <SectionHeader title={M.appearance} subtitle={M.appearanceLine}>
       <GroupedCard>
@@ -16,11 +17,12 @@ export function AppearanceSection() {
             key={mode}
             icon={icon}
             title={title}
+            showChevron={false}
             role="radio"
-            aria-checked={state.themeMode === mode}
+            aria-checked={themeMode === mode}
             onTap={() => setThemeMode(state, mode)}
             trailing={
-              state.themeMode === mode ? (
+              themeMode === mode ? (
                 <Icon code={ICONS.checkCircle} size={20} colour="primary" />
               ) : (
                 <Icon code={ICONS.circleOutlined} size={20} colour="lineStrong" />
@@ -35,6 +37,6 @@ export function AppearanceSection() {
 
 const THEME_ROWS: readonly { mode: ThemeMode; title: string; icon: number }[] = [
   { mode: 'system', title: M.followSystem, icon: ICONS.brightnessAuto },
-  { mode: 'light', title: M.light, icon: ICONS.lightMode },
+  { mode: 'light', title: SCANNER_MESSAGES.light, icon: ICONS.lightMode },
   { mode: 'dark', title: M.dark, icon: ICONS.darkMode },
 ];

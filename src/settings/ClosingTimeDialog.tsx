@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
-import type { DialogHandle } from '../app';
-import { Button } from '../kit';
+import { Button, TextButton, type DialogHandle } from '../kit';
 import type { TimeOfDay } from '../platform/timeOfDay';
+import { SELLING_MESSAGES } from '../selling';
 import { SETTINGS_MESSAGES as M } from './messages';
 import styles from './ClosingTimeDialog.module.css';
 
@@ -28,9 +28,7 @@ export function ClosingTimeDialog({ dialog, shown }: ClosingTimeDialogProps) {
         onChange={(event) => setValue(event.target.value)}
       />
       <div className={styles.actions}>
-        <button type="button" className={styles.textButton} onClick={() => dialog.close(undefined)}>
-          {M.cancel}
-        </button>
+        <TextButton label={SELLING_MESSAGES.cancel} onClick={() => dialog.close(undefined)} />
         <Button label={M.ok} disabled={picked === undefined} onClick={() => dialog.close(picked)} />
       </div>
     </div>

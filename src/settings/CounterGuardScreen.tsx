@@ -1,19 +1,26 @@
 import { useId, useState } from 'react';
-import { AppCard, bottomBarClearance, EmptyState, EntranceAnimation, HeroStatCard } from '../kit';
-import { ChoiceChips } from '../onboarding/ChoiceChips';
-import { useShopState } from '../store';
+import {
+  AppCard,
+  bottomBarClearance,
+  ChoiceChips,
+  EmptyState,
+  EntranceAnimation,
+  HeroStatCard,
+  ICONS,
+} from '../kit';
+import { useShopState, useShopStateObject } from '../store';
 import { AuditRow } from './AuditRow';
 import styles from './CounterGuardScreen.module.css';
 import { counterGuardView } from './counterGuardView';
 import { SETTINGS_MESSAGES as M } from './messages';
-import { ICONS } from './pendingIcons';
 
 /** The audit log, read-only: what is worth a second look, and every entry or the flagged. */
 export function CounterGuardScreen() {
-  const state = useShopState();
+  const { clock } = useShopStateObject();
+  const audit = useShopState((s) => s.audit);
   const [flaggedOnly, setFlaggedOnly] = useState(false);
-  const view = counterGuardView(state.audit, flaggedOnly);
-  const now = state.clock.now();
+  const view = counterGuardView(audit, flaggedOnly);
+  const now = clock.now();
   const chipsLabel = useId();
   const all = M.allChip(view.allCount);
   const flagged = M.flaggedChip(view.flaggedCount);

@@ -1,6 +1,6 @@
-import { useId, useState } from 'react';
-import { Button, sheetPadding } from '../kit';
-import { useShopState } from '../store';
+import { useState } from 'react';
+import { Button, sheetPadding, TextField } from '../kit';
+import { useShopStateObject } from '../store';
 import { SETTINGS_MESSAGES as M } from './messages';
 import styles from './StaffSheet.module.css';
 import { updateProfile } from './updateProfile';
@@ -9,47 +9,21 @@ export type EditProfileSheetProps = { close: () => void };
 
 /** "Edit your details": name, phone and e-mail, saved trimmed and unchecked. */
 export function EditProfileSheet({ close }: EditProfileSheetProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
   const [name, setName] = useState(state.user?.name ?? '');
   const [phone, setPhone] = useState(state.user?.phone ?? '');
   const [email, setEmail] = useState(state.user?.email ?? '');
-  const nameId = useId();
-  const phoneId = useId();
-  const emailId = useId();
   return sheetPadding(
-    <>
+    <div className={styles.sheet}>
       <h2 className={styles.title}>{M.editDetails}</h2>
-      <label className={styles.caption} htmlFor={nameId}>
-        {M.name}
-      </label>
-      <input
-        id={nameId}
-        className={styles.field}
-        value={name}
-        onChange={(event) => setName(event.target.value)}
-      />
-      <label className={styles.caption} htmlFor={phoneId}>
-        {M.phone}
-      </label>
-      <input
-        id={phoneId}
-        className={styles.field}
-        type="tel"
-        inputMode="tel"
-        value={phone}
-        onChange={(event) => setPhone(event.target.value)}
-      />
-      <label className={styles.caption} htmlFor={emailId}>
-        {M.emailOptional}
-      </label>
-      <input
-        id={emailId}
-        className={styles.field}
-        type="email"
-        inputMode="email"
+      <TextField label={M.name} value={name} onChange={setName} />
+      <TextField label={M.phone} value={phone} keyboard="phone" onChange={setPhone} />
+      <TextField
+        label={M.emailOptional}
         value={email}
-        placeholder={M.emailHint}
-        onChange={(event) => setEmail(event.target.value)}
+        hint={M.emailHint}
+        keyboard="email"
+        onChange={setEmail}
       />
       <Button
         label={M.save}
@@ -59,6 +33,6 @@ export function EditProfileSheet({ close }: EditProfileSheetProps) {
           close();
         }}
       />
-    </>,
+    </div>,
   );
 }

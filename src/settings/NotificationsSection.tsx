@@ -1,12 +1,10 @@
-import { fireAndForget } from '../app';
 import { cashInHand } from '../cash';
-import { GroupedCard, RowCard, SectionHeader, SwitchRow } from '../kit';
+import { GroupedCard, ICONS, RowCard, runAction, SectionHeader, SwitchRow } from '../kit';
 import { closingTimeOfDay } from '../services';
-import { useShopState } from '../store';
+import { useShopState, useShopStateObject } from '../store';
 import { formatClockTime } from './formatClockTime';
 import { SETTINGS_MESSAGES as M } from './messages';
 import { notificationCalls } from './notificationCalls';
-import { ICONS } from './pendingIcons';
 import { pickClosingTime } from './pickClosingTime';
 import { sendTestSummary } from './sendTestSummary';
 import { setToggle } from './setToggle';
@@ -18,8 +16,12 @@ export type NotificationsSectionProps = { page: SettingsPage };
 
 /** "Notifications": the daily summary with its closing time, the two alerts, a test post. */
 export function NotificationsSection({ page }: NotificationsSectionProps) {
-  const state = useShopState();
-  const closing = formatClockTime(closingTimeOfDay(state));
+  const state = useShopStateObject();
+  const closingMinutes = useShopState((s) => s.closingMinutes);
+  const profitPulse = useShopState((s) => s.profitPulse);
+  const lowStockAlerts = useShopState((s) => s.lowStockAlerts);
+  const khataReminders = useShopState((s) => s.khataReminders);
+  const closing = formatClockTime(closingTimeOfDay({ closingMinutes }));
   return (
     <SectionHeader title={M.notifications}>
       <GroupedCard>
@@ -27,16 +29,24 @@ export function NotificationsSection({ page }: NotificationsSectionProps) {
           icon={ICONS.notificationsActive}
           title={M.dailySummary}
           subtitle={M.dailySummaryLine(closing)}
-          value={state.profitPulse}
-          onChanged={(on) => fireAndForget(toggleDailySummary(page, state, notificationCalls, on))}
+          value={profitPulse}
+          onChanged={(on) =>
+            void runAction(
+              () => toggleDailySummary(page, state, notificationCalls, on),
+              'the daily summary switch',
+            )
+          }
         />
-        {state.profitPulse && (
+        {profitPulse && (
           <RowCard
             icon={ICONS.schedule}
             title={M.closingTime}
             subtitle={closing}
             onTap={() =>
-              fireAndForget(pickClosingTime(page, state, notificationCalls, showClosingTimePicker))
+              void runAction(
+                () => pickClosingTime(page, state, notificationCalls, showClosingTimePicker),
+                'the closing time',
+              )
             }
           />
         )}
@@ -44,21 +54,30 @@ export function NotificationsSection({ page }: NotificationsSectionProps) {
           icon={ICONS.inventory}
           title={M.lowStockAlerts}
           subtitle={M.lowStockLine}
-          value={state.lowStockAlerts}
-          onChanged={(on) => setToggle(state, 'lowStockAlerts', on)}
+          value={lowStockAlerts}
+          onChanged={(on) =>
+            void runAction(() => setToggle(state, 'lowStockAlerts', on), M.lowStockAlerts)
+          }
         />
         <SwitchRow
           icon={ICONS.chat}
           title={M.khataReminders}
           subtitle={M.khataRemindersLine}
-          value={state.khataReminders}
-          onChanged={(on) => setToggle(state, 'khataReminders', on)}
+          value={khataReminders}
+          onChanged={(on) =>
+            void runAction(() => setToggle(state, 'khataReminders', on), M.khataReminders)
+          }
         />
         <RowCard
           icon={ICONS.send}
           title={M.sendTestSummary}
           subtitle={M.sendTestSummaryLine}
-          onTap={() => fireAndForget(sendTestSummary(page, state, notificationCalls, cashInHand))}
+          onTap={() =>
+            void runAction(
+              () => sendTestSummary(page, state, notificationCalls, cashInHand),
+              'the test summary',
+            )
+          }
         />
       </GroupedCard>
     </SectionHeader>

@@ -1,15 +1,15 @@
-import { GroupedCard, RowCard, formatRupees } from '../kit';
+import { formatRupees, GroupedCard, ICONS, RowCard } from '../kit';
 import { stockValue } from '../stock';
 import { useShopState } from '../store';
 import type { LifetimeFigures } from './lifetimeFigures';
 import { SETTINGS_MESSAGES as M } from './messages';
-import { ICONS } from './pendingIcons';
 
 export type ProfileRecordRowsProps = { figures: LifetimeFigures };
 
 /** Bills since joining, customers with open khatas, and the money sitting in stock. */
 export function ProfileRecordRows({ figures }: ProfileRecordRowsProps) {
-  const { user, products } = useShopState();
+  const user = useShopState((s) => s.user);
+  const products = useShopState((s) => s.products);
   return (
     <GroupedCard>
       <RowCard

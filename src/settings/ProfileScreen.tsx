@@ -1,20 +1,23 @@
-import { fireAndForget, initialsOf, useShell } from '../app';
+import { useMemo } from 'react';
+import { useShell } from '../app';
 import {
   bottomBarClearance,
   Button,
   EntranceAnimation,
   GroupedCard,
+  ICONS,
+  initialsOf,
   InitialsAvatar,
   KpiTile,
   RowCard,
+  runAction,
   SectionHeader,
   ToneChip,
 } from '../kit';
 import { MK_ROLE_INFO, SHOP_KIND_INFO } from '../records';
-import { useShopState } from '../store';
+import { useShopState, useShopStateObject } from '../store';
 import { lifetimeFigures } from './lifetimeFigures';
 import { SETTINGS_MESSAGES as M } from './messages';
-import { ICONS } from './pendingIcons';
 import styles from './ProfileScreen.module.css';
 import { openSettingsPage, openStaffPage } from './settingsPages';
 import { ProfileRecordRows } from './ProfileRecordRows';
@@ -23,11 +26,19 @@ import { useSignOut } from './useSignOut';
 
 /** The "Profile" page: who is signed in, the shop's record, their details, and sign-out. */
 export function ProfileScreen() {
-  const state = useShopState();
   const shell = useShell();
   const signOut = useSignOut();
-  const { user, shop, staff } = state;
-  const figures = lifetimeFigures(state);
+  const user = useShopState((s) => s.user);
+  const shop = useShopState((s) => s.shop);
+  const staffCount = useShopState((s) => s.staff.length);
+  const sales = useShopState((s) => s.sales);
+  const customers = useShopState((s) => s.customers);
+  const { clock } = useShopStateObject();
+  // Re-worked out only when the bills or the customers change, not at every other notify.
+  const figures = useMemo(
+    () => lifetimeFigures({ sales, customers, clock }),
+    [sales, customers, clock],
+  );
   return (
     <div className={styles.page} style={{ paddingBottom: bottomBarClearance(16) }}>
       <EntranceAnimation index={0}>
@@ -56,7 +67,7 @@ export function ProfileScreen() {
               icon={ICONS.person}
               title={M.editContact}
               subtitle={user === null || user.email === '' ? M.noEmail : user.email}
-              onTap={() => fireAndForget(showEditProfileSheet())}
+              onTap={() => void runAction(showEditProfileSheet, M.editContact)}
             />
             <RowCard
               icon={ICONS.storefront}
@@ -73,7 +84,7 @@ export function ProfileScreen() {
               icon={ICONS.badge}
               tint="blueInk"
               title={M.staffAndRoles}
-              subtitle={M.teamLine(staff.length)}
+              subtitle={M.teamLine(staffCount)}
               onTap={() => openStaffPage(shell)}
             />
           </GroupedCard>
@@ -83,7 +94,7 @@ export function ProfileScreen() {
         <Button
           label={M.signOut}
           icon={ICONS.logout}
-          variant="outlined"
+          variant="outlinedDanger"
           className={styles.signOut}
           onClick={signOut}
         />

@@ -1,7 +1,6 @@
-import { fireAndForget, useShell } from '../app';
-import { GroupedCard, RowCard, SectionHeader } from '../kit';
+import { useShell } from '../app';
+import { GroupedCard, ICONS, RowCard, runAction, SectionHeader } from '../kit';
 import { SETTINGS_MESSAGES as M } from './messages';
-import { ICONS } from './pendingIcons';
 import { openBackupPage, openCounterGuardPage } from './settingsPages';
 import { showNotBuiltSheet } from './settingsSheets';
 
@@ -16,7 +15,7 @@ export function SecuritySection() {
           title={M.appLock}
           subtitle={M.appLockLine}
           tint="rose"
-          onTap={() => fireAndForget(showNotBuiltSheet(ICONS.lock, M.appLock))}
+          onTap={() => void runAction(() => showNotBuiltSheet(ICONS.lock, M.appLock), M.appLock)}
         />
         <RowCard
           icon={ICONS.cloudSync}

@@ -1,15 +1,15 @@
-import { fireAndForget, useShell } from '../app';
-import { GroupedCard, RowCard, SectionHeader, SwitchRow } from '../kit';
-import { useShopState } from '../store';
+import { useShell } from '../app';
+import { GroupedCard, ICONS, RowCard, runAction, SectionHeader, SwitchRow } from '../kit';
+import { useShopState, useShopStateObject } from '../store';
 import { SETTINGS_MESSAGES as M } from './messages';
 import { openBarcodeLabelsPage } from './settingsPages';
-import { ICONS } from './pendingIcons';
 import { setToggle } from './setToggle';
 import { showNotBuiltSheet } from './settingsSheets';
 
 /** "Selling": the printer (not built), the sale sound, barcode labels. */
 export function SellingSection() {
-  const state = useShopState();
+  const state = useShopStateObject();
+  const soundOnSale = useShopState((s) => s.soundOnSale);
   const shell = useShell();
   return (
     <SectionHeader title={M.selling}>
@@ -18,14 +18,18 @@ export function SellingSection() {
           icon={ICONS.print}
           title={M.receiptPrinter}
           subtitle={M.receiptPrinterLine}
-          onTap={() => fireAndForget(showNotBuiltSheet(ICONS.print, M.receiptPrinter))}
+          onTap={() =>
+            void runAction(() => showNotBuiltSheet(ICONS.print, M.receiptPrinter), M.receiptPrinter)
+          }
         />
         <SwitchRow
           icon={ICONS.volumeUp}
           title={M.soundOnSale}
           subtitle={M.soundOnSaleLine}
-          value={state.soundOnSale}
-          onChanged={(on) => setToggle(state, 'soundOnSale', on)}
+          value={soundOnSale}
+          onChanged={(on) =>
+            void runAction(() => setToggle(state, 'soundOnSale', on), M.soundOnSale)
+          }
         />
         <RowCard
           icon={ICONS.qrCode2}

@@ -1,8 +1,8 @@
-import { useEffect, useId, useRef, useState } from 'react';
-import { Button, sheetPadding } from '../kit';
+import { useEffect, useRef, useState } from 'react';
+import { Button, sheetPadding, TextField } from '../kit';
 import { copyShopProfile } from '../records';
-import { saveShopProfile } from '../onboarding';
-import { useShopState } from '../store';
+import { ONBOARDING_MESSAGES, saveShopProfile } from '../onboarding';
+import { useShopStateObject } from '../store';
 import { SETTINGS_MESSAGES as M } from './messages';
 import styles from './settingsSheet.module.css';
 
@@ -10,10 +10,9 @@ export type ShopNameSheetProps = { close: () => void };
 
 /** "Shop name": saves the trimmed text as it stands, an empty name too. */
 export function ShopNameSheet({ close }: ShopNameSheetProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
   const [name, setName] = useState(state.shop.name);
   const field = useRef<HTMLInputElement>(null);
-  const id = useId();
   useEffect(() => field.current?.focus({ preventScroll: true }), []);
   const save = () => {
     saveShopProfile(state, copyShopProfile(state.shop, { name: name.trim() }));
@@ -21,19 +20,17 @@ export function ShopNameSheet({ close }: ShopNameSheetProps) {
   };
   return sheetPadding(
     <>
-      <h2 className={styles.title} id={id}>
-        {M.shopName}
-      </h2>
+      <h2 className={styles.title}>{ONBOARDING_MESSAGES.shopName}</h2>
       <p className={styles.line}>{M.shopNameLine}</p>
-      <input
+      <TextField
         ref={field}
-        aria-labelledby={id}
-        className={styles.fields}
+        label={ONBOARDING_MESSAGES.shopName}
         value={name}
-        autoCapitalize="words"
+        keyboard="name"
         enterKeyHint="done"
-        onChange={(event) => setName(event.target.value)}
-        onKeyDown={(event) => event.key === 'Enter' && save()}
+        onEnter={save}
+        onChange={setName}
+        className={styles.field}
       />
       <Button label={M.save} onClick={save} className={styles.wide} />
     </>,

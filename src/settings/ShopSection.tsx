@@ -1,47 +1,48 @@
-import { fireAndForget } from '../app';
-import { GroupedCard, RowCard, SectionHeader } from '../kit';
+import { GroupedCard, ICONS, RowCard, runAction, SectionHeader } from '../kit';
+import { ONBOARDING_MESSAGES } from '../onboarding';
 import { SHOP_KIND_INFO } from '../records';
 import { useShopState } from '../store';
 import { SETTINGS_MESSAGES as M } from './messages';
-import { ICONS } from './pendingIcons';
 import { showNotBuiltSheet, showShopNameSheet, showShopTypeSheet } from './settingsSheets';
 
 /** "Your shop": its name and kind, and three rows not built yet. */
 export function ShopSection() {
-  const { shop } = useShopState();
+  const shop = useShopState((s) => s.shop);
   const kind = SHOP_KIND_INFO[shop.kind];
+  const notBuilt = (icon: number, title: string) => () =>
+    void runAction(() => showNotBuiltSheet(icon, title), title);
   return (
     <SectionHeader title={M.yourShop}>
       <GroupedCard>
         <RowCard
           icon={ICONS.storefront}
-          title={M.shopName}
+          title={ONBOARDING_MESSAGES.shopName}
           subtitle={shop.name === '' ? M.notSet : shop.name}
-          onTap={() => fireAndForget(showShopNameSheet())}
+          onTap={() => void runAction(showShopNameSheet, 'the shop name sheet')}
         />
         <RowCard
           icon={kind.icon}
           title={M.shopType}
           subtitle={kind.label}
-          onTap={() => fireAndForget(showShopTypeSheet())}
+          onTap={() => void runAction(showShopTypeSheet, 'the shop type sheet')}
         />
         <RowCard
           icon={ICONS.payments}
-          title={M.currency}
+          title={ONBOARDING_MESSAGES.currency}
           subtitle={shop.currency}
-          onTap={() => fireAndForget(showNotBuiltSheet(ICONS.payments, M.currency))}
+          onTap={notBuilt(ICONS.payments, ONBOARDING_MESSAGES.currency)}
         />
         <RowCard
           icon={ICONS.translate}
           title={M.language}
           subtitle={M.languageLine(shop.language)}
-          onTap={() => fireAndForget(showNotBuiltSheet(ICONS.translate, M.language))}
+          onTap={notBuilt(ICONS.translate, M.language)}
         />
         <RowCard
           icon={ICONS.percent}
           title={M.taxProfile}
           subtitle={M.noTax}
-          onTap={() => fireAndForget(showNotBuiltSheet(ICONS.percent, M.taxProfile))}
+          onTap={notBuilt(ICONS.percent, M.taxProfile)}
         />
       </GroupedCard>
     </SectionHeader>

@@ -1,7 +1,7 @@
 import { OptionCard, sheetPadding } from '../kit';
 import { copyShopProfile, SHOP_KIND_INFO, SHOP_KINDS } from '../records';
 import { saveShopProfile } from '../onboarding';
-import { useShopState } from '../store';
+import { useShopState, useShopStateObject } from '../store';
 import { SETTINGS_MESSAGES as M } from './messages';
 import styles from './settingsSheet.module.css';
 
@@ -9,7 +9,8 @@ export type ShopTypeSheetProps = { close: () => void };
 
 /** "Shop type": a tap on a kind saves it and closes, the shop's own kind too. */
 export function ShopTypeSheet({ close }: ShopTypeSheetProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
+  const shop = useShopState((s) => s.shop);
   return sheetPadding(
     <>
       <h2 className={styles.title}>{M.shopType}</h2>
@@ -21,9 +22,9 @@ export function ShopTypeSheet({ close }: ShopTypeSheetProps) {
             icon={SHOP_KIND_INFO[kind].icon}
             title={SHOP_KIND_INFO[kind].label}
             subtitle={SHOP_KIND_INFO[kind].text}
-            selected={kind === state.shop.kind}
+            selected={kind === shop.kind}
             onTap={() => {
-              saveShopProfile(state, copyShopProfile(state.shop, { kind }));
+              saveShopProfile(state, copyShopProfile(shop, { kind }));
               close();
             }}
           />

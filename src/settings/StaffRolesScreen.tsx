@@ -1,11 +1,13 @@
-import { fireAndForget, initialsOf } from '../app';
 import {
   AppCard,
   bottomBarClearance,
   EmptyState,
   EntranceAnimation,
+  ICONS,
+  initialsOf,
   InitialsAvatar,
   ListRow,
+  runAction,
   SectionLabel,
   ToneChip,
 } from '../kit';
@@ -13,12 +15,12 @@ import { STAFF_ROLE_INFO } from '../records';
 import { useShopState } from '../store';
 import { SETTINGS_MESSAGES as M } from './messages';
 import { openStaffSheet } from './openStaffSheet';
-import { ICONS } from './pendingIcons';
 import styles from './StaffRolesScreen.module.css';
 
 /** "Staff & roles": the owner, the staff list in the order added, and what roles are. */
 export function StaffRolesScreen() {
-  const { user, staff } = useShopState();
+  const user = useShopState((s) => s.user);
+  const staff = useShopState((s) => s.staff);
   return (
     <div className={styles.page} style={{ paddingBottom: bottomBarClearance(16) }}>
       <EntranceAnimation index={0}>
@@ -41,7 +43,7 @@ export function StaffRolesScreen() {
             title={M.workingAlone}
             message={M.workingAloneText}
             actionLabel={M.addSomeone}
-            onAction={() => fireAndForget(openStaffSheet(undefined))}
+            onAction={() => void runAction(() => openStaffSheet(undefined), M.addSomeone)}
           />
         </AppCard>
       ) : (
@@ -60,7 +62,7 @@ export function StaffRolesScreen() {
                       ? { label: M.active, tone: 'sage' }
                       : { label: M.off, tone: 'neutral' }
                   }
-                  onTap={() => fireAndForget(openStaffSheet(member))}
+                  onTap={() => void runAction(() => openStaffSheet(member), member.name)}
                 />
               </EntranceAnimation>
             </li>

@@ -1,9 +1,20 @@
-import { useEffect, useId, useRef, useState } from 'react';
-import { AppCard, Button, Icon, OptionCard, sheetPadding, SwitchRow } from '../kit';
+import { useEffect, useRef, useState } from 'react';
+import {
+  AppCard,
+  Button,
+  Icon,
+  ICONS,
+  OptionCard,
+  sheetPadding,
+  SwitchRow,
+  text,
+  TextField,
+} from '../kit';
+import { APP_MESSAGES } from '../app';
+import { ONBOARDING_MESSAGES } from '../onboarding';
 import { STAFF_ROLE_INFO, type StaffMember } from '../records';
-import { useShopState } from '../store';
+import { useShopStateObject } from '../store';
 import { SETTINGS_MESSAGES as M } from './messages';
-import { ICONS } from './pendingIcons';
 import { removeStaffMember } from './removeStaffMember';
 import { saveStaffMember } from './saveStaffMember';
 import { canSaveStaff, initStaffForm, STAFF_SHEET_ROLES, type StaffForm } from './staffForm';
@@ -13,48 +24,34 @@ export type StaffSheetProps = { member: StaffMember | undefined; close: () => vo
 
 /** Adds a member of staff, or edits or removes one; dismissing it changes nothing. */
 export function StaffSheet({ member, close }: StaffSheetProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
   const [form, setForm] = useState(() => initStaffForm(member));
   const change = (fields: Partial<StaffForm>) => setForm((f) => ({ ...f, ...fields }));
   const nameField = useRef<HTMLInputElement>(null);
-  const nameId = useId();
-  const phoneId = useId();
-  const roleId = useId();
   useEffect(() => {
     if (member === undefined) nameField.current?.focus({ preventScroll: true });
   }, [member]);
   return sheetPadding(
-    <>
+    <div className={styles.sheet}>
       <h2 className={styles.title}>{member ? M.editStaff(member.name) : M.addSomeone}</h2>
-      <label className={styles.caption} htmlFor={nameId}>
-        {M.name}
-      </label>
-      <input
-        id={nameId}
+      <TextField
         ref={nameField}
-        className={styles.field}
+        label={M.name}
         value={form.name}
-        placeholder={M.staffNameHint}
-        autoCapitalize="words"
-        onChange={(event) => change({ name: event.target.value })}
+        hint={M.staffNameHint}
+        keyboard="name"
+        onChange={(name) => change({ name })}
       />
-      <label className={styles.caption} htmlFor={phoneId}>
-        {M.phone}
-      </label>
-      <input
-        id={phoneId}
-        className={styles.field}
-        type="tel"
-        inputMode="tel"
+      <TextField
+        label={M.phone}
         value={form.phone}
-        placeholder={M.phoneHint}
-        onChange={(event) => change({ phone: event.target.value })}
+        hint={ONBOARDING_MESSAGES.phoneHint}
+        keyboard="phone"
+        onChange={(phone) => change({ phone })}
       />
-      <span className={styles.caption} id={roleId}>
-        {M.role}
-      </span>
-      <p className={styles.note}>{M.roleNote}</p>
-      <div className={styles.roles} role="radiogroup" aria-labelledby={roleId}>
+      <div className={styles.roles} role="radiogroup" aria-label={M.role}>
+        <span className={text.caps}>{M.role}</span>
+        <p className={styles.note}>{M.roleNote}</p>
         {STAFF_SHEET_ROLES.map((role) => (
           <OptionCard
             key={role}
@@ -66,7 +63,7 @@ export function StaffSheet({ member, close }: StaffSheetProps) {
           />
         ))}
       </div>
-      <AppCard padding={0} className={styles.active}>
+      <AppCard padding={0}>
         <SwitchRow
           icon={ICONS.person}
           title={M.active}
@@ -89,7 +86,7 @@ export function StaffSheet({ member, close }: StaffSheetProps) {
           </button>
         )}
         <Button
-          label={member ? M.save : M.add}
+          label={member ? M.save : APP_MESSAGES.add}
           disabled={!canSaveStaff(form)}
           className={styles.save}
           onClick={() => {
@@ -98,6 +95,6 @@ export function StaffSheet({ member, close }: StaffSheetProps) {
           }}
         />
       </div>
-    </>,
+    </div>,
   );
 }

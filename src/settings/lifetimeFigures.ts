@@ -1,7 +1,6 @@
 import type { Clock } from '../platform/clock';
-import type { Customer, Sale } from '../records';
 import { debtorsByUrgency } from '../customers';
-import { addSaleNet, saleProfit } from '../home';
+import { saleNet, saleProfit, type Customer, type Sale } from '../records';
 
 /** The profile's record of the shop over everything stored, with no period. */
 export interface LifetimeFigures {
@@ -20,7 +19,7 @@ export function lifetimeFigures(books: {
   readonly clock: Clock;
 }): LifetimeFigures {
   return {
-    sales: books.sales.reduce(addSaleNet, 0),
+    sales: books.sales.reduce((total, sale) => total + saleNet(sale), 0),
     profit: books.sales.reduce((total, sale) => total + saleProfit(sale), 0),
     bills: books.sales.length,
     customers: books.customers.length,

@@ -1,4 +1,4 @@
-import type { ShopState } from '../store';
+import { commitChange, type ShopState } from '../store';
 import { SETTINGS_MESSAGES } from './messages';
 import { staffDetail } from './staffDetail';
 
@@ -9,8 +9,12 @@ import { staffDetail } from './staffDetail';
 export function removeStaffMember(state: ShopState, id: string): void {
   const member = state.staff.find((m) => m.id === id);
   if (member === undefined) return;
-  state.staff = state.staff.filter((m) => m.id !== id);
-  state.appendAudit(SETTINGS_MESSAGES.staffRemovedAction, staffDetail(member), true);
-  state.saveAll();
-  state.notify();
+  commitChange(state, {
+    set: { staff: state.staff.filter((m) => m.id !== id) },
+    audit: {
+      action: SETTINGS_MESSAGES.staffRemovedAction,
+      detail: staffDetail(member),
+      flagged: true,
+    },
+  });
 }

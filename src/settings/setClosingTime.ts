@@ -1,10 +1,8 @@
 import type { TimeOfDay } from '../platform/timeOfDay';
-import type { ShopState } from '../store';
+import { commitChange, type ShopState } from '../store';
 import { minutesOfDay } from './formatClockTime';
 
-/** Stores the closing time as minutes after midnight; not audited. */
+/** Stores the closing time as minutes after midnight; not audited, refuses nothing. */
 export function setClosingTime(state: ShopState, time: TimeOfDay): void {
-  state.closingMinutes = minutesOfDay(time);
-  state.prefs.setInt('closingMinutes', state.closingMinutes);
-  state.notify();
+  commitChange(state, { set: { closingMinutes: minutesOfDay(time) } });
 }

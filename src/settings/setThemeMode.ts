@@ -1,9 +1,7 @@
 import type { ThemeMode } from '../records';
-import type { ShopState } from '../store';
+import { commitChange, type ShopState } from '../store';
 
-/** Switches the whole app's theme at once; not audited. */
+/** Switches the whole app's theme at once; not audited, refuses nothing. */
 export function setThemeMode(state: ShopState, mode: ThemeMode): void {
-  state.themeMode = mode;
-  state.prefs.setString('themeMode', mode);
-  state.notify();
+  commitChange(state, { set: { themeMode: mode } });
 }

@@ -1,17 +1,17 @@
 import type { ShellStore } from '../app';
-import { StandInPage } from '../app';
+import { APP_MESSAGES, StandInPage } from '../app';
+import { ICONS, runAction } from '../kit';
 import { CounterGuardScreen } from './CounterGuardScreen';
 import { SETTINGS_MESSAGES as M } from './messages';
+import { openStaffSheet } from './openStaffSheet';
 import { SettingsScreen } from './SettingsScreen';
 import { StaffRolesScreen } from './StaffRolesScreen';
-import { openStaffSheet } from './openStaffSheet';
-import { ICONS } from './pendingIcons';
-import { fireAndForget } from '../app';
 
 // The module pages of this area, pushed onto the home shell.
 
 export function openSettingsPage(shell: ShellStore): void {
   shell.pushModulePage({
+    kind: 'page',
     title: M.settingsTitle,
     body: <SettingsScreen />,
     action: shell.doneAction(),
@@ -20,18 +20,20 @@ export function openSettingsPage(shell: ShellStore): void {
 
 export function openStaffPage(shell: ShellStore): void {
   shell.pushModulePage({
+    kind: 'page',
     title: M.staffPageTitle,
     body: <StaffRolesScreen />,
     action: {
-      label: M.add,
+      label: APP_MESSAGES.add,
       icon: ICONS.personAdd,
-      onTap: () => fireAndForget(openStaffSheet(undefined)),
+      onTap: () => void runAction(() => openStaffSheet(undefined), M.addSomeone),
     },
   });
 }
 
 export function openCounterGuardPage(shell: ShellStore): void {
   shell.pushModulePage({
+    kind: 'page',
     title: M.counterGuard,
     body: <CounterGuardScreen />,
     action: shell.doneAction(),
@@ -40,12 +42,18 @@ export function openCounterGuardPage(shell: ShellStore): void {
 
 /** The backup screen's page; a stand-in until the backup screen is built. */
 export function openBackupPage(shell: ShellStore): void {
-  shell.pushModulePage({ title: M.backupTitle, body: <StandInPage />, action: shell.doneAction() });
+  shell.pushModulePage({
+    kind: 'page',
+    title: M.backupTitle,
+    body: <StandInPage />,
+    action: shell.doneAction(),
+  });
 }
 
 /** The barcode labels page; a stand-in until the labels screen is built. */
 export function openBarcodeLabelsPage(shell: ShellStore): void {
   shell.pushModulePage({
+    kind: 'page',
     title: M.barcodeLabels,
     body: <StandInPage />,
     action: shell.doneAction(),

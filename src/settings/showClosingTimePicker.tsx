@@ -1,4 +1,4 @@
-import { showAppDialog } from '../app';
+import { showAppDialog } from '../kit';
 import type { TimeOfDay } from '../platform/timeOfDay';
 import { ClosingTimeDialog } from './ClosingTimeDialog';
 

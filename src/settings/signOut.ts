@@ -1,10 +1,9 @@
-import type { ShopState } from '../store';
+import { commitChange, type ShopState } from '../store';
 
-/** Forgets who is signed in and the Google account; the shop and its books stay. */
+/**
+ * Forgets who is signed in and the Google account, their keys removed; the shop, its books and
+ * settings stay. Refuses nothing.
+ */
 export function signOut(state: ShopState): void {
-  state.user = null;
-  state.googleEmail = null;
-  state.prefs.remove('user');
-  state.prefs.remove('googleEmail');
-  state.notify();
+  commitChange(state, { set: { user: null, googleEmail: null } });
 }

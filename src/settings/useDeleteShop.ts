@@ -1,38 +1,41 @@
-import { fireAndForget, showConfirmDialog, useAppNavigator } from '../app';
+import { useAppNavigator } from '../app';
 import { totalOwed } from '../customers';
-import { formatRupees } from '../kit';
+import { formatRupees, runAction, showConfirmDialog } from '../kit';
 import { browserTimers } from '../platform/timers';
-import { cancelDailyPulse } from '../services';
-import { useShopState } from '../store';
-import { disconnectGoogle } from '../store/backup/driveClient';
+import { cancelDailyPulse, disconnectGoogle } from '../services';
+import { useShopStateObject } from '../store';
 import { confirmDeleteShop } from './confirmDeleteShop';
 import { SETTINGS_MESSAGES as M } from './messages';
 import type { SettingsPage } from './SettingsPage';
 
 /** The tap of "Delete everything on this phone". */
 export function useDeleteShop(page: SettingsPage): () => void {
-  const state = useShopState();
+  const state = useShopStateObject();
   const navigator = useAppNavigator();
+  const confirm = async () =>
+    (await showConfirmDialog({
+      title: M.deleteTitle,
+      text: M.deleteText(
+        state.products.length,
+        state.customers.length,
+        state.sales.length,
+        formatRupees(totalOwed(state)),
+      ),
+      noLabel: M.keepMyShop,
+      yesLabel: M.deleteConfirm,
+      yesVariant: 'danger',
+    })) === true;
   return () =>
-    fireAndForget(
-      confirmDeleteShop(state, {
-        confirm: async () =>
-          (await showConfirmDialog({
-            title: M.deleteTitle,
-            text: M.deleteText(
-              state.products.length,
-              state.customers.length,
-              state.sales.length,
-              formatRupees(totalOwed(state)),
-            ),
-            noLabel: M.keepMyShop,
-            yesLabel: M.deleteConfirm,
-          })) === true,
-        disconnectGoogle,
-        cancelDailyPulse,
-        timers: browserTimers,
-        popToFirst: () => navigator.popToFirst(),
-        isShown: page.isShown,
-      }),
+    void runAction(
+      () =>
+        confirmDeleteShop(state, {
+          confirm,
+          disconnectGoogle,
+          cancelDailyPulse,
+          timers: browserTimers,
+          popToFirst: () => navigator.popToFirst(),
+          isShown: page.isShown,
+        }),
+      M.deleteEverything,
     );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { showShellSnack } from '../app';
+import { showShellSnack } from '../kit';
 import type { SettingsPage } from './SettingsPage';
 
 /** The calling page as its flows see it: they stop talking once it has gone. */

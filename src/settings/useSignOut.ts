@@ -1,25 +1,23 @@
-import { fireAndForget, showConfirmDialog } from '../app';
+import { runAction, showConfirmDialog } from '../kit';
 import { browserTimers } from '../platform/timers';
-import { useShopState } from '../store';
-import { disconnectGoogle } from '../store/backup/driveClient';
+import { disconnectGoogle } from '../services';
+import { useShopStateObject } from '../store';
 import { confirmSignOut } from './confirmSignOut';
 import { SETTINGS_MESSAGES as M } from './messages';
 
 /** The tap of the profile's "Sign out". */
 export function useSignOut(): () => void {
-  const state = useShopState();
+  const state = useShopStateObject();
+  const confirm = async () =>
+    (await showConfirmDialog({
+      title: M.signOutTitle,
+      text: M.signOutText,
+      noLabel: M.stay,
+      yesLabel: M.signOut,
+    })) === true;
   return () =>
-    fireAndForget(
-      confirmSignOut(state, {
-        confirm: async () =>
-          (await showConfirmDialog({
-            title: M.signOutTitle,
-            text: M.signOutText,
-            noLabel: M.stay,
-            yesLabel: M.signOut,
-          })) === true,
-        disconnectGoogle,
-        timers: browserTimers,
-      }),
+    void runAction(
+      () => confirmSignOut(state, { confirm, disconnectGoogle, timers: browserTimers }),
+      M.signOut,
     );
 }

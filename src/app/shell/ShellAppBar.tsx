@@ -6,7 +6,7 @@ import { IconButton } from '../../kit/components/IconButton';
 import { ICONS } from '../../kit/icons/iconTable';
 import { useShopState, useShopStateObject } from '../../store';
 import { APP_MESSAGES } from '../messages';
-import { initialsOf } from './initialsOf';
+import { initialsOf } from '../../kit/format/initialsOf';
 import styles from './ShellAppBar.module.css';
 import type { ShellStore } from './ShellStore';
 import { shellTabs } from './shellTabs';

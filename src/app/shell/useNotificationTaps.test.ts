@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { testShop } from '../../testing';
 import { standInShellParts } from '../standIns/standInShellParts';
 import { ShellStore } from './ShellStore';
 import { tabForNotification, useNotificationTaps } from './useNotificationTaps';
@@ -15,10 +16,10 @@ describe('notification taps', () => {
     expect(tabForNotification(tag)).toBe(tab);
   });
 
-  it('opens on the tab named in the address, over any page, and clears the address', () => {
+  it('opens on the tab named in the address, over any page, and clears the address', async () => {
     window.history.replaceState(null, '', '/?notification=3');
-    const shell = new ShellStore(standInShellParts, async () => true);
-    shell.pushModulePage({ title: 'Profile', body: null });
+    const shell = new ShellStore(standInShellParts, (await testShop()).state, async () => true);
+    shell.pushModulePage({ kind: 'page', title: 'Profile', body: null });
     renderHook(() => useNotificationTaps(shell));
 
     expect(shell.state).toMatchObject({ tab: 2, pages: [] });

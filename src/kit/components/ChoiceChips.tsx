@@ -1,5 +1,5 @@
-import { Icon } from '../kit/icons/Icon';
-import { ICONS } from '../kit/icons/iconTable';
+import { Icon } from '../icons/Icon';
+import { ICONS } from '../icons/iconTable';
 import styles from './ChoiceChips.module.css';
 
 export interface ChoiceChipsProps {
