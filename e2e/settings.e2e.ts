@@ -120,6 +120,23 @@ describe('the settings page', () => {
   });
 });
 
+describe('the profile', () => {
+  test('signing out ends on the welcome screen and keeps the shop on the phone', async () => {
+    const { page, profile } = await openShop();
+    await profile.open();
+    await profile.signOut.click();
+    const dialog = page.getByRole('alertdialog');
+    expect(await dialog.innerText()).toContain('Your shop data stays on this phone.');
+    await dialog.getByRole('button', { name: 'Sign out' }).click();
+
+    await new BootScreens(page).welcome.waitFor();
+    const books = await readStoredBooks(page);
+    expect(Object.keys(books)).not.toContain('user');
+    expect(Object.keys(books)).toEqual(expect.arrayContaining(['shop', 'setupDone', 'audit']));
+    await page.context().close();
+  });
+});
+
 describe('staff and Counter Guard', () => {
   test('adding and removing a member; the removal is flagged with the name', async () => {
     const { page, profile, settings } = await openShop({
