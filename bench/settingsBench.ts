@@ -20,9 +20,12 @@ export async function settingsBench(runs: number): Promise<SettingsBenchFigures>
   const now = new Date();
   const clock = fixedClock(now);
   const { sales = [], customers = [], products = [], audit = [] } = bigBooks(now);
-  const books = { sales, customers, clock };
+  const books = { sales, clock };
   return {
-    profileMs: await medianMs(runs, () => [lifetimeFigures(books), stockValue(products)]),
+    profileMs: await medianMs(runs, () => [
+      lifetimeFigures({ sales, customers }),
+      stockValue(products),
+    ]),
     testSummaryMs: await medianMs(runs, () => testSummary(books, 0)),
     counterGuardMs: await medianMs(runs, () => counterGuardView(audit, true)),
   };

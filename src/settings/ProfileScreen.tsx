@@ -15,7 +15,7 @@ import {
   ToneChip,
 } from '../kit';
 import { MK_ROLE_INFO, SHOP_KIND_INFO } from '../records';
-import { useShopState, useShopStateObject } from '../store';
+import { useShopState } from '../store';
 import { lifetimeFigures } from './lifetimeFigures';
 import { SETTINGS_MESSAGES as M } from './messages';
 import styles from './ProfileScreen.module.css';
@@ -33,12 +33,8 @@ export function ProfileScreen() {
   const staffCount = useShopState((s) => s.staff.length);
   const sales = useShopState((s) => s.sales);
   const customers = useShopState((s) => s.customers);
-  const { clock } = useShopStateObject();
   // Re-worked out only when the bills or the customers change, not at every other notify.
-  const figures = useMemo(
-    () => lifetimeFigures({ sales, customers, clock }),
-    [sales, customers, clock],
-  );
+  const figures = useMemo(() => lifetimeFigures({ sales, customers }), [sales, customers]);
   return (
     <div className={styles.page} style={{ paddingBottom: bottomBarClearance(16) }}>
       <EntranceAnimation index={0}>

@@ -1,5 +1,3 @@
-import type { Clock } from '../platform/clock';
-import { debtorsByUrgency } from '../customers';
 import { saleNet, saleProfit, type Customer, type Sale } from '../records';
 
 /** The profile's record of the shop over everything stored, with no period. */
@@ -9,20 +7,25 @@ export interface LifetimeFigures {
   readonly profit: number;
   readonly bills: number;
   readonly customers: number;
-  /** Customers who owe the shop. */
+  /** Customers who owe the shop: the debtors of the khata. */
   readonly openKhatas: number;
 }
 
 export function lifetimeFigures(books: {
   readonly sales: readonly Sale[];
   readonly customers: readonly Customer[];
-  readonly clock: Clock;
 }): LifetimeFigures {
+  let sales = 0;
+  let profit = 0;
+  for (const sale of books.sales) {
+    sales += saleNet(sale);
+    profit += saleProfit(sale);
+  }
   return {
-    sales: books.sales.reduce((total, sale) => total + saleNet(sale), 0),
-    profit: books.sales.reduce((total, sale) => total + saleProfit(sale), 0),
+    sales,
+    profit,
     bills: books.sales.length,
     customers: books.customers.length,
-    openKhatas: debtorsByUrgency(books).length,
+    openKhatas: books.customers.filter((c) => c.balance < 0).length,
   };
 }
