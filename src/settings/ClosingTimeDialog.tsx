@@ -36,12 +36,12 @@ export function ClosingTimeDialog({ dialog, shown }: ClosingTimeDialogProps) {
 }
 
 /** "HH:MM", the value of a time field. */
-export function timeValue(time: TimeOfDay): string {
+function timeValue(time: TimeOfDay): string {
   return `${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`;
 }
 
 /** A time field's value as a time of day; undefined while the field is incomplete. */
-export function parseTimeValue(value: string): TimeOfDay | undefined {
+function parseTimeValue(value: string): TimeOfDay | undefined {
   const match = /^(\d{2}):(\d{2})/.exec(value);
   if (match === null) return undefined;
   const hour = Number(match[1]);

@@ -23,4 +23,4 @@ export function counterGuardView(
   };
 }
 
-export const COUNTER_GUARD_ROWS = 80;
+const COUNTER_GUARD_ROWS = 80;

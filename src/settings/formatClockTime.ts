@@ -13,7 +13,7 @@ export function twelveHour(hour: number): number {
 }
 
 /** Whether the phone's locale writes the hours 0 to 23. */
-export function phoneUses24HourClock(): boolean {
+function phoneUses24HourClock(): boolean {
   const { hourCycle } = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions();
   return hourCycle === 'h23' || hourCycle === 'h24';
 }
