@@ -42,6 +42,8 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png,woff2,wasm}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // Taps on the app's notifications (public/notificationClick.js).
+        importScripts: ['notificationClick.js'],
       },
     }),
   ],

@@ -6,6 +6,7 @@ import { keptBillBench } from './keptBillBench';
 import { saleBench } from './saleBench';
 import { searchBench } from './searchBench';
 import { stockBench } from './stockBench';
+import { settingsBench } from './settingsBench';
 import { storeFigures } from './storeFigures';
 
 // `npm run bench`: the figures of the big books, medians of several runs.
@@ -79,3 +80,8 @@ console.log(
 );
 console.log(`  median:                           ${formatMs(khata.keystrokeMs)}`);
 console.log(`  the slowest:                      ${formatMs(khata.worstKeystrokeMs)}`);
+
+const settings = await settingsBench(RUNS);
+console.log(`Profile figures over every sale:    ${formatMs(settings.profileMs)}`);
+console.log(`Test summary figures:               ${formatMs(settings.testSummaryMs)}`);
+console.log(`Counter Guard, flagged, full log:   ${formatMs(settings.counterGuardMs)}`);

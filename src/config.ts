@@ -12,6 +12,13 @@ export const API_BASE = serviceBase('VITE_API_BASE', 'https://api.maktalo.pk');
 /** Where the downloads file and the app packages are published. */
 export const DOWNLOADS_BASE = serviceBase('VITE_DOWNLOADS_BASE', 'https://get.maktalo.pk');
 
+/** Who makes the app, as the settings' About section names them. */
+export const MAKER_NAME = 'Maktalo Labs';
+export const MAKER_EMAIL = 'hello@maktalo.pk';
+
+/** The app's own page: its features and its privacy notice. */
+export const PRODUCT_PAGE_URL = 'https://maktalo.pk';
+
 /** The OAuth client of the Google sign-in. */
 export const GOOGLE_CLIENT_ID = buildValue('VITE_GOOGLE_CLIENT_ID') ?? '';
 

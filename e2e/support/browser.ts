@@ -26,7 +26,7 @@ export async function launchBrowser(): Promise<Browser> {
 // is about what happens while pages move.
 export async function openPhonePage(
   browser: Browser,
-  options: { colorScheme?: 'light' | 'dark'; isAnimated?: boolean } = {},
+  options: { colorScheme?: 'light' | 'dark'; isAnimated?: boolean; notifications?: boolean } = {},
 ): Promise<Page> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -36,6 +36,9 @@ export async function openPhonePage(
     colorScheme: options.colorScheme ?? 'light',
     reducedMotion: options.isAnimated ? 'no-preference' : 'reduce',
   });
+  if (options.notifications === true) {
+    await context.grantPermissions(['notifications'], { origin: new URL(appUrl()).origin });
+  }
   return context.newPage();
 }
 

@@ -12,6 +12,7 @@ import { isOverdue, KhataTab } from '../customers';
 import { makeTill } from '../selling';
 import { createBrowserServices } from '../services';
 import { productOpeners, showProductSheet, StockScreen } from '../stock';
+import { ProfileScreen } from '../settings';
 import { loadShopState } from '../store';
 import { AppRoot } from './AppRoot';
 import type { BootDeps } from './boot/bootApp';
@@ -38,6 +39,7 @@ const shellParts: ShellParts = {
   ...standInShellParts,
   makeTill: (books) => makeTill(books, productOpeners),
   showProductSheet: () => showProductSheet(),
+  ProfileScreen,
   countOverdue: (state) => {
     const now = state.clock.now();
     return state.customers.filter((customer) => isOverdue(customer, now)).length;

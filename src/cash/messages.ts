@@ -1,4 +1,4 @@
-import { formatAmount, formatRupees } from '../kit';
+import { ACCOUNT_CAPTION, formatAmount, formatRupees } from '../kit';
 
 // The cash book's own words: the money sheet, the account sheets, the Money page and the drawer.
 export const CASH_MESSAGES = {
@@ -63,7 +63,7 @@ export const CASH_MESSAGES = {
   noEntriesText:
     'Record the first cash in or out and it will show up here, with the balance moved for you.',
   addCashIn: 'Add cash in',
-  missingAccount: 'Account',
+  missingAccount: ACCOUNT_CAPTION,
   transferTitle: (from: string, to: string) => `${from} → ${to}`,
   rowSubtitle: (lead: string, time: string) => `${lead} · ${time}`,
 

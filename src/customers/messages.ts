@@ -1,6 +1,13 @@
 import { APP_MESSAGES } from '../app';
 import { CASH_MESSAGES } from '../cash';
-import { ACTION_WORDS, AMOUNT_HINT, CLEAR, NAME_CAPTION, NOTHING_MATCHES } from '../kit/messages';
+import {
+  ACTION_WORDS,
+  AMOUNT_HINT,
+  CLEAR,
+  NAME_CAPTION,
+  NOTHING_MATCHES,
+  PHONE_CAPTION,
+} from '../kit/messages';
 import { formatRupees, RUPEE_SIGN } from '../kit/format/formatAmount';
 import { ONBOARDING_MESSAGES } from '../onboarding';
 import { wholeText } from '../kit/format/wholeText';
@@ -10,7 +17,7 @@ const WORDS = {
   whatsApp: 'WhatsApp',
   sms: 'SMS',
   call: 'Call',
-  phone: 'Phone',
+  phone: PHONE_CAPTION,
   note: 'Note',
   creditLimit: 'Credit limit',
   received: 'Received',
@@ -111,7 +118,7 @@ export const CUSTOMER_SHEET_MESSAGES = {
   note: WORDS.note,
   noteHint: 'Shop address, anything',
   delete: ACTION_WORDS.delete,
-  save: 'Save',
+  save: ACTION_WORDS.save,
   addCustomer: 'Add customer',
   deleteTitle: (name: string) => `Delete ${name}?`,
   deleteOwes: (owed: number) =>

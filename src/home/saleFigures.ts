@@ -155,7 +155,7 @@ function addSaleNet(total: number, sale: Sale): number {
 }
 
 /** Same calendar date on the shop's local clock. */
-function isSameDay(a: Date, b: Date): boolean {
+export function isSameDay(a: Date, b: Date): boolean {
   return (
     a.getFullYear() === b.getFullYear() &&
     a.getMonth() === b.getMonth() &&

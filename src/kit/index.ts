@@ -5,7 +5,14 @@ export * from './theme/colour';
 export * from './theme/gradients';
 export * from './text/typeScale';
 export { default as text } from './text/text.module.css';
-export { ACTION_WORDS, AMOUNT_CAPTION, NAME_CAPTION, NOTHING_MATCHES } from './messages';
+export {
+  ACCOUNT_CAPTION,
+  ACTION_WORDS,
+  AMOUNT_CAPTION,
+  NAME_CAPTION,
+  NOTHING_MATCHES,
+  PHONE_CAPTION,
+} from './messages';
 export * from './format/formatAmount';
 export * from './format/formatDayDate';
 export * from './format/wholeText';
@@ -50,6 +57,7 @@ export * from './components/GroupedCard';
 export * from './components/EmptyState';
 export * from './components/StepDots';
 export * from './components/OptionCard';
+export * from './components/ChoiceChips';
 export * from './components/ToneChip';
 export * from './components/ListRow';
 export * from './components/KpiTile';

@@ -14,7 +14,14 @@ export const ACTION_WORDS = {
   remove: 'Remove',
   out: 'Out',
   delete: 'Delete',
+  save: 'Save',
 } as const;
+
+/** The caption of a field that takes a phone number. */
+export const PHONE_CAPTION = 'Phone';
+
+/** The caption of a money account's field or column. */
+export const ACCOUNT_CAPTION = 'Account';
 
 /** The caption of a field that takes a name. */
 export const NAME_CAPTION = 'Name';

@@ -42,7 +42,8 @@ async function freshShop(): Promise<ShopState> {
   return (await testShop()).state;
 }
 
-const MEMBER = { role: 'owner', memberSince: 'September 2026' };
+// The test clock's month, January 2025.
+const MEMBER = { role: 'owner', memberSince: 'January 2025' };
 
 describe('the sign-in page field checks', () => {
   it.each([

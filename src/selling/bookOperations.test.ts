@@ -25,10 +25,21 @@ import {
   type ShopState,
 } from '../store';
 import {
+  addStaffMember,
+  removeStaffMember,
+  replaceStaffMember,
+  setClosingTime,
+  setThemeMode,
+  setToggle,
+  signOut,
+  updateProfile,
+} from '../settings';
+import {
   makeCustomer,
   makeProduct,
   makeSaleLine,
   makeShopProfile,
+  makeStaffMember,
   makeUserProfile,
   testShop,
 } from '../testing';
@@ -130,6 +141,30 @@ const OPERATIONS: readonly OperationCase[] = [
     audited: 'Stock adjusted',
   },
   { name: 'clearSampleData', run: (s) => clearSampleData(s), audited: 'Sample data cleared' },
+  { name: 'setThemeMode', run: (s) => setThemeMode(s, 'dark'), audited: null },
+  { name: 'setToggle', run: (s) => setToggle(s, 'soundOnSale', false), audited: null },
+  {
+    name: 'setClosingTime',
+    run: (s) => setClosingTime(s, { hour: 22, minute: 30 }),
+    audited: null,
+  },
+  { name: 'updateProfile', run: (s) => updateProfile(s, 'Ali', '0301', 'a@b.pk'), audited: null },
+  { name: 'signOut', run: (s) => signOut(s), audited: null },
+  {
+    name: 'addStaffMember',
+    run: (s) => addStaffMember(s, makeStaffMember({ name: 'Tariq' })),
+    audited: 'Staff added',
+  },
+  {
+    name: 'replaceStaffMember',
+    run: (s) => replaceStaffMember(s, makeStaffMember({ id: 'st_tech', name: 'Imran' })),
+    audited: 'Staff edited',
+  },
+  {
+    name: 'removeStaffMember',
+    run: (s) => removeStaffMember(s, 'st_tech'),
+    audited: 'Staff removed',
+  },
   { name: 'wipeShop', run: (s) => wipeShop(s), audited: null, clearsStore: true },
 ];
 

@@ -52,12 +52,25 @@ export { installServices } from './processServices';
 export * from './serviceCalls';
 export type { ProfitPulse } from './messages';
 export type { NotifyPermission } from './notifications/NotificationService';
+export {
+  NotificationService,
+  OVERDUE_ID,
+  PULSE_ID,
+  RUNNING_OUT_ID,
+} from './notifications/NotificationService';
+export { closingTimeOfDay } from './notifications/enableDailyPulse';
 export type { EventProps } from './telemetry/TelemetryService';
 export type { UpdateInfo } from './update/UpdateInfo';
 export { UpdateBanner } from './update/UpdateBanner';
 export type { UpdatePage } from './update/checkUpdatesNow';
 export type { MarketingBox } from './marketing/MarketingBox';
 export { MarketingSlot } from './marketing/MarketingSlot';
-export { canSignInWithGoogle, replaceDriveClient, signInWithGoogle } from './driveClient';
+export { APP_VERSION } from './appVersion';
+export {
+  canSignInWithGoogle,
+  disconnectGoogle,
+  replaceDriveClient,
+  signInWithGoogle,
+} from './driveClient';
 
 const SERVICE_WORKER_WAIT_MS = 10_000;

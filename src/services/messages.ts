@@ -63,6 +63,9 @@ export const DOWNLOAD_FAILED = 'Could not download the update. Check the connect
 
 export const CHECKING_FOR_UPDATES = 'Checking…';
 
+export const UPDATE_CHECK_FAILED =
+  'Could not check for updates. Check the connection and try again.';
+
 export function newestVersion(version: string): string {
   return `You are on the newest version (${version}).`;
 }

@@ -74,7 +74,7 @@ describe('listeners', () => {
 });
 
 describe('the user profile and the Google e-mail', () => {
-  it('setUserProfile signs in an owner, member since the fixed month, and notifies', async () => {
+  it('setUserProfile signs in an owner, member since the month of signing in, and notifies', async () => {
     const { state, restart } = await testShop({ at: '2031-03-02T09:00:00' });
     let heard = 0;
     state.subscribe(() => heard++);
@@ -84,7 +84,7 @@ describe('the user profile and the Google e-mail', () => {
       phone: '0300 1234567',
       email: '',
       role: 'owner',
-      memberSince: 'September 2026',
+      memberSince: 'March 2031',
     };
     expect(state.user).toEqual(expected);
     expect(heard).toBe(1);

@@ -11,6 +11,7 @@ import { useShellParts } from './ShellParts';
 import { ShellStore } from './ShellStore';
 import { shellTabs } from './shellTabs';
 import { tabAction } from './tabAction';
+import { useNotificationTaps } from './useNotificationTaps';
 import { ShellContext } from './useShell';
 
 /** The main screen of a set-up shop: four tabs, a stack of module pages and the open bill. */
@@ -24,6 +25,7 @@ export function HomeShell() {
     subscribe: shell.subscribe,
   }));
   useBackLayer('shellPages', backLayer);
+  useNotificationTaps(shell);
   const { tab, pages, forward } = useSyncExternalStore(shell.subscribe, () => shell.state);
 
   const top = pages.at(-1);

@@ -3,7 +3,8 @@ import { Icon } from '../icons/Icon';
 import text from '../text/text.module.css';
 import styles from './Button.module.css';
 
-export type ButtonVariant = 'filled' | 'outlined';
+/** `danger` and `outlinedDanger`: the same in rose, for what cannot be undone. */
+export type ButtonVariant = 'filled' | 'outlined' | 'danger' | 'outlinedDanger';
 
 export type ButtonProps = {
   label: string;
@@ -38,5 +39,7 @@ export function Button({
 
 const VARIANT_CLASS: Record<ButtonVariant, string | undefined> = {
   filled: styles.filled,
+  danger: styles.danger,
+  outlinedDanger: styles.outlinedDanger,
   outlined: styles.outlined,
 };

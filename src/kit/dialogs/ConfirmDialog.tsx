@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Button } from '../components/Button';
+import { Button, type ButtonVariant } from '../components/Button';
 import type { DialogHandle } from './dialogStore';
 import styles from './ConfirmDialog.module.css';
 import { popWithFalse, popWithTrue } from './showAppDialog';
@@ -12,10 +12,19 @@ export interface ConfirmDialogProps {
   readonly noLabel: string;
   /** The second, filled button: closes with true. */
   readonly yesLabel: string;
+  /** `danger` for a yes that cannot be undone. */
+  readonly yesVariant?: Extract<ButtonVariant, 'filled' | 'danger'>;
 }
 
 /** A two-button question. */
-export function ConfirmDialog({ dialog, title, text, noLabel, yesLabel }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  dialog,
+  title,
+  text,
+  noLabel,
+  yesLabel,
+  yesVariant = 'filled',
+}: ConfirmDialogProps) {
   const id = useId();
   return (
     <div role="alertdialog" aria-labelledby={`${id}-title`} aria-describedby={`${id}-text`}>
@@ -29,7 +38,7 @@ export function ConfirmDialog({ dialog, title, text, noLabel, yesLabel }: Confir
         <button type="button" className={styles.textButton} onClick={() => popWithFalse(dialog)}>
           {noLabel}
         </button>
-        <Button label={yesLabel} onClick={() => popWithTrue(dialog)} />
+        <Button label={yesLabel} variant={yesVariant} onClick={() => popWithTrue(dialog)} />
       </div>
     </div>
   );

@@ -142,9 +142,9 @@ export class NotificationService {
   }
 }
 
-const PULSE_ID = 100;
-const RUNNING_OUT_ID = 2;
-const OVERDUE_ID = 3;
+export const PULSE_ID = 100;
+export const RUNNING_OUT_ID = 2;
+export const OVERDUE_ID = 3;
 
 export const ALERT_CHANNEL: NotificationChannel = {
   id: 'maktalo_alerts',

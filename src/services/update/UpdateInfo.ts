@@ -10,22 +10,32 @@ export interface UpdateInfo {
   readonly notes: string;
 }
 
+/** What a check of the downloads file found. */
+export type UpdateCheck =
+  | { readonly kind: 'offer'; readonly offer: UpdateInfo }
+  /** The file is readable and names this version or an older one. */
+  | { readonly kind: 'newest' }
+  /** No answer, or none that could be read: nobody can tell whether a newer version exists. */
+  | { readonly kind: 'failed' };
+
 /**
- * What a downloads file offers: nothing unless it names a newer version and a package on the
- * downloads host itself. Any key of the wrong type makes the whole file offer nothing.
+ * What a downloads file offers: a newer version with a package on the downloads host itself.
+ * Any key of the wrong type, or a package anywhere else, makes the file unreadable.
  */
-export function offerOf(json: unknown, downloadsBase: string): UpdateInfo | undefined {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+export function checkOf(json: unknown, downloadsBase: string): UpdateCheck {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return CHECK_FAILED;
   const { version, apk, notes, sizeMb } = json as Record<string, unknown>;
-  if (typeof version !== 'string' || typeof apk !== 'string') return undefined;
+  if (typeof version !== 'string' || typeof apk !== 'string') return CHECK_FAILED;
   // The version becomes part of a file name: only plain dotted numbers.
-  if (!PLAIN_VERSION.test(version)) return undefined;
-  if (!isPackageAddress(apk, downloadsBase)) return undefined;
-  if (!isNewerVersion(version)) return undefined;
-  if (!(notes === undefined || notes === null || typeof notes === 'string')) return undefined;
-  if (!(sizeMb === undefined || sizeMb === null || typeof sizeMb === 'number')) return undefined;
-  return { version, apk, notes: notes ?? '' };
+  if (!PLAIN_VERSION.test(version)) return CHECK_FAILED;
+  if (!isPackageAddress(apk, downloadsBase)) return CHECK_FAILED;
+  if (!(notes === undefined || notes === null || typeof notes === 'string')) return CHECK_FAILED;
+  if (!(sizeMb === undefined || sizeMb === null || typeof sizeMb === 'number')) return CHECK_FAILED;
+  if (!isNewerVersion(version)) return { kind: 'newest' };
+  return { kind: 'offer', offer: { version, apk, notes: notes ?? '' } };
 }
+
+export const CHECK_FAILED: UpdateCheck = Object.freeze({ kind: 'failed' });
 
 /**
  * A package may come only over https from the downloads host. A build pointed at a local test

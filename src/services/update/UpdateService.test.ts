@@ -217,6 +217,44 @@ describe('checkUpdatesNow', () => {
     expect(settings.snacks).toEqual(['Checking…', 'You are on the newest version (1.7).']);
   });
 
+  it.each([
+    [
+      'the host is down',
+      () => server.handle('GET /downloads/latest.json', (_, r) => void r.destroy()),
+    ],
+    [
+      'a 500',
+      () => server.handle('GET /downloads/latest.json', (_, r) => void r.writeHead(500).end()),
+    ],
+    [
+      'a file that is not JSON',
+      () =>
+        server.handle('GET /downloads/latest.json', (_, r) => void r.writeHead(200).end('<html>')),
+    ],
+    ['a file without a version', () => offerFile({ apk: `${server.url}/m.apk` })],
+    [
+      'a package on another host',
+      () => offerFile({ version: '1.9', apk: 'https://elsewhere.example/m.apk' }),
+    ],
+  ])('says the check failed, never "newest", when %s', async (_, answer) => {
+    answer();
+    const settings = page();
+    await checkUpdatesNow(updateService().update, settings);
+    expect(settings.snacks).toEqual([
+      'Checking…',
+      'Could not check for updates. Check the connection and try again.',
+    ]);
+  });
+
+  it('says the check failed when the file does not come in time', async () => {
+    server.handle('GET /downloads/latest.json', () => undefined);
+    const settings = page();
+    await checkUpdatesNow(updateService({ checkTimeoutMs: 50 }).update, settings);
+    expect(settings.snacks.at(-1)).toBe(
+      'Could not check for updates. Check the connection and try again.',
+    );
+  });
+
   it('downloads an offer and shows why the download failed', async () => {
     offerFile({ version: '1.9', apk: `${server.url}/gone.apk` });
     const settings = page();

@@ -2,8 +2,8 @@ import { fetchWithin, getStreamed } from '../../platform/http';
 import type { PackageInstaller } from '../../platform/installer';
 import { DOWNLOAD_FAILED, downloadRefused } from '../messages';
 import { Observable } from '../../lib/Observable';
-import type { UpdateInfo } from './UpdateInfo';
-import { offerOf } from './UpdateInfo';
+import type { UpdateCheck, UpdateInfo } from './UpdateInfo';
+import { CHECK_FAILED, checkOf } from './UpdateInfo';
 
 export interface UpdateOptions {
   /** The downloads host, scheme and host. */
@@ -35,6 +35,12 @@ export class UpdateService {
 
   /** The offer of the downloads file, also published; undefined on any failure. */
   async checkForUpdate(): Promise<UpdateInfo | undefined> {
+    const check = await this.checkNow();
+    return check.kind === 'offer' ? check.offer : undefined;
+  }
+
+  /** Reads the downloads file and publishes an offer; tells a failed check from no offer. */
+  async checkNow(): Promise<UpdateCheck> {
     const { downloadsBase } = this.options;
     try {
       const response = await fetchWithin(
@@ -43,13 +49,13 @@ export class UpdateService {
       );
       if (response.status !== 200) {
         await response.body?.cancel();
-        return undefined;
+        return CHECK_FAILED;
       }
-      const offer = offerOf(await response.json(), downloadsBase);
-      if (offer !== undefined) this.offered.set(offer);
-      return offer;
+      const check = checkOf(await response.json(), downloadsBase);
+      if (check.kind === 'offer') this.offered.set(check.offer);
+      return check;
     } catch {
-      return undefined;
+      return CHECK_FAILED;
     }
   }
 

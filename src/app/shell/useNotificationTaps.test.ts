@@ -1,0 +1,28 @@
+// @vitest-environment happy-dom
+import { renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { testShop } from '../../testing';
+import { standInShellParts } from '../standIns/standInShellParts';
+import { ShellStore } from './ShellStore';
+import { tabForNotification, useNotificationTaps } from './useNotificationTaps';
+
+describe('notification taps', () => {
+  it.each([
+    ['100', 0],
+    ['2', 1],
+    ['3', 2],
+    ['7', undefined],
+  ])('the notification %s opens tab %s', (tag, tab) => {
+    expect(tabForNotification(tag)).toBe(tab);
+  });
+
+  it('opens on the tab named in the address, over any page, and clears the address', async () => {
+    window.history.replaceState(null, '', '/?notification=3');
+    const shell = new ShellStore(standInShellParts, (await testShop()).state, async () => true);
+    shell.pushModulePage({ kind: 'page', title: 'Profile', body: null });
+    renderHook(() => useNotificationTaps(shell));
+
+    expect(shell.state).toMatchObject({ tab: 2, pages: [] });
+    expect(window.location.search).toBe('');
+  });
+});

@@ -1,0 +1,12 @@
+// Settings, the profile, staff and roles, and Counter Guard.
+export { ProfileScreen } from './ProfileScreen';
+export { openSettingsPage, openStaffPage, openCounterGuardPage } from './settingsPages';
+export { SETTINGS_MESSAGES } from './messages';
+export { setThemeMode } from './setThemeMode';
+export { setToggle } from './setToggle';
+export { setClosingTime } from './setClosingTime';
+export { updateProfile } from './updateProfile';
+export { signOut } from './signOut';
+export { addStaffMember } from './addStaffMember';
+export { replaceStaffMember } from './replaceStaffMember';
+export { removeStaffMember } from './removeStaffMember';
