@@ -1,0 +1,54 @@
+import type { JsonValue } from '../../records';
+import {
+  formatDateTime,
+  real,
+  shopProfileToJson,
+  userProfileToJson,
+  writeJson,
+} from '../../records';
+import type { ShopState } from '../ShopState';
+import type { BackupList } from './backupLists';
+import { BACKUP_LISTS } from './backupLists';
+
+/**
+ * The backup text of the books at this moment: one compact JSON object, `exportedAt` first,
+ * then the shop, every record list and the settings that travel with the books. Reads only.
+ */
+export function exportBackupJson(state: ShopState): string {
+  const parts = [
+    member('exportedAt', formatDateTime(state.clock.now())),
+    member('shop', shopProfileToJson(state.shop)),
+    ...BACKUP_LISTS.map((list) => `${quotedKey(list.key)}${listText(state, list)}`),
+    member('setupDone', state.setupDone),
+    member('invoiceSeq', state.invoiceSeq),
+    member('grnSeq', state.grnSeq),
+    member('jobSeq', state.jobSeq),
+    member('loyaltyOn', state.loyaltyOn),
+    member('pointsPerHundred', real(state.pointsPerHundred)),
+    member('pointValue', real(state.pointValue)),
+    member('storefrontProducts', [...state.sfProducts]),
+    member('storefrontPublished', state.sfPublished),
+    member('closingMinutes', state.closingMinutes),
+    member('tasks', [...state.tasks]),
+  ];
+  if (state.user !== null) parts.push(member('user', userProfileToJson(state.user)));
+  return `{${parts.join(',')}}`;
+}
+
+// Each list is written record by record and joined, the same text `writeJson` gives for the
+// whole object, without first building one tree of every record in the books.
+function listText<F extends BackupList['field']>(state: ShopState, list: BackupList<F>): string {
+  const records = state[list.field] as readonly ShopState[F][number][];
+  const texts = new Array<string>(records.length);
+  for (let i = 0; i < records.length; i++)
+    texts[i] = writeJson(list.write(records[i] as ShopState[F][number]));
+  return `[${texts.join(',')}]`;
+}
+
+function member(key: string, value: JsonValue): string {
+  return quotedKey(key) + writeJson(value);
+}
+
+function quotedKey(key: string): string {
+  return `${JSON.stringify(key)}:`;
+}
