@@ -31,7 +31,7 @@ export interface DriveUploadResult {
 
 /**
  * The owner's Google account and the backup file in their Drive. It knows nothing of the
- * backup's content, and it keeps the ID token and access tokens to itself: callers see the
+ * backup's content, and it keeps Google's tokens to itself: callers see the
  * profile only.
  */
 export class DriveBackupClient {
@@ -75,7 +75,7 @@ export class DriveBackupClient {
     if (signIn === undefined) return undefined;
     this.signedIn = signIn;
     // Firebase only mirrors the sign-in; the backup does not depend on it.
-    await this.google.firebaseSignIn(signIn.idToken).catch(() => undefined);
+    await this.google.firebaseSignIn(signIn.token).catch(() => undefined);
     return signIn.profile;
   }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeGoogleAccount } from '../../platform/googleAccount/fakeGoogleAccount';
 import {
   FAKE_ACCESS_TOKEN,
-  FAKE_ID_TOKEN,
+  FAKE_SIGN_IN_TOKEN,
   fakeGoogleAccount,
 } from '../../platform/googleAccount/fakeGoogleAccount';
 import { DriveBackupClient } from './DriveBackupClient';
@@ -304,7 +304,7 @@ describe('secrets', () => {
       .map((a) => (a instanceof Error ? a.message : JSON.stringify(a)))
       .join('\n');
     expect(text).not.toContain(FAKE_ACCESS_TOKEN);
-    expect(text).not.toContain(FAKE_ID_TOKEN);
+    expect(text).not.toContain(FAKE_SIGN_IN_TOKEN);
     expect(text).not.toContain('Bearer');
     for (const spy of written) expect(spy).not.toHaveBeenCalled();
   });
