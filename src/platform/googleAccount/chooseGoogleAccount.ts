@@ -37,4 +37,4 @@ export function chooseGoogleAccount(
 }
 
 const POPUP_BLOCKED =
-  'The browser blocked Google’s sign-in window. Allow pop-ups for this app and try again.';
+  "The browser blocked Google's sign-in window. Allow pop-ups for this app and try again.";

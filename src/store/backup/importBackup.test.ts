@@ -105,7 +105,7 @@ const FULL_BOOKS: Partial<ShopFields> = {
 };
 
 /** What a restore must give: the same books, the "Restored" entry first, no sample data. */
-function restoredFrom(before: Record<string, unknown>, state: ShopState) {
+function restoredFrom(before: Record<string, unknown>, state: ShopState): Record<string, unknown> {
   const [entry, ...audit] = state.audit;
   expect(entry).toMatchObject({ action: 'Restored', flagged: true });
   return { ...books(state), audit, demoSeeded: before['demoSeeded'] };
