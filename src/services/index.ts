@@ -58,6 +58,11 @@ export { UpdateBanner } from './update/UpdateBanner';
 export type { UpdatePage } from './update/checkUpdatesNow';
 export type { MarketingBox } from './marketing/MarketingBox';
 export { MarketingSlot } from './marketing/MarketingSlot';
-export { canSignInWithGoogle, replaceDriveClient, signInWithGoogle } from './driveClient';
+export {
+  canSignInWithGoogle,
+  driveClient,
+  replaceDriveClient,
+  signInWithGoogle,
+} from './driveClient';
 
 const SERVICE_WORKER_WAIT_MS = 10_000;

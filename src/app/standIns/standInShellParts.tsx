@@ -1,6 +1,7 @@
 import { APP_MESSAGES } from '../messages';
 import type { ShellParts, ShellTill } from '../shell/ShellParts';
 import { HomeTabStandIn } from './HomeTabStandIn';
+import { MoreTabStandIn } from './MoreTabStandIn';
 import { StandInPage } from './StandInPage';
 
 /** The shell's parts until their areas land: empty pages, an empty bill, idle actions. */
@@ -9,7 +10,7 @@ export const standInShellParts: ShellParts = {
   showProductSheet: () => Promise.resolve(),
   ProfileScreen: StandInPage,
   countOverdue: () => 0,
-  tabViews: [HomeTabStandIn, StandInPage, StandInPage, StandInPage],
+  tabViews: [HomeTabStandIn, StandInPage, StandInPage, MoreTabStandIn],
 };
 
 function emptyTill(): ShellTill {

@@ -72,6 +72,12 @@ export class BackupSession {
 
   readonly subscribe = this.changes.subscribe;
 
+  /** The page is on screen until the returned detach; after it, nothing it shows changes. */
+  attach(): () => void {
+    this.shown = true;
+    return () => this.close();
+  }
+
   /** The page has gone: nothing it shows changes any more. */
   close(): void {
     this.shown = false;
