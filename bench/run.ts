@@ -1,3 +1,4 @@
+import { backupBench } from './backupBench';
 import { BIG_BOOKS } from './bigBooks';
 import { formatBytes, formatMs } from './measure';
 import { keptBillBench } from './keptBillBench';
@@ -44,3 +45,9 @@ console.log(`  one edit, kept as it changes:     ${formatMs(kept.editMs)}`);
 console.log(`  the same edit, not kept:          ${formatMs(kept.editUnkeptMs)}`);
 console.log(`  bytes kept:                       ${formatBytes(kept.keptBytes)}`);
 console.log(`  put back at start:                ${formatMs(kept.restoreMs)}`);
+
+const backup = await backupBench(RUNS);
+console.log(`Backup of the big books:`);
+console.log(`  exportBackupJson:                 ${formatMs(backup.exportMs)}`);
+console.log(`  the file's size:                  ${formatBytes(backup.backupBytes)}`);
+console.log(`  importBackup (read, check, save): ${formatMs(backup.restoreMs)}`);
