@@ -26,10 +26,6 @@ export async function backupBench(runs: number): Promise<BackupBenchFigures> {
   for (let i = 0; i < runs; i++) targets.push(await shopOnMemory());
   let next = 0;
   const restoreMs = await medianMs(runs, () => importBackup(targets[next++] as ShopState, text));
-  let flushed = 0;
-  const restoreStoredMs = await medianMs(runs, () =>
-    (targets[flushed++] as ShopState).prefs.flush(),
-  );
   return {
     exportMs,
     backupBytes: new TextEncoder().encode(text).length,
