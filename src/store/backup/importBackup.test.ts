@@ -213,7 +213,7 @@ describe('a backup that cannot be restored', () => {
     [
       'a list of the wrong type',
       withFields({ customers: { c1: {} } }),
-      unreadable('customers: expected a list'),
+      unreadable('backup.customers: expected a list'),
     ],
     [
       'a wrong type after every list',
@@ -221,12 +221,12 @@ describe('a backup that cannot be restored', () => {
         /"at":"[^"]*"/g,
         '"at":"2025-01-01"',
       ),
-      unreadable('user.name: expected text, got a number'),
+      unreadable('backup.user.name: expected text, got a number'),
     ],
     [
       'a closing time of text',
       withFields({ closingMinutes: 'late' }),
-      unreadable('closingMinutes: expected a number, got string'),
+      unreadable('backup.closingMinutes: expected a number, got text'),
     ],
   ])('refuses %s and leaves memory and the store as they were', async (_, text, message) => {
     const shop = await testShop({ books: FULL_BOOKS });

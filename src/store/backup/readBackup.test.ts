@@ -44,46 +44,50 @@ describe('values of the wrong type', () => {
     `That backup could not be read (${problem}). Nothing on this phone was changed.`;
 
   it.each([
-    ['a shop that is text', { shop: 'Ali' }, 'shop: expected an object, got text'],
+    ['a shop that is text', { shop: 'Ali' }, 'backup.shop: expected an object, got text'],
     [
       'a shop name that is a number',
       { shop: { name: 5 } },
-      'shop.name: expected text, got a number',
+      'backup.shop.name: expected text, got a number',
     ],
-    ['products that are an object', { products: {} }, 'products: expected a list'],
-    ['sales that are text', { sales: 'none' }, 'sales: expected a list'],
+    ['products that are an object', { products: {} }, 'backup.products: expected a list'],
+    ['sales that are text', { sales: 'none' }, 'backup.sales: expected a list'],
     [
       'a loyalty switch that is text',
       { loyaltyOn: 'yes' },
-      'loyaltyOn: expected true or false, got string',
+      'backup.loyaltyOn: expected true or false, got text',
     ],
     [
       'a published flag that is a number',
       { storefrontPublished: 1 },
-      'storefrontPublished: expected true or false, got number',
+      'backup.storefrontPublished: expected true or false, got a number',
     ],
     [
       'a rate that is text',
       { pointsPerHundred: '2' },
-      'pointsPerHundred: expected a number, got string',
+      'backup.pointsPerHundred: expected a number, got text',
     ],
     [
       'a point value too large for a number',
       { pointValue: '1e400' },
-      'pointValue: expected a number, got number',
+      'backup.pointValue: expected a number, got Infinity',
     ],
     [
       'a closing time that is text',
       { closingMinutes: '1260' },
-      'closingMinutes: expected a number, got string',
+      'backup.closingMinutes: expected a number, got text',
     ],
     [
       'a storefront that is an object',
       { storefrontProducts: {} },
-      'storefrontProducts: expected a list, got object',
+      'backup.storefrontProducts: expected a list',
     ],
-    ['tasks that are text', { tasks: 'shop' }, 'tasks: expected a list, got string'],
-    ['a user whose name is a list', { user: { name: [] } }, 'user.name: expected text, got a list'],
+    ['tasks that are text', { tasks: 'shop' }, 'backup.tasks: expected a list'],
+    [
+      'a user whose name is a list',
+      { user: { name: [] } },
+      'backup.user.name: expected text, got a list',
+    ],
   ])('refuses %s', (_, fields, problem) => {
     // 1e400 has to reach JSON.parse as a number, not as text.
     const text = backup(fields).replace('"1e400"', '1e400');

@@ -2,6 +2,8 @@ import type { JsonFields } from '../../records';
 import {
   isJsonFields,
   JsonReadError,
+  readBool,
+  readReal,
   shopProfileFromJson,
   userProfileFromJson,
 } from '../../records';
@@ -53,7 +55,7 @@ function parseBackup(text: string): JsonFields {
 function readFields(backup: JsonFields, now: Date): RestoredBooks {
   const count = { skipped: 0 };
   const fields: Partial<Record<keyof ShopFields, unknown>> = {
-    shop: shopProfileFromJson(backup['shop'], 'shop'),
+    shop: shopProfileFromJson(backup['shop'], `${PATH}.shop`),
   };
   for (const list of BACKUP_LISTS)
     fields[list.field] = readBackupList(backup, list.key, list.read, now, count);
@@ -75,7 +77,7 @@ function readFields(backup: JsonFields, now: Date): RestoredBooks {
   setWhenGiven(fields, 'closingMinutes', closingMinutes(backup));
   fields.tasks = new Set(texts(backup, 'tasks'));
   const user = backup['user'];
-  if (isJsonFields(user)) fields.user = userProfileFromJson(user, 'user');
+  if (isJsonFields(user)) fields.user = userProfileFromJson(user, `${PATH}.user`);
 
   return {
     fields: fields as Partial<ShopFields>,
@@ -93,9 +95,7 @@ function counterOf(value: unknown): number | undefined {
 
 function optionalBool(backup: JsonFields, key: string): boolean | undefined {
   const value = backup[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw wrongType(key, 'true or false', value);
-  return value;
+  return value === undefined || value === null ? undefined : readBool(backup, key, PATH, false);
 }
 
 /** A loyalty rate: a number replaces the setting unless it is below 0. */
@@ -112,19 +112,17 @@ function closingMinutes(backup: JsonFields): number | undefined {
   return minutes >= 0 && minutes < MINUTES_PER_DAY ? minutes : undefined;
 }
 
+/** A finite number; JSON.parse reads one too large for a double as Infinity, refused here. */
 function optionalNumber(backup: JsonFields, key: string): number | undefined {
   const value = backup[key];
-  if (value === undefined || value === null) return undefined;
-  // JSON.parse reads a number too large for a double as Infinity.
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(key, 'a number', value);
-  return value;
+  return value === undefined || value === null ? undefined : readReal(backup, key, PATH);
 }
 
 /** The text elements of a list, in order; other elements are left out. Missing: none. */
 function texts(backup: JsonFields, key: string): string[] {
   const value = backup[key];
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
+  if (!Array.isArray(value)) throw new JsonReadError(`${PATH}.${key}`, 'expected a list');
   return value.filter((element): element is string => typeof element === 'string');
 }
 
@@ -141,12 +139,7 @@ function setWhenGiven<K extends keyof ShopFields>(
   if (value !== undefined) fields[key] = value;
 }
 
-function wrongType(key: string, expected: string, value: unknown): JsonReadError {
-  return new JsonReadError(
-    key,
-    `expected ${expected}, got ${Array.isArray(value) ? 'a list' : typeof value}`,
-  );
-}
-
+/** The key path of a backup's values in the messages of a refusal. */
+const PATH = 'backup';
 const COUNTERS = ['invoiceSeq', 'grnSeq', 'jobSeq'] as const;
 const MINUTES_PER_DAY = 24 * 60;

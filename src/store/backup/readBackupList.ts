@@ -15,7 +15,7 @@ export function readBackupList<T extends object>(
 ): readonly T[] {
   const rows = backup[key];
   if (rows === undefined || rows === null) return frozen([]);
-  if (!Array.isArray(rows)) throw new JsonReadError(key, 'expected a list');
+  if (!Array.isArray(rows)) throw new JsonReadError(`backup.${key}`, 'expected a list');
   const records: T[] = [];
   for (let i = 0; i < rows.length; i++) {
     const row: unknown = rows[i];
