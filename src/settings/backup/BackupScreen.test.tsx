@@ -28,6 +28,7 @@ async function renderBackup(googleEmail: string | null = null) {
       files: fakeFileSaver(),
       confirmReplace: async () => false,
       showSnack: () => undefined,
+      letPaint: async () => {},
     }));
   render(
     <ShopStateProvider state={state}>

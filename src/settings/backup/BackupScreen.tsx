@@ -10,6 +10,7 @@ import { browserFileSaver } from '../../platform/fileSaver';
 import { driveClient } from '../../services';
 import type { ShopState } from '../../store';
 import { useShopState } from '../../store';
+import { afterNextPaint } from './afterNextPaint';
 import { BackupFileCard } from './BackupFileCard';
 import { BackupSession } from './BackupSession';
 import styles from './BackupScreen.module.css';
@@ -70,8 +71,9 @@ function appBackupSession(state: ShopState): BackupSession {
     state,
     drive: driveClient(),
     files: browserFileSaver(),
-    confirmReplace: confirmReplace,
+    confirmReplace,
     showSnack: showShellSnack,
+    letPaint: afterNextPaint,
   });
 }
 

@@ -48,6 +48,7 @@ function sessionOn(state: ShopState): BackupSession {
       return answers.shift();
     },
     showSnack: (message) => snacks.push(message),
+    letPaint: async () => {},
   });
 }
 

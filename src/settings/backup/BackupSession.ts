@@ -52,6 +52,8 @@ export interface BackupSessionParts {
   /** Asks before a restore replaces the books: true to go on. */
   readonly confirmReplace: (state: ShopState) => Promise<boolean | undefined>;
   readonly showSnack: (message: string) => void;
+  /** Lets the page draw its busy state before work that holds it for a while. */
+  readonly letPaint: () => Promise<void>;
 }
 
 /**
@@ -92,6 +94,7 @@ export class BackupSession {
     this.update({ driveBusy: true, driveStatus: undefined });
     const signedIn = await this.signIn(SIGN_IN_CANCELLED);
     if (!signedIn) return;
+    await this.parts.letPaint();
     const result = await this.parts.drive.uploadBackup(exportBackupJson(this.parts.state));
     if (result.error !== undefined) this.setDriveStatus(result.error, true);
     else this.setDriveStatus(result.updated ? BACKUP_UPDATED : BACKUP_SAVED);
@@ -138,6 +141,7 @@ export class BackupSession {
     const { state, files } = this.parts;
     const name = backupFileName(state.clock.now());
     try {
+      await this.parts.letPaint();
       await files.saveText(name, exportBackupJson(state), BACKUP_TYPE);
     } catch (error) {
       if (!this.shown) return;
@@ -185,6 +189,8 @@ export class BackupSession {
     const { state } = this.parts;
     const answer = await this.parts.confirmReplace(state);
     if (answer !== true || !this.shown) return undefined;
+    await this.parts.letPaint();
+    if (!this.shown) return undefined;
     try {
       importBackup(state, text);
       return { message: done, isError: false };
