@@ -1,4 +1,4 @@
-import { RowCard } from '../../kit';
+import { ICONS, RowCard } from '../../kit';
 import { BACKUP_TITLE, openBackupPage } from '../../settings';
 import { useShell } from '../shell/useShell';
 import { StandInPage } from './StandInPage';
@@ -8,9 +8,7 @@ export function MoreTabStandIn() {
   const shell = useShell();
   return (
     <StandInPage>
-      <RowCard icon={BACKUP_ICON} title={BACKUP_TITLE} onTap={() => openBackupPage(shell)} />
+      <RowCard icon={ICONS.cloudSync} title={BACKUP_TITLE} onTap={() => openBackupPage(shell)} />
     </StandInPage>
   );
 }
-
-const BACKUP_ICON = 0xf02e8;

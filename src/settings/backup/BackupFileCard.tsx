@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { AppCard, Button } from '../../kit';
+import { AppCard, Button, ICONS } from '../../kit';
 import type { BackupSession, BackupView } from './BackupSession';
 import styles from './BackupScreen.module.css';
 import {
@@ -28,7 +28,7 @@ export function BackupFileCard({ session, view }: BackupFileCardProps) {
       <p className={styles.explainer}>{FILE_EXPLAINER}</p>
       <Button
         label={view.exporting ? WRITING : EXPORT_FILE}
-        icon={EXPORT_ICON}
+        icon={ICONS.download}
         variant="outlined"
         disabled={view.exporting}
         onClick={() => void session.exportBackupFile()}
@@ -36,7 +36,7 @@ export function BackupFileCard({ session, view }: BackupFileCardProps) {
       />
       <Button
         label={view.fileBusy ? READING : RESTORE_FROM_FILE}
-        icon={RESTORE_ICON}
+        icon={ICONS.restore}
         variant="outlined"
         disabled={view.fileBusy}
         onClick={() => picker.current?.click()}
@@ -66,6 +66,3 @@ export function BackupFileCard({ session, view }: BackupFileCardProps) {
     </section>
   );
 }
-
-const EXPORT_ICON = 0xf6df;
-const RESTORE_ICON = 0xf010b;

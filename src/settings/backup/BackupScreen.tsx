@@ -3,13 +3,14 @@ import {
   AppCard,
   EntranceAnimation,
   HeroStatCard,
+  ICONS,
   showConfirmDialog,
   showShellSnack,
 } from '../../kit';
 import { browserFileSaver } from '../../platform/fileSaver';
 import { driveClient } from '../../services';
 import type { ShopState } from '../../store';
-import { useShopState } from '../../store';
+import { useShopState, useShopStateObject } from '../../store';
 import { afterNextPaint } from './afterNextPaint';
 import { BackupFileCard } from './BackupFileCard';
 import { BackupSession } from './BackupSession';
@@ -32,12 +33,14 @@ export type BackupScreenProps = {
 
 /** The Backup page: what the phone holds, the Drive backup and the backup file. */
 export function BackupScreen({ makeSession = appBackupSession }: BackupScreenProps) {
-  const state = useShopState();
+  const state = useShopStateObject();
   const [session] = useState(() => makeSession(state));
   const view = useSyncExternalStore(session.subscribe, () => session.view);
   useEffect(() => session.attach(), [session]);
+  // Read so the account line follows a sign-in or a disconnect.
+  useShopState((s) => s.googleEmail);
 
-  const counts = COUNTED.map((field) => ({ field, count: state[field].length }));
+  const counts = useRecordCounts();
   const total = counts.reduce((sum, row) => sum + row.count, 0);
   return (
     <div className={styles.page}>
@@ -45,7 +48,7 @@ export function BackupScreen({ makeSession = appBackupSession }: BackupScreenPro
         <HeroStatCard
           label={EVERYTHING_ON_PHONE}
           wash="blue"
-          icon={HERO_ICON}
+          icon={ICONS.cloudSync}
           valueText={String(total)}
           caption={recordsAcross(counts.length)}
         />
@@ -64,6 +67,18 @@ export function BackupScreen({ makeSession = appBackupSession }: BackupScreenPro
       <BackupFileCard session={session} view={view} />
     </div>
   );
+}
+
+/** How many records each of the six kinds holds, in the page's order. */
+function useRecordCounts(): readonly { field: (typeof COUNTED)[number]; count: number }[] {
+  const products = useShopState((s) => s.products.length);
+  const customers = useShopState((s) => s.customers.length);
+  const suppliers = useShopState((s) => s.suppliers.length);
+  const sales = useShopState((s) => s.sales.length);
+  const txns = useShopState((s) => s.txns.length);
+  const repairs = useShopState((s) => s.repairs.length);
+  const counts = { products, customers, suppliers, sales, txns, repairs };
+  return COUNTED.map((field) => ({ field, count: counts[field] }));
 }
 
 function appBackupSession(state: ShopState): BackupSession {
@@ -88,4 +103,3 @@ function confirmReplace(state: ShopState): Promise<boolean | undefined> {
 }
 
 const COUNTED = ['products', 'customers', 'suppliers', 'sales', 'txns', 'repairs'] as const;
-const HERO_ICON = 0xf02e8;

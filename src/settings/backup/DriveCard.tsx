@@ -1,4 +1,4 @@
-import { AppCard, Button, Icon } from '../../kit';
+import { AppCard, Button, Icon, ICONS, TextButton } from '../../kit';
 import type { BackupSession, BackupView } from './BackupSession';
 import styles from './BackupScreen.module.css';
 import {
@@ -26,35 +26,33 @@ export function DriveCard({ session, view, email }: DriveCardProps) {
     <AppCard padding={16} radius={20} className={styles.driveCard}>
       <div className={styles.driveTop}>
         <span className={styles.driveBadge}>
-          <Icon code={DRIVE_ICON} size={20} colour="primary" />
+          <Icon code={ICONS.cloudDone} size={20} colour="primary" />
         </span>
         <div className={styles.driveWho}>
           <span className={styles.cardTitle}>{YOUR_DRIVE}</span>
           <span className={styles.account}>{email ?? NOT_CONNECTED}</span>
         </div>
         {email !== undefined && (
-          <button
-            type="button"
-            className={styles.disconnect}
+          <TextButton
+            label={DISCONNECT}
+            colour="inkMuted"
             disabled={busy}
             onClick={() => void session.disconnect()}
-          >
-            {DISCONNECT}
-          </button>
+          />
         )}
       </div>
       <p className={styles.explainer}>{DRIVE_EXPLAINER}</p>
       <div className={styles.driveButtons}>
         <Button
           label={busy ? WORKING : BACK_UP_NOW}
-          icon={busy ? undefined : BACKUP_ICON}
+          icon={busy ? undefined : ICONS.backup}
           disabled={busy}
           onClick={() => void session.backupToDrive()}
           className={styles.driveButton}
         />
         <Button
           label={RESTORE}
-          icon={RESTORE_ICON}
+          icon={ICONS.restore}
           variant="outlined"
           disabled={busy}
           onClick={() => void session.restoreFromDrive()}
@@ -65,7 +63,3 @@ export function DriveCard({ session, view, email }: DriveCardProps) {
     </AppCard>
   );
 }
-
-const DRIVE_ICON = 0xf64c;
-const BACKUP_ICON = 0xf5a3;
-const RESTORE_ICON = 0xf010b;

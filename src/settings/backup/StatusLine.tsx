@@ -1,4 +1,4 @@
-import { Icon } from '../../kit';
+import { Icon, ICONS } from '../../kit';
 import type { BackupStatus } from './BackupSession';
 import styles from './BackupScreen.module.css';
 
@@ -11,7 +11,7 @@ export function StatusLine({ status }: { readonly status: BackupStatus }) {
       role={status.isError ? 'alert' : 'status'}
     >
       <Icon
-        code={status.isError ? ERROR_ICON : DONE_ICON}
+        code={status.isError ? ICONS.error : ICONS.checkCircle}
         size={16}
         colour={status.isError ? 'roseInk' : 'sageInk'}
       />
@@ -19,6 +19,3 @@ export function StatusLine({ status }: { readonly status: BackupStatus }) {
     </div>
   );
 }
-
-const ERROR_ICON = 0xf712;
-const DONE_ICON = 0xf635;

@@ -4,5 +4,10 @@ import { BACKUP_TITLE } from './messages';
 
 /** Pushes the "Backup" page, left by its "Done" action. */
 export function openBackupPage(shell: ShellStore): void {
-  shell.pushModulePage({ title: BACKUP_TITLE, body: <BackupScreen />, action: shell.doneAction() });
+  shell.pushModulePage({
+    kind: 'page',
+    title: BACKUP_TITLE,
+    body: <BackupScreen />,
+    action: shell.doneAction(),
+  });
 }

@@ -1,81 +1,42 @@
-import type { JsonObject } from '../../records';
-import {
-  accountFromJson,
-  accountToJson,
-  auditEntryFromJson,
-  auditEntryToJson,
-  cashTxnFromJson,
-  cashTxnToJson,
-  customerFromJson,
-  customerToJson,
-  emiPlanFromJson,
-  emiPlanToJson,
-  ledgerEntryFromJson,
-  ledgerEntryToJson,
-  onlineOrderFromJson,
-  onlineOrderToJson,
-  productFromJson,
-  productToJson,
-  purchaseFromJson,
-  purchaseToJson,
-  repairJobFromJson,
-  repairJobToJson,
-  saleFromJson,
-  saleToJson,
-  staffMemberFromJson,
-  staffMemberToJson,
-  supplierFromJson,
-  supplierToJson,
-} from '../../records';
-import type { RecordReader } from '../readStored';
-import type { ShopState } from '../ShopState';
+import { RECORD_LISTS, type RecordList } from '../recordLists';
 
-/** A record list of the books as the backup carries it. */
-export interface BackupList<F extends ListField = ListField> {
-  /** The key in the backup object. */
+/** A record list of the books and its key in the backup object. */
+export interface BackupList {
+  readonly list: RecordList;
   readonly key: string;
-  readonly field: F;
-  readonly read: RecordReader<ShopState[F][number]>;
-  readonly write: (record: ShopState[F][number]) => JsonObject;
 }
 
-/** The thirteen record lists, in the order the backup holds them. */
-export const BACKUP_LISTS: readonly BackupList[] = Object.freeze([
-  list('accounts', 'accounts', accountFromJson, accountToJson),
-  list('transactions', 'txns', cashTxnFromJson, cashTxnToJson),
-  list('products', 'products', productFromJson, productToJson),
-  list('customers', 'customers', customerFromJson, customerToJson),
-  list('suppliers', 'suppliers', supplierFromJson, supplierToJson),
-  list('sales', 'sales', saleFromJson, saleToJson),
-  list('purchases', 'purchases', purchaseFromJson, purchaseToJson),
-  list('repairs', 'repairs', repairJobFromJson, repairJobToJson),
-  list('emi', 'emi', emiPlanFromJson, emiPlanToJson),
-  list('staff', 'staff', staffMemberFromJson, staffMemberToJson),
-  list('ledger', 'ledger', ledgerEntryFromJson, ledgerEntryToJson),
-  list('orders', 'orders', onlineOrderFromJson, onlineOrderToJson),
-  list('audit', 'audit', auditEntryFromJson, auditEntryToJson),
-]) as readonly BackupList[];
-
-function list<F extends ListField>(
-  key: string,
-  field: F,
-  read: RecordReader<ShopState[F][number]>,
-  write: (record: ShopState[F][number]) => JsonObject,
-): BackupList<F> {
-  return { key, field, read, write };
+/**
+ * Every record list, in the order the backup holds them: the thirteen of the backup's own
+ * format first, in its order, then any list the books gained since, in the table's order, so a
+ * new list travels with the backup without an edit here.
+ */
+export function backupLists(): readonly BackupList[] {
+  return [...RECORD_LISTS]
+    .sort((a, b) => formatPlace(a) - formatPlace(b))
+    .map((list) => ({ list, key: BACKUP_KEYS[list.field] ?? list.key }));
 }
 
-export type ListField =
-  | 'accounts'
-  | 'txns'
-  | 'products'
-  | 'customers'
-  | 'suppliers'
-  | 'sales'
-  | 'purchases'
-  | 'repairs'
-  | 'emi'
-  | 'staff'
-  | 'ledger'
-  | 'orders'
-  | 'audit';
+function formatPlace(list: RecordList): number {
+  const place = FORMAT_ORDER.indexOf(list.field);
+  return place < 0 ? FORMAT_ORDER.length : place;
+}
+
+// The money moves are stored under "txns" but travel as "transactions".
+const BACKUP_KEYS: Partial<Record<string, string>> = { txns: 'transactions' };
+
+const FORMAT_ORDER: readonly string[] = [
+  'accounts',
+  'txns',
+  'products',
+  'customers',
+  'suppliers',
+  'sales',
+  'purchases',
+  'repairs',
+  'emi',
+  'staff',
+  'ledger',
+  'orders',
+  'audit',
+];

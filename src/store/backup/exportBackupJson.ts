@@ -7,8 +7,8 @@ import {
   writeJson,
 } from '../../records';
 import type { ShopState } from '../ShopState';
-import type { BackupList } from './backupLists';
-import { BACKUP_LISTS } from './backupLists';
+import type { RecordList } from '../recordLists';
+import { backupLists } from './backupLists';
 
 /**
  * The backup text of the books at this moment: one compact JSON object, `exportedAt` first,
@@ -18,7 +18,7 @@ export function exportBackupJson(state: ShopState): string {
   const parts = [
     member('exportedAt', formatDateTime(state.clock.now())),
     member('shop', shopProfileToJson(state.shop)),
-    ...BACKUP_LISTS.map((list) => `${quotedKey(list.key)}${listText(state, list)}`),
+    ...backupLists().map(({ list, key }) => `${quotedKey(key)}${listText(state, list)}`),
     member('setupDone', state.setupDone),
     member('invoiceSeq', state.invoiceSeq),
     member('grnSeq', state.grnSeq),
@@ -37,11 +37,10 @@ export function exportBackupJson(state: ShopState): string {
 
 // Each list is written record by record and joined, the same text `writeJson` gives for the
 // whole object, without first building one tree of every record in the books.
-function listText<F extends BackupList['field']>(state: ShopState, list: BackupList<F>): string {
-  const records = state[list.field] as readonly ShopState[F][number][];
+function listText(state: ShopState, list: RecordList): string {
+  const records: readonly object[] = state[list.field];
   const texts = new Array<string>(records.length);
-  for (let i = 0; i < records.length; i++)
-    texts[i] = writeJson(list.write(records[i] as ShopState[F][number]));
+  for (let i = 0; i < records.length; i++) texts[i] = list.encode(records[i] as object);
   return `[${texts.join(',')}]`;
 }
 

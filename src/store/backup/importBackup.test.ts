@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RefusedError } from '../../lib/RefusedError';
-import type { ShopFields } from '../shopDefaults';
+import type { ShopFields } from '../ShopFields';
 import type { ShopState } from '../ShopState';
 import {
   makeAccount,
@@ -121,7 +121,14 @@ describe('a round trip through a backup', () => {
     const text = exportBackupJson(source.state);
 
     const target = await testShop();
+    await target.state.prefs.flush();
+    const commits = target.backend.commits.length;
+    const version = target.state.version;
     importBackup(target.state, text);
+    await target.state.prefs.flush();
+    // One replacement of the books: one notify, one commit of the store.
+    expect(target.state.version).toBe(version + 1);
+    expect(target.backend.commits.length).toBe(commits + 1);
     const after = restoredFrom(before, target.state);
     // The phone's own theme, switches and remembered account are not the backup's.
     for (const key of LOCAL_FIELDS) after[key] = before[key];

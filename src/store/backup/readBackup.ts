@@ -8,8 +8,8 @@ import {
   userProfileFromJson,
 } from '../../records';
 import { RefusedError } from '../../lib/RefusedError';
-import type { ShopFields } from '../shopDefaults';
-import { BACKUP_LISTS } from './backupLists';
+import type { ShopFields } from '../ShopFields';
+import { backupLists } from './backupLists';
 import { emptyAccounts } from '../demoBooks';
 import { readBackupList } from './readBackupList';
 import { backupUnreadable, NOT_A_BACKUP } from './messages';
@@ -57,8 +57,8 @@ function readFields(backup: JsonFields, now: Date): RestoredBooks {
   const fields: Partial<Record<keyof ShopFields, unknown>> = {
     shop: shopProfileFromJson(backup['shop'], `${PATH}.shop`),
   };
-  for (const list of BACKUP_LISTS)
-    fields[list.field] = readBackupList(backup, list.key, list.read, now, count);
+  for (const { list, key } of backupLists())
+    fields[list.field] = readBackupList(backup, key, list.read, now, count);
   const products = fields.products as ShopFields['products'];
   // No accounts in the backup is no money either: the drawer and wallets start at 0.
   if ((fields.accounts as ShopFields['accounts']).length === 0) fields.accounts = emptyAccounts();
