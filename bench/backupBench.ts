@@ -9,11 +9,14 @@ import {
   RECORD_LISTS,
 } from '../src/store';
 import { bigBooks } from './bigBooks';
+import { storedBigBooks } from './storeFigures';
 import { medianMs } from './measure';
 
 export interface BackupBenchFigures {
-  /** `exportBackupJson` of the big books. */
+  /** `exportBackupJson` of the big books as loaded, their lists taken as stored. */
   readonly exportMs: number;
+  /** The same, every record written afresh: books changed everywhere since they were stored. */
+  readonly exportFromRecordsMs: number;
   /** UTF-8 bytes of the backup text. */
   readonly backupBytes: number;
   /** `importBackup` of that text into another shop: read, check, replace and save. */
@@ -25,19 +28,26 @@ export interface BackupBenchFigures {
  * checks that the restore gave back every list and setting of the backup.
  */
 export async function backupBench(runs: number): Promise<BackupBenchFigures> {
-  const source = await shopOnMemory();
-  Object.assign(source, bigBooks(source.clock.now()));
+  const source = await loadShopState({ backend: await storedBigBooks() });
   let text = '';
   const exportMs = await medianMs(runs, () => {
     text = exportBackupJson(source);
   });
+  const unstored = await shopOnMemory();
+  Object.assign(unstored, bigBooks(unstored.clock.now()));
+  const exportFromRecordsMs = await medianMs(runs, () => exportBackupJson(unstored));
 
   const targets: ShopState[] = [];
   for (let i = 0; i < runs; i++) targets.push(await shopOnMemory());
   let next = 0;
   const restoreMs = await medianMs(runs, () => importBackup(targets[next++] as ShopState, text));
   checkRestored(source, targets[0] as ShopState);
-  return { exportMs, backupBytes: new TextEncoder().encode(text).length, restoreMs };
+  return {
+    exportMs,
+    exportFromRecordsMs,
+    backupBytes: new TextEncoder().encode(text).length,
+    restoreMs,
+  };
 }
 
 /**

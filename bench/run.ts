@@ -48,6 +48,7 @@ console.log(`  put back at start:                ${formatMs(kept.restoreMs)}`);
 
 const backup = await backupBench(RUNS);
 console.log(`Backup of the big books:`);
-console.log(`  exportBackupJson:                 ${formatMs(backup.exportMs)}`);
+console.log(`  exportBackupJson, lists as stored: ${formatMs(backup.exportMs)}`);
+console.log(`  every record written afresh:      ${formatMs(backup.exportFromRecordsMs)}`);
 console.log(`  the file's size:                  ${formatBytes(backup.backupBytes)}`);
 console.log(`  importBackup (read, check, save): ${formatMs(backup.restoreMs)}`);

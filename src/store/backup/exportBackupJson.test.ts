@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeUserProfile, testShop } from '../../testing';
+import { commitChange } from '../commitChange';
 import { backupFileName } from './backupFileName';
 import { exportBackupJson } from './exportBackupJson';
 
@@ -52,6 +53,17 @@ describe('exportBackupJson', () => {
     expect(text).toContain('"pointsPerHundred":1.0,"pointValue":1.0');
     expect(text).toContain('"storefrontProducts":["p_glass","p_cable"]');
     expect(text).toContain('"tasks":["sale","shop"]');
+  });
+
+  it('takes a stored list as stored, the same text as written from the records', async () => {
+    const { state } = await testShop();
+    const fromRecords = exportBackupJson(state);
+    expect(state.prefs.storedRecordListText('products', state.products)).toBeUndefined();
+
+    commitChange(state, { set: { products: [...state.products], txns: [...state.txns] } });
+    expect(state.prefs.storedRecordListText('products', state.products)).toBeDefined();
+    expect(state.prefs.storedRecordListText('txns', state.txns)).toBeDefined();
+    expect(exportBackupJson(state)).toBe(fromRecords);
   });
 
   it('changes nothing and writes nothing', async () => {

@@ -35,10 +35,12 @@ export function exportBackupJson(state: ShopState): string {
   return `{${parts.join(',')}}`;
 }
 
-// Each list is written record by record and joined, the same text `writeJson` gives for the
-// whole object, without first building one tree of every record in the books.
+// A list stored from these very records is taken as stored; any other is written record by
+// record and joined, the same text `writeJson` gives, without one tree of the whole books.
 function listText(state: ShopState, list: RecordList): string {
   const records: readonly object[] = state[list.field];
+  const stored = state.prefs.storedRecordListText(list.key, records);
+  if (stored !== undefined) return stored;
   const texts = new Array<string>(records.length);
   for (let i = 0; i < records.length; i++) texts[i] = list.encode(records[i] as object);
   return `[${texts.join(',')}]`;
