@@ -25,8 +25,9 @@ export class BackupPage {
     this.exportFile = main.getByRole('button', { name: /^(Export a backup file|Writing…)$/ });
     this.restoreFromFile = main.getByRole('button', { name: 'Restore from a file' });
     this.fileInput = page.getByTestId('backup-file-input');
-    const drive = main.getByText('Your Google Drive').locator('xpath=ancestor::*[3]');
-    this.driveStatus = drive.getByRole(/* status or alert */ 'status').or(drive.getByRole('alert'));
+    // A status line is a status when things went well and an alert when they did not.
+    const drive = main.getByRole('region', { name: 'Your Google Drive' });
+    this.driveStatus = drive.getByRole('status').or(drive.getByRole('alert'));
     const file = main.getByRole('region', { name: 'Or a file on this phone' });
     this.fileStatus = file.getByRole('status').or(file.getByRole('alert'));
     this.written = main.getByText('Backup written').locator('xpath=..');

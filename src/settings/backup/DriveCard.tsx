@@ -23,7 +23,13 @@ export type DriveCardProps = {
 export function DriveCard({ session, view, email }: DriveCardProps) {
   const busy = view.driveBusy;
   return (
-    <AppCard padding={16} radius={20} className={styles.driveCard}>
+    <AppCard
+      padding={16}
+      radius={20}
+      className={styles.driveCard}
+      role="region"
+      aria-label={YOUR_DRIVE}
+    >
       <div className={styles.driveTop}>
         <span className={styles.driveBadge}>
           <Icon code={ICONS.cloudDone} size={20} colour="primary" />
