@@ -3,7 +3,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
 import { fakeFileSaver } from '../../platform/fileSaver';
+import { browserGoogleAccount } from '../../platform/googleAccount/browserGoogleAccount';
 import { fakeGoogleAccount } from '../../platform/googleAccount/fakeGoogleAccount';
+import type { GoogleAccount } from '../../platform/googleAccount/GoogleAccount';
 import type { ShopState } from '../../store';
 import { DriveBackupClient, ShopStateProvider } from '../../store';
 import { testShop } from '../../testing';
@@ -14,12 +16,12 @@ beforeEach(() => setReducedMotion(true));
 afterEach(cleanup);
 
 /** The page on a shop, its Drive on the fake account and an address nothing answers on. */
-async function renderBackup(googleEmail: string | null = null) {
+async function renderBackup(
+  googleEmail: string | null = null,
+  account: GoogleAccount = fakeGoogleAccount(),
+) {
   const { state } = await testShop({ books: { googleEmail } });
-  const drive = new DriveBackupClient({
-    account: fakeGoogleAccount(),
-    driveBase: 'http://127.0.0.1:9',
-  });
+  const drive = new DriveBackupClient({ account, driveBase: 'http://127.0.0.1:9' });
   let session: BackupSession | undefined;
   const makeSession = (shop: ShopState) =>
     (session = new BackupSession({
@@ -54,6 +56,21 @@ describe('BackupScreen', () => {
     await renderBackup(email);
     expect(screen.getByText('Your Google Drive').nextSibling?.textContent).toBe(line);
     expect(screen.queryByRole('button', { name: 'Disconnect' }) !== null).toBe(canDisconnect);
+  });
+
+  it("offers only the file in a build without the shop's Google client id", async () => {
+    const account = browserGoogleAccount({
+      clientId: '',
+      scriptUrl: 'http://127.0.0.1:9/gsi',
+      driveScope: 'drive.file',
+      userInfoUrl: 'http://127.0.0.1:9/userinfo',
+      firebase: undefined,
+    });
+    await renderBackup(null, account);
+
+    expect(screen.queryByText('Your Google Drive')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Export a backup file' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Restore from a file' })).toBeTruthy();
   });
 
   it('disables the Drive buttons and Disconnect while Drive is busy', async () => {

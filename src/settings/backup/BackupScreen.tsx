@@ -61,9 +61,11 @@ export function BackupScreen({ makeSession = appBackupSession }: BackupScreenPro
           </div>
         ))}
       </AppCard>
-      <EntranceAnimation index={1}>
-        <DriveCard session={session} view={view} email={session.accountEmail()} />
-      </EntranceAnimation>
+      {session.offersDrive && (
+        <EntranceAnimation index={1}>
+          <DriveCard session={session} view={view} email={session.accountEmail()} />
+        </EntranceAnimation>
+      )}
       <BackupFileCard session={session} view={view} />
     </div>
   );

@@ -85,6 +85,11 @@ export class BackupSession {
     this.shown = false;
   }
 
+  /** False in a build without the shop's Google client id: the backup is a file only. */
+  get offersDrive(): boolean {
+    return this.parts.drive.canSignInWithGoogle;
+  }
+
   /** The e-mail of the account at hand, else the remembered one; undefined with neither. */
   accountEmail(): string | undefined {
     return this.parts.drive.account?.email ?? this.parts.state.googleEmail ?? undefined;
