@@ -1,3 +1,4 @@
+import { backupBench } from './backupBench';
 import { BIG_BOOKS } from './bigBooks';
 import { cashBench } from './cashBench';
 import { customerBench } from './customerBench';
@@ -85,3 +86,10 @@ const settings = await settingsBench(RUNS);
 console.log(`Profile figures over every sale:    ${formatMs(settings.profileMs)}`);
 console.log(`Test summary figures:               ${formatMs(settings.testSummaryMs)}`);
 console.log(`Counter Guard, flagged, full log:   ${formatMs(settings.counterGuardMs)}`);
+
+const backup = await backupBench(RUNS);
+console.log(`Backup of the big books:`);
+console.log(`  exportBackupJson, lists as stored: ${formatMs(backup.exportMs)}`);
+console.log(`  every record written afresh:      ${formatMs(backup.exportFromRecordsMs)}`);
+console.log(`  the file's size:                  ${formatBytes(backup.backupBytes)}`);
+console.log(`  importBackup (read, check, save): ${formatMs(backup.restoreMs)}`);

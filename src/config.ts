@@ -28,6 +28,9 @@ export const DRIVE_API_BASE = serviceBase('VITE_DRIVE_API_BASE', 'https://www.go
 /** Google Identity Services, loaded when the owner first asks for Google. */
 export const GOOGLE_SIGN_IN_SCRIPT_URL = 'https://accounts.google.com/gsi/client';
 
+/** Names the Google account a sign-in's token belongs to. */
+export const GOOGLE_USER_INFO_URL = 'https://www.googleapis.com/oauth2/v3/userinfo';
+
 /** Reaches only the files this app itself put in the owner's Drive. */
 export const DRIVE_FILE_SCOPE = 'https://www.googleapis.com/auth/drive.file';
 

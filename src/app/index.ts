@@ -5,7 +5,6 @@ export type { ShellStore, ShellState } from './shell/ShellStore';
 export type { ModulePage, ModulePageKind, PageAction } from './shell/ModulePage';
 export type { OpenBill } from './shell/OpenBill';
 export type { ShellParts, ShellTill } from './shell/ShellParts';
-export { standInShellParts } from './standIns/standInShellParts';
 export { StandInPage } from './standIns/StandInPage';
 export { AppNavigator, useAppNavigator } from './navigation/AppNavigator';
 export { KeyedSwitcher } from './motion/KeyedSwitcher';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Button, OptionCard, runAction, sheetPadding, text, TextField } from '../kit';
+import { Button, OptionCard, PHONE_HINT, runAction, sheetPadding, text, TextField } from '../kit';
 import { cx } from '../kit/cx';
-import { ONBOARDING_MESSAGES } from '../onboarding';
 import { ACCOUNT_KIND_INFO } from '../records';
 import { useShopStateObject } from '../store';
 import { addAccount } from './addAccount';
@@ -45,7 +44,7 @@ export function AddAccountSheet({ onDone }: AddAccountSheetProps) {
         label={isWallet ? CASH_MESSAGES.walletNumberCaption : CASH_MESSAGES.referenceCaption}
         value={reference}
         onChange={setReference}
-        hint={isWallet ? ONBOARDING_MESSAGES.phoneHint : CASH_MESSAGES.referenceHint}
+        hint={isWallet ? PHONE_HINT : CASH_MESSAGES.referenceHint}
         keyboard="phone"
         autoComplete="off"
       />

@@ -7,9 +7,9 @@ import {
   NAME_CAPTION,
   NOTHING_MATCHES,
   PHONE_CAPTION,
+  PHONE_HINT,
 } from '../kit/messages';
 import { formatRupees, RUPEE_SIGN } from '../kit/format/formatAmount';
-import { ONBOARDING_MESSAGES } from '../onboarding';
 import { wholeText } from '../kit/format/wholeText';
 
 /** Words the khata's screens share: each written once here. */
@@ -111,7 +111,7 @@ export const CUSTOMER_SHEET_MESSAGES = {
   name: NAME_CAPTION,
   nameHint: 'Farah Aslam',
   phone: WORDS.phone,
-  phoneHint: ONBOARDING_MESSAGES.phoneHint,
+  phoneHint: PHONE_HINT,
   creditLimit: WORDS.creditLimit,
   limitHint: '0 for no limit',
   limitExplain: 'The till warns you before a bill takes them past this.',

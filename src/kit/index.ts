@@ -12,6 +12,7 @@ export {
   NAME_CAPTION,
   NOTHING_MATCHES,
   PHONE_CAPTION,
+  PHONE_HINT,
 } from './messages';
 export * from './format/formatAmount';
 export * from './format/formatDayDate';

@@ -20,6 +20,9 @@ export const ACTION_WORDS = {
 /** The caption of a field that takes a phone number. */
 export const PHONE_CAPTION = 'Phone';
 
+/** The hint of a field that takes a Pakistani mobile number. */
+export const PHONE_HINT = '03xx xxxxxxx';
+
 /** The caption of a money account's field or column. */
 export const ACCOUNT_CAPTION = 'Account';
 

@@ -156,6 +156,7 @@ describe('"Continue with Google"', () => {
       clientId: '',
       scriptUrl: 'http://127.0.0.1:9/gsi',
       driveScope: 'drive.file',
+      userInfoUrl: 'http://127.0.0.1:9/userinfo',
       firebase: undefined,
     });
     replaceDriveClient(new DriveBackupClient({ account, driveBase: 'http://127.0.0.1:9' }));

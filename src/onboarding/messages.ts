@@ -1,3 +1,4 @@
+import { PHONE_HINT } from '../kit/messages';
 // The first start's own words, word for word. Captions are written as words; the caps style
 // draws them in capitals.
 export const ONBOARDING_MESSAGES = {
@@ -24,7 +25,7 @@ export const ONBOARDING_MESSAGES = {
   nameHint: 'Imran Qadir',
   nameMissing: 'Tell us what to call you',
   yourPhone: 'Your phone',
-  phoneHint: '03xx xxxxxxx',
+  phoneHint: PHONE_HINT,
   phoneNote: 'Goes on your receipts. Not verified.',
   phoneTooShort: 'That number looks too short',
   backupNote:

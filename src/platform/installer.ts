@@ -1,3 +1,5 @@
+import { downloadBlob } from './downloadBlob';
+
 /**
  * The bridge to the platform side that installs a downloaded app package (`installApk` of the
  * `mk/platform` channel), and the temporary directory the package is written to.
@@ -41,13 +43,7 @@ export function browserInstaller(doc: Document = document): PackageInstaller {
     async installApk({ path }) {
       const blob = files.get(path);
       if (blob === undefined) throw new Error(`no package at ${path}`);
-      const url = URL.createObjectURL(blob);
-      const link = doc.createElement('a');
-      link.href = url;
-      link.download = path.slice(path.lastIndexOf('/') + 1);
-      link.click();
-      // The browser reads the address when the download starts; give it time before letting go.
-      setTimeout(() => URL.revokeObjectURL(url), RELEASE_AFTER_MS);
+      downloadBlob(doc, path.slice(path.lastIndexOf('/') + 1), blob);
     },
   };
 }
@@ -89,4 +85,3 @@ export function fakeInstaller(): FakeInstaller {
 
 const TEMP_DIRECTORY = '/tmp';
 const APK_TYPE = 'application/vnd.android.package-archive';
-const RELEASE_AFTER_MS = 60_000;

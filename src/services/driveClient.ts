@@ -8,6 +8,7 @@ import {
   FIREBASE_SETTINGS,
   GOOGLE_CLIENT_ID,
   GOOGLE_SIGN_IN_SCRIPT_URL,
+  GOOGLE_USER_INFO_URL,
 } from '../config';
 
 let client: DriveBackupClient | undefined;
@@ -29,6 +30,7 @@ function appGoogleAccount(): GoogleAccount {
     clientId: GOOGLE_CLIENT_ID,
     scriptUrl: GOOGLE_SIGN_IN_SCRIPT_URL,
     driveScope: DRIVE_FILE_SCOPE,
+    userInfoUrl: GOOGLE_USER_INFO_URL,
     firebase: FIREBASE_SETTINGS,
   });
 }

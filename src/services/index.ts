@@ -69,6 +69,7 @@ export { APP_VERSION } from './appVersion';
 export {
   canSignInWithGoogle,
   disconnectGoogle,
+  driveClient,
   replaceDriveClient,
   signInWithGoogle,
 } from './driveClient';

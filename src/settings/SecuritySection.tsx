@@ -1,7 +1,8 @@
 import { useShell } from '../app';
 import { GroupedCard, ICONS, RowCard, runAction, SectionHeader } from '../kit';
 import { SETTINGS_MESSAGES as M } from './messages';
-import { openBackupPage, openCounterGuardPage } from './settingsPages';
+import { openBackupPage } from './backup/openBackupPage';
+import { openCounterGuardPage } from './settingsPages';
 import { showNotBuiltSheet } from './settingsSheets';
 
 /** "Security and data": the app lock (not built), backup and Counter Guard. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ACTION_WORDS,
+  PHONE_HINT,
   AppCard,
   Button,
   Icon,
@@ -11,7 +12,6 @@ import {
   text,
   TextField,
 } from '../kit';
-import { ONBOARDING_MESSAGES } from '../onboarding';
 import { STAFF_ROLE_INFO, type StaffMember } from '../records';
 import { useShopStateObject } from '../store';
 import { SETTINGS_MESSAGES as M } from './messages';
@@ -45,7 +45,7 @@ export function StaffSheet({ member, close }: StaffSheetProps) {
       <TextField
         label={M.phone}
         value={form.phone}
-        hint={ONBOARDING_MESSAGES.phoneHint}
+        hint={PHONE_HINT}
         keyboard="phone"
         onChange={(phone) => change({ phone })}
       />

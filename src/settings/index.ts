@@ -1,4 +1,4 @@
-// Settings, the profile, staff and roles, and Counter Guard.
+// Settings, the profile, staff and roles, Counter Guard, and the backup page they open.
 export { ProfileScreen } from './ProfileScreen';
 export { openSettingsPage, openStaffPage, openCounterGuardPage } from './settingsPages';
 export { SETTINGS_MESSAGES } from './messages';
@@ -10,3 +10,5 @@ export { signOut } from './signOut';
 export { addStaffMember } from './addStaffMember';
 export { replaceStaffMember } from './replaceStaffMember';
 export { removeStaffMember } from './removeStaffMember';
+export { openBackupPage } from './backup/openBackupPage';
+export { BACKUP_TITLE } from './backup/messages';

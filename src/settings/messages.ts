@@ -46,7 +46,6 @@ export const SETTINGS_MESSAGES = {
   appLockLine: 'PIN and fingerprint — not built yet',
   backupSync: 'Backup and sync',
   backupSyncLine: 'Back the shop up to your own Google Drive',
-  backupTitle: 'Backup',
   counterGuard: 'Counter Guard',
   counterGuardLine: 'Audit every edit, delete and discount',
 

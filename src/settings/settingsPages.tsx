@@ -1,5 +1,4 @@
 import type { ShellStore } from '../app';
-import { StandInPage } from '../app';
 import { ACTION_WORDS, ICONS, runAction } from '../kit';
 import { CounterGuardScreen } from './CounterGuardScreen';
 import { SETTINGS_MESSAGES as M } from './messages';
@@ -36,16 +35,6 @@ export function openCounterGuardPage(shell: ShellStore): void {
     kind: 'page',
     title: M.counterGuard,
     body: <CounterGuardScreen />,
-    action: shell.doneAction(),
-  });
-}
-
-/** The backup screen's page; a stand-in until the backup screen is built. */
-export function openBackupPage(shell: ShellStore): void {
-  shell.pushModulePage({
-    kind: 'page',
-    title: M.backupTitle,
-    body: <StandInPage />,
     action: shell.doneAction(),
   });
 }

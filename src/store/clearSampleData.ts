@@ -1,6 +1,5 @@
-import { frozen } from '../records';
 import { commitChange } from './commitChange';
-import { demoAccounts } from './demoBooks';
+import { emptyAccounts } from './demoBooks';
 import { emptiedLists } from './recordLists';
 import type { ShopState } from './ShopState';
 
@@ -13,7 +12,7 @@ export function clearSampleData(state: ShopState): void {
   commitChange(state, {
     set: {
       ...emptiedLists(),
-      accounts: demoAccounts().map((account) => frozen({ ...account, balance: 0 })),
+      accounts: emptyAccounts(),
       sfProducts: new Set(),
       sfPublished: false,
       demoSeeded: false,

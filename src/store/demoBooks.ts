@@ -20,6 +20,11 @@ export function demoAccounts(): readonly Account[] {
   ]);
 }
 
+/** The demo accounts holding no money: the accounts of a shop that starts empty. */
+export function emptyAccounts(): readonly Account[] {
+  return frozen(demoAccounts().map((a) => frozen({ ...a, balance: 0 })));
+}
+
 export function demoProducts(): readonly Product[] {
   return frozen([
     product('p_redmi13c', REDMI, 'RDM-13C-6128', '8964000112345', 'Handsets', 30450, 32900, 2, 3, [

@@ -34,4 +34,5 @@ export {
   demoSuppliers,
 } from './demoBooks';
 export { RefusedError } from '../lib/RefusedError';
+export * from './backup';
 export { ShopStateProvider, useShopState, useShopStateObject } from './useShopState';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { vi } from 'vitest';
 import { OWNER_JSON } from '../app/testing/shopFixture';
 import { ShopApp } from '../app/ShopApp';
-import { standInShellParts } from '../app';
+import { standInShellParts } from '../app/standIns/standInShellParts';
 import { fixedClock } from '../platform/clock';
 import { memoryBackend } from '../platform/prefs';
 import { makeTill } from '../selling';

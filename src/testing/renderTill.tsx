@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { OWNER_JSON } from '../app/testing/shopFixture';
 import { ShopApp } from '../app/ShopApp';
-import { standInShellParts } from '../app';
+import { standInShellParts } from '../app/standIns/standInShellParts';
 import { HapticsProvider } from '../kit';
 import { fakeCamera } from '../platform/camera';
 import { fixedClock } from '../platform/clock';

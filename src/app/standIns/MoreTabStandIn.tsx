@@ -1,5 +1,6 @@
 import { CASH_MESSAGES, openDrawerCloseSheet, openExpenses, openMoneyPage } from '../../cash';
 import { GroupedCard, ICONS, RowCard, SectionHeader } from '../../kit';
+import { BACKUP_TITLE, openBackupPage } from '../../settings';
 import { useShell } from '../shell/useShell';
 import { StandInPage } from './StandInPage';
 
@@ -27,6 +28,7 @@ export function MoreTabStandIn() {
           />
         </GroupedCard>
       </SectionHeader>
+      <RowCard icon={ICONS.cloudSync} title={BACKUP_TITLE} onTap={() => openBackupPage(shell)} />
     </StandInPage>
   );
 }

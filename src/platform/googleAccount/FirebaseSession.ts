@@ -1,7 +1,7 @@
 /** Firebase Authentication as the Google account uses it. */
 export interface FirebaseSession {
-  /** Signs in with a Google credential that carries the ID token and no access token. */
-  signInWithIdToken(idToken: string): Promise<void>;
+  /** Signs in with a Google credential that carries the sign-in's access token. */
+  signInWithAccessToken(token: string): Promise<void>;
   signOut(): Promise<void>;
 }
 

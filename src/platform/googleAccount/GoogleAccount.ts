@@ -23,8 +23,8 @@ export interface GoogleAccount {
     options: { readonly prompt: boolean },
   ): Promise<string | undefined>;
   signOut(): Promise<void>;
-  /** Signs in to Firebase Authentication with a Google credential holding the ID token. */
-  firebaseSignIn(idToken: string): Promise<void>;
+  /** Signs in to Firebase Authentication with a Google credential holding the sign-in's token. */
+  firebaseSignIn(token: string): Promise<void>;
   firebaseSignOut(): Promise<void>;
 }
 
@@ -35,8 +35,8 @@ export interface GoogleProfile {
   readonly displayName: string | null;
 }
 
-/** A finished sign-in: the profile and the ID token, which stays inside the Google client. */
+/** A finished sign-in: the profile and Google's token, which stays inside the Google client. */
 export interface GoogleSignIn {
   readonly profile: GoogleProfile;
-  readonly idToken: string;
+  readonly token: string;
 }

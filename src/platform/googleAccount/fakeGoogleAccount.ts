@@ -4,7 +4,7 @@ import type { GoogleAccount, GoogleProfile, GoogleSignIn } from './GoogleAccount
 export interface FakeGoogleAccount extends GoogleAccount {
   /** Every call in order, by method name; token requests as `accessToken:silent|prompt`. */
   readonly calls: string[];
-  /** Firebase sign-ins by the ID token they carried. */
+  /** Firebase sign-ins by the token they carried. */
   readonly firebaseSignIns: string[];
   firebaseApp: boolean;
   /** What the account chooser gives: a sign-in, or undefined for a cancel. */
@@ -54,9 +54,9 @@ export function fakeGoogleAccount(): FakeGoogleAccount {
     async signOut() {
       enter('signOut');
     },
-    async firebaseSignIn(idToken) {
+    async firebaseSignIn(token) {
       enter('firebaseSignIn');
-      fake.firebaseSignIns.push(idToken);
+      fake.firebaseSignIns.push(token);
     },
     async firebaseSignOut() {
       enter('firebaseSignOut');
@@ -78,8 +78,8 @@ export const FAKE_PROFILE: GoogleProfile = {
   displayName: 'Ayesha Khan',
 };
 
-export const FAKE_ID_TOKEN = 'fake-id-token';
+export const FAKE_SIGN_IN_TOKEN = 'fake-sign-in-token';
 
 export const FAKE_ACCESS_TOKEN = 'fake-access-token';
 
-export const FAKE_SIGN_IN: GoogleSignIn = { profile: FAKE_PROFILE, idToken: FAKE_ID_TOKEN };
+export const FAKE_SIGN_IN: GoogleSignIn = { profile: FAKE_PROFILE, token: FAKE_SIGN_IN_TOKEN };

@@ -1,39 +1,14 @@
-// The part of Google Identity Services (the script the page loads on demand) that the app calls.
+// The part of Google Identity Services (the script the page loads on demand) that the app calls:
+// its OAuth token flow, which opens Google's own window each time it is asked.
 
 export interface GoogleIdentityServices {
   readonly accounts: {
-    readonly id: {
-      initialize(config: IdConfiguration): void;
-      prompt(listener?: (moment: PromptMoment) => void): void;
-      disableAutoSelect(): void;
-    };
     readonly oauth2: {
       initTokenClient(config: TokenClientConfig): TokenClient;
       hasGrantedAllScopes(response: TokenResponse, scope: string): boolean;
+      revoke(accessToken: string, done?: () => void): void;
     };
   };
-}
-
-export interface IdConfiguration {
-  readonly client_id: string;
-  readonly callback: (response: CredentialResponse) => void;
-  readonly auto_select?: boolean;
-  readonly cancel_on_tap_outside?: boolean;
-  readonly use_fedcm_for_prompt?: boolean;
-}
-
-export interface CredentialResponse {
-  readonly credential?: string;
-}
-
-/** A moment of the sign-in prompt; some getters are missing where the browser's own dialog is used. */
-export interface PromptMoment {
-  isNotDisplayed?(): boolean;
-  getNotDisplayedReason?(): string;
-  isSkippedMoment(): boolean;
-  getSkippedReason?(): string;
-  isDismissedMoment(): boolean;
-  getDismissedReason?(): string;
 }
 
 export interface TokenClientConfig {
@@ -45,11 +20,14 @@ export interface TokenClientConfig {
 }
 
 export interface TokenClient {
+  /** `prompt`: "select_account" shows the account chooser, "none" nothing, "" what is needed. */
   requestAccessToken(overrides?: { readonly prompt?: string }): void;
 }
 
 export interface TokenResponse {
   readonly access_token?: string;
+  /** Seconds the token stays good. */
+  readonly expires_in?: number | string;
   readonly error?: string;
   readonly scope?: string;
 }

@@ -10,8 +10,8 @@ export function openFirebaseSession(settings: FirebaseSettings): FirebaseSession
   const app = getApps().length > 0 ? getApp() : initializeApp({ ...settings });
   const auth = getAuth(app);
   return {
-    async signInWithIdToken(idToken) {
-      await signInWithCredential(auth, GoogleAuthProvider.credential(idToken));
+    async signInWithAccessToken(token) {
+      await signInWithCredential(auth, GoogleAuthProvider.credential(null, token));
     },
     signOut: () => signOut(auth),
   };

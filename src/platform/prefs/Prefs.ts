@@ -3,7 +3,7 @@ import type { PrefsEntry } from './PrefsEntry';
 import { PrefsTypeError } from './PrefsTypeError';
 import { readStoredEntries } from './readStoredEntries';
 import type { GrowsAt } from './recordChunks';
-import { adoptChunks, joinChunks } from './recordChunks';
+import { adoptChunks, holdsRecords, joinChunks } from './recordChunks';
 import { PrefsWrites } from './PrefsWrites';
 import type { SaveQueueOptions } from './SaveQueue';
 import { SaveQueue } from './SaveQueue';
@@ -156,6 +156,17 @@ export class Prefs {
   adoptRecordList<T extends object>(key: string, records: readonly T[]): void {
     const entry = this.entries.get(key);
     if (entry?.type === 'records') adoptChunks(entry.chunks, records);
+  }
+
+  /**
+   * The stored JSON array text of the list under `key` when it was stored from exactly
+   * `records` (the same objects, in order), so a reader of the whole list need not encode it
+   * again; undefined when anything differs or is not known.
+   */
+  storedRecordListText(key: string, records: readonly object[]): string | undefined {
+    const entry = this.entries.get(key);
+    if (entry?.type !== 'records' || !holdsRecords(entry.chunks, records)) return undefined;
+    return joinChunks(entry.chunks);
   }
 
   /** True while the newest writes could not be stored; cleared by the next stored commit. */

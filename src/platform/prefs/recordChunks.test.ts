@@ -211,6 +211,39 @@ describe('a record list in chunks', () => {
   });
 });
 
+describe('the stored text of a whole list', () => {
+  it('is given only for the very records it was stored from, in order', async () => {
+    const backend = memoryBackend();
+    const prefs = await Prefs.open(backend, { chunkRecords: 3 });
+    const records = makeRecords(8);
+    prefs.setRecordList('sales', records, encode, 'front');
+    await prefs.flush();
+
+    expect(prefs.storedRecordListText('sales', records)).toBe(oneKeyText(records));
+    for (const other of [
+      records.slice(1),
+      [...records, ...makeRecords(1, 8)],
+      records.map((r, i) => (i === 5 ? { ...r } : r)),
+      [...records].reverse(),
+    ])
+      expect(prefs.storedRecordListText('sales', other)).toBeUndefined();
+    expect(prefs.storedRecordListText('ledger', [])).toBeUndefined();
+  });
+
+  it('is given after a restart once the loaded records are adopted', async () => {
+    const backend = memoryBackend();
+    const first = await Prefs.open(backend, { chunkRecords: 3 });
+    first.setRecordList('ledger', makeRecords(7), encode, 'back');
+    await first.flush();
+
+    const prefs = await Prefs.open(backend, { chunkRecords: 3 });
+    const loaded = JSON.parse(prefs.getString('ledger') ?? '') as Rec[];
+    expect(prefs.storedRecordListText('ledger', loaded)).toBeUndefined();
+    prefs.adoptRecordList('ledger', loaded);
+    expect(prefs.storedRecordListText('ledger', loaded)).toBe(oneKeyText(loaded));
+  });
+});
+
 interface Nasty {
   readonly id: number;
   readonly note: string;

@@ -49,6 +49,16 @@ export function adoptChunks(chunks: readonly RecordChunk[], records: readonly ob
   }
 }
 
+/** Whether `chunks`, in order, were made from exactly `records`: the same objects. */
+export function holdsRecords(chunks: readonly RecordChunk[], records: readonly object[]): boolean {
+  let offset = 0;
+  for (const chunk of chunks) {
+    if (!holdsSame(chunk.records, records, offset, offset + chunk.count)) return false;
+    offset += chunk.count;
+  }
+  return offset === records.length;
+}
+
 export function chunkKey(listKey: string, slot: number): string {
   return `${listKey}${CHUNK_KEY_SEPARATOR}${slot}`;
 }

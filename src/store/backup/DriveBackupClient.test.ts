@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeGoogleAccount } from '../../platform/googleAccount/fakeGoogleAccount';
 import {
-  FAKE_ID_TOKEN,
+  FAKE_SIGN_IN_TOKEN,
   FAKE_PROFILE,
   FAKE_SIGN_IN,
   fakeGoogleAccount,
@@ -52,12 +52,12 @@ describe('ensureGoogleReady', () => {
 });
 
 describe('signInWithGoogle', () => {
-  it('keeps the account, signs in to Firebase with its ID token and answers the profile', async () => {
+  it('keeps the account, signs in to Firebase with its token and answers the profile', async () => {
     const profile = await client.signInWithGoogle();
 
     expect(profile).toEqual(FAKE_PROFILE);
     expect(client.account).toEqual(FAKE_PROFILE);
-    expect(google.firebaseSignIns).toEqual([FAKE_ID_TOKEN]);
+    expect(google.firebaseSignIns).toEqual([FAKE_SIGN_IN_TOKEN]);
   });
 
   it('answers none on a cancel and keeps no account', async () => {

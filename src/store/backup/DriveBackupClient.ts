@@ -3,10 +3,10 @@ import type {
   GoogleProfile,
   GoogleSignIn,
 } from '../../platform/googleAccount/GoogleAccount';
-import { DRIVE_ACCESS_NOT_GRANTED, couldNotReachDrive } from './driveMessages';
+import { DRIVE_ACCESS_NOT_GRANTED, couldNotReachDrive } from './messages';
 import type { DriveHeaders } from './driveRequests';
 import { fetchBackupText, searchBackupFile, sendBackup } from './driveRequests';
-import { DriveStatusError } from './driveStatusMessage';
+import { DriveError, DriveStatusError } from './driveStatusMessage';
 
 export interface DriveBackupClientOptions {
   readonly account: GoogleAccount;
@@ -31,7 +31,7 @@ export interface DriveUploadResult {
 
 /**
  * The owner's Google account and the backup file in their Drive. It knows nothing of the
- * backup's content, and it keeps the ID token and access tokens to itself: callers see the
+ * backup's content, and it keeps Google's tokens to itself: callers see the
  * profile only.
  */
 export class DriveBackupClient {
@@ -75,7 +75,7 @@ export class DriveBackupClient {
     if (signIn === undefined) return undefined;
     this.signedIn = signIn;
     // Firebase only mirrors the sign-in; the backup does not depend on it.
-    await this.google.firebaseSignIn(signIn.idToken).catch(() => undefined);
+    await this.google.firebaseSignIn(signIn.token).catch(() => undefined);
     return signIn.profile;
   }
 
@@ -122,13 +122,21 @@ export class DriveBackupClient {
     return searchBackupFile(this.base, headers, this.timeouts.searchMs);
   }
 
-  /** The backup text, or undefined when there is no access or no backup to fetch. */
+  /**
+   * The backup text, or undefined only when Drive answered that it holds no backup. Every
+   * other outcome (no access, a refused or failed request) fails with a `DriveError` whose
+   * message is the sentence to show.
+   */
   async downloadBackup(): Promise<string | undefined> {
     const headers = await this.driveAuthHeaders();
-    if (headers === undefined) return undefined;
-    const fileId = await this.findBackupFileId(headers);
-    if (fileId === undefined) return undefined;
-    return fetchBackupText(this.base, headers, fileId, this.timeouts.transferMs);
+    if (headers === undefined) throw new DriveError(DRIVE_ACCESS_NOT_GRANTED);
+    try {
+      const fileId = await this.findBackupFileId(headers);
+      if (fileId === undefined) return undefined;
+      return await fetchBackupText(this.base, headers, fileId, this.timeouts.transferMs);
+    } catch (error) {
+      throw driveError(error);
+    }
   }
 
   /** Creates or replaces the backup file; never fails. */
@@ -141,8 +149,7 @@ export class DriveBackupClient {
       if (status < 200 || status > 299) throw new DriveStatusError(status);
       return { updated: fileId !== undefined, error: undefined };
     } catch (error) {
-      if (error instanceof DriveStatusError) return { updated: false, error: error.message };
-      return { updated: false, error: couldNotReachDrive(errorText(error)) };
+      return { updated: false, error: driveError(error).message };
     }
   }
 
@@ -153,8 +160,10 @@ export class DriveBackupClient {
   }
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** A Drive status keeps its own sentence; anything else did not get through to Drive. */
+function driveError(error: unknown): DriveError {
+  if (error instanceof DriveError) return error;
+  return new DriveError(couldNotReachDrive(error instanceof Error ? error.message : String(error)));
 }
 
 const DRIVE_TIMEOUTS: DriveTimeouts = { searchMs: 20_000, transferMs: 180_000 };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeGoogleAccount } from '../../platform/googleAccount/fakeGoogleAccount';
 import {
   FAKE_ACCESS_TOKEN,
-  FAKE_ID_TOKEN,
+  FAKE_SIGN_IN_TOKEN,
   fakeGoogleAccount,
 } from '../../platform/googleAccount/fakeGoogleAccount';
 import { DriveBackupClient } from './DriveBackupClient';
@@ -141,7 +141,7 @@ describe('uploading the backup', () => {
       updated: false,
       error: 'Drive access was not granted.',
     });
-    expect(await client.downloadBackup()).toBeUndefined();
+    await expect(client.downloadBackup()).rejects.toThrow('Drive access was not granted.');
     expect(drive.requests).toEqual([]);
   });
 });
@@ -217,12 +217,28 @@ describe('finding the backup file', () => {
 });
 
 describe('downloading the backup', () => {
-  it('answers none when Drive holds no backup or does not hand it over', async () => {
+  it('answers none only when Drive holds no backup', async () => {
     expect(await client.downloadBackup()).toBeUndefined();
+  });
 
+  it.each([
+    [401, 'Google signed you out. Sign in again and retry.'],
+    [403, 'Drive returned an error (403).'],
+    [404, 'That backup is no longer in Drive.'],
+    [500, 'Google Drive is having trouble. Try again shortly.'],
+  ])('fails with the sentence for a %i on the content', async (status, sentence) => {
     seed('file-1', BACKUP);
-    drive.answerNext('media', { status: 403 });
-    expect(await client.downloadBackup()).toBeUndefined();
+    drive.answerNext('media', { status });
+
+    await expect(client.downloadBackup()).rejects.toThrow(sentence);
+  });
+
+  it('says what failed when nothing listens', async () => {
+    const closed = await startFakeDrive(FAKE_ACCESS_TOKEN);
+    await closed.close();
+    const offline = await signedInClient(closed.base, ROOMY);
+
+    await expect(offline.downloadBackup()).rejects.toThrow(/^Could not reach Drive\. \S/);
   });
 
   it('fails on a body that is not UTF-8', async () => {
@@ -288,7 +304,7 @@ describe('secrets', () => {
       .map((a) => (a instanceof Error ? a.message : JSON.stringify(a)))
       .join('\n');
     expect(text).not.toContain(FAKE_ACCESS_TOKEN);
-    expect(text).not.toContain(FAKE_ID_TOKEN);
+    expect(text).not.toContain(FAKE_SIGN_IN_TOKEN);
     expect(text).not.toContain('Bearer');
     for (const spy of written) expect(spy).not.toHaveBeenCalled();
   });

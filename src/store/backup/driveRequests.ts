@@ -1,7 +1,7 @@
 import { fetchWithin } from '../../platform/http';
 import { isJsonFields } from '../../records';
-import { DRIVE_ANSWER_UNREADABLE } from './driveMessages';
-import { DriveStatusError } from './driveStatusMessage';
+import { DRIVE_ANSWER_UNREADABLE } from './messages';
+import { downloadStatusMessage, DriveStatusError } from './driveStatusMessage';
 
 // The three Drive REST v3 exchanges of the backup. Every one has its own time-out, and the
 // authorisation headers go only into the request, never into an error or a log line.
@@ -24,17 +24,19 @@ export async function searchBackupFile(
   return backupFileIdOf(parseAnswer(body));
 }
 
-/** The file's content as text; undefined when Drive does not hand it over. */
+/** The file's content as text; a status but 200 fails with its sentence. */
 export async function fetchBackupText(
   base: string,
   headers: DriveHeaders,
   fileId: string,
   timeoutMs: number,
-): Promise<string | undefined> {
+): Promise<string> {
   const uri = driveUri(base, `${FILES_PATH}/${encodeURIComponent(fileId)}`, { alt: 'media' });
   const response = await fetchWithin(uri, timeoutMs, { headers });
   const bytes = await response.arrayBuffer();
-  return response.status === 200 ? UTF8.decode(bytes) : undefined;
+  if (response.status !== 200)
+    throw new DriveStatusError(response.status, downloadStatusMessage(response.status));
+  return UTF8.decode(bytes);
 }
 
 /** Creates the backup file (no id) or replaces its content; answers Drive's status. */

@@ -4,7 +4,7 @@ import {
   DRIVE_SIGNED_OUT,
   DRIVE_TROUBLE,
   driveReturnedError,
-} from './driveMessages';
+} from './messages';
 
 /** The sentence for a Drive answer that was not a success. */
 export function driveStatusMessage(status: number): string {
@@ -15,11 +15,24 @@ export function driveStatusMessage(status: number): string {
   return driveReturnedError(status);
 }
 
+/** The sentence for a download Drive did not hand over: a 403 there is no upload refused. */
+export function downloadStatusMessage(status: number): string {
+  return status === 403 ? driveReturnedError(status) : driveStatusMessage(status);
+}
+
+/** A failure of a Drive exchange whose message is the sentence to show. */
+export class DriveError extends Error {
+  override readonly name: string = 'DriveError';
+}
+
 /** Drive answered, but not with a success; the message is the sentence for its status. */
-export class DriveStatusError extends Error {
+export class DriveStatusError extends DriveError {
   override readonly name = 'DriveStatusError';
 
-  constructor(readonly status: number) {
-    super(driveStatusMessage(status));
+  constructor(
+    readonly status: number,
+    sentence = driveStatusMessage(status),
+  ) {
+    super(sentence);
   }
 }

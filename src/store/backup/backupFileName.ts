@@ -1,0 +1,6 @@
+import { formatDateTime } from '../../records';
+
+/** "maktalo-backup-2025-01-05-14-30.json": the local minute of the export, so two exports in one minute share a name. */
+export function backupFileName(now: Date): string {
+  return `maktalo-backup-${formatDateTime(now).slice(0, 16).replace(/[:T]/g, '-')}.json`;
+}

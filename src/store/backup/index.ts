@@ -1,0 +1,9 @@
+// The backup of the books: the export text, the restore and the Drive client.
+export { exportBackupJson } from './exportBackupJson';
+export { importBackup } from './importBackup';
+export { PartialRestoreError } from './PartialRestoreError';
+export { backupFileName } from './backupFileName';
+export { DriveBackupClient } from './DriveBackupClient';
+export type { DriveUploadResult } from './DriveBackupClient';
+export { DriveError } from './driveStatusMessage';
+export { couldNotReachDrive } from './messages';
