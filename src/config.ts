@@ -12,6 +12,9 @@ export const API_BASE = serviceBase('VITE_API_BASE', 'https://api.maktalo.pk');
 /** Where the downloads file and the app packages are published. */
 export const DOWNLOADS_BASE = serviceBase('VITE_DOWNLOADS_BASE', 'https://get.maktalo.pk');
 
+/** The host of the shop's public storefront page; the app shows its address, never serves it. */
+export const STOREFRONT_HOST = 'maktalo.pk';
+
 /** The OAuth client of the Google sign-in. */
 export const GOOGLE_CLIENT_ID = buildValue('VITE_GOOGLE_CLIENT_ID') ?? '';
 
