@@ -6,6 +6,7 @@ import { keptBillBench } from './keptBillBench';
 import { saleBench } from './saleBench';
 import { searchBench } from './searchBench';
 import { stockBench } from './stockBench';
+import { serviceDeskBench } from './serviceDeskBench';
 import { storeFigures } from './storeFigures';
 
 // `npm run bench`: the figures of the big books, medians of several runs.
@@ -79,3 +80,14 @@ console.log(
 );
 console.log(`  median:                           ${formatMs(khata.keystrokeMs)}`);
 console.log(`  the slowest:                      ${formatMs(khata.worstKeystrokeMs)}`);
+
+const desk = await serviceDeskBench(RUNS);
+console.log(`Service desk taps, with their saves:`);
+console.log(
+  `  a storefront row, ${desk.listed.toLocaleString('en')} listed:   ${formatMs(desk.toggleMs)}`,
+);
+console.log(`    bytes written:                  ${formatBytes(desk.toggleBytes)}`);
+console.log(
+  `  an order accepted, of ${desk.orders.toLocaleString('en')}:     ${formatMs(desk.answerMs)}`,
+);
+console.log(`    bytes written:                  ${formatBytes(desk.answerBytes)}`);

@@ -1,5 +1,5 @@
 import '../kit/fonts';
-import { StrictMode } from 'react';
+import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { systemClock } from '../platform/clock';
 import {
@@ -18,6 +18,7 @@ import type { BootDeps } from './boot/bootApp';
 import { browserScheduler } from '../platform/scheduler';
 import { registerServiceWorker, serviceWorkerReady } from './serviceWorker';
 import type { ShellParts } from './shell/ShellParts';
+import { ServiceDeskStandIn } from './standIns/ServiceDeskStandIn';
 import { standInShellParts } from './standIns/standInShellParts';
 
 const lock = acquireBooksLock();
@@ -42,8 +43,16 @@ const shellParts: ShellParts = {
     const now = state.clock.now();
     return state.customers.filter((customer) => isOverdue(customer, now)).length;
   },
-  tabViews: [standInShellParts.tabViews[0], StockScreen, KhataTab, standInShellParts.tabViews[3]],
+  tabViews: [standInShellParts.tabViews[0], StockScreen, KhataTab, moreTabView()],
 };
+
+// An end-to-end build (VITE_FAKE_GOOGLE=1) opens the service-desk pages from the More tab until
+// the all-features menu lands; a shop's build leaves the tab as it is and carries none of it.
+function moreTabView(): ComponentType {
+  return import.meta.env.VITE_FAKE_GOOGLE === '1'
+    ? ServiceDeskStandIn
+    : standInShellParts.tabViews[3];
+}
 
 registerServiceWorker();
 const root = document.getElementById('root');

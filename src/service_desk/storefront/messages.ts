@@ -1,6 +1,9 @@
+// The page's title, and the action its audit entries name.
+const STOREFRONT = 'Storefront';
+
 // The storefront page's own words.
 export const STOREFRONT_MESSAGES = {
-  pageTitle: 'Storefront',
+  pageTitle: STOREFRONT,
   live: 'Live',
   notPublished: 'Not published',
   heroCaption: (address: string) => `products listed · ${address}`,
@@ -18,7 +21,7 @@ export const STOREFRONT_MESSAGES = {
   productLine: (priceText: string, stockText: string) => `${priceText} · ${stockText}`,
   emptyTitle: 'Nothing to list',
   emptyMessage: 'Add products first, then pick which ones the public page should show.',
-  auditAction: 'Storefront',
+  auditAction: STOREFRONT,
   auditPublished: 'published',
   auditUnpublished: 'unpublished',
 };
