@@ -8,6 +8,7 @@ import { saleBench } from './saleBench';
 import { searchBench } from './searchBench';
 import { stockBench } from './stockBench';
 import { settingsBench } from './settingsBench';
+import { serviceDeskBench } from './serviceDeskBench';
 import { storeFigures } from './storeFigures';
 
 // `npm run bench`: the figures of the big books, medians of several runs.
@@ -93,3 +94,14 @@ console.log(`  exportBackupJson, lists as stored: ${formatMs(backup.exportMs)}`)
 console.log(`  every record written afresh:      ${formatMs(backup.exportFromRecordsMs)}`);
 console.log(`  the file's size:                  ${formatBytes(backup.backupBytes)}`);
 console.log(`  importBackup (read, check, save): ${formatMs(backup.restoreMs)}`);
+
+const desk = await serviceDeskBench(RUNS);
+console.log(`Service desk taps, with their saves:`);
+console.log(
+  `  a storefront row, ${desk.listed.toLocaleString('en')} listed:   ${formatMs(desk.toggleMs)}`,
+);
+console.log(`    bytes written:                  ${formatBytes(desk.toggleBytes)}`);
+console.log(
+  `  an order accepted, of ${desk.orders.toLocaleString('en')}:     ${formatMs(desk.answerMs)}`,
+);
+console.log(`    bytes written:                  ${formatBytes(desk.answerBytes)}`);

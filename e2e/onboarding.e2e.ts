@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import {
@@ -10,6 +8,7 @@ import {
   type ShopAnswers,
 } from './pages/onboardingPages';
 import { appUrl, launchBrowser, openPhonePage } from './support/browser';
+import { NO_SHOTS, screenshots, type Shots } from './support/screenshots';
 
 // The first start of a new phone, from an empty browser profile to the shop's shell.
 
@@ -27,7 +26,7 @@ const visible = async (locator: { isVisible(): Promise<boolean> }) =>
 describe.each(['light', 'dark'] as const)('a first start in the %s theme', (colorScheme) => {
   test('welcome, "Set up your till", the wizard, then the shell, which a reload opens again', async () => {
     const page = await openPhonePage(browser, { colorScheme });
-    const shots = screenshots(page, colorScheme);
+    const shots = screenshots(page, colorScheme, 'ONBOARDING_SHOTS');
     await page.goto(appUrl());
 
     const splash = page.getByTestId('splash-screen');
@@ -174,12 +173,6 @@ async function walkWizard(wizard: SetupWizardModel, shots: Shots, answers: ShopA
   await wizard.startSelling.click();
 }
 
-interface Shots {
-  take(name: string): Promise<void>;
-}
-
-const NO_SHOTS: Shots = { take: () => Promise.resolve() };
-
 /** What a sign-out leaves in the books on the phone: no user profile, no Google e-mail. */
 async function forgetSignIn(page: Page): Promise<void> {
   await page.evaluate(
@@ -199,16 +192,4 @@ async function forgetSignIn(page: Page): Promise<void> {
         };
       }),
   );
-}
-
-/** Screenshots for a person to look at, written only when ONBOARDING_SHOTS names a folder. */
-function screenshots(page: Page, theme: string): Shots {
-  const folder = process.env['ONBOARDING_SHOTS'];
-  if (!folder) return NO_SHOTS;
-  mkdirSync(folder, { recursive: true });
-  return {
-    async take(name) {
-      await page.screenshot({ path: join(folder, `${name}-${theme}.png`) });
-    },
-  };
 }

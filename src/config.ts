@@ -19,6 +19,9 @@ export const MAKER_EMAIL = 'hello@maktalo.pk';
 /** The app's own page: its features and its privacy notice. */
 export const PRODUCT_PAGE_URL = 'https://maktalo.pk';
 
+/** The host of the shop's public storefront page; the app shows its address, never serves it. */
+export const STOREFRONT_HOST = 'maktalo.pk';
+
 /** The OAuth client of the Google sign-in. */
 export const GOOGLE_CLIENT_ID = buildValue('VITE_GOOGLE_CLIENT_ID') ?? '';
 

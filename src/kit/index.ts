@@ -54,6 +54,8 @@ export * from './components/SectionHeader';
 export * from './components/SectionLabel';
 export * from './components/RowCard';
 export * from './components/SwitchRow';
+export * from './components/SwitchListRow';
+export * from './components/ChoiceChips';
 export * from './components/GroupedCard';
 export * from './components/EmptyState';
 export * from './components/StepDots';

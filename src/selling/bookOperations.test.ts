@@ -10,6 +10,12 @@ import {
 } from '../customers';
 import { markWelcomeSeen, saveShopProfile } from '../onboarding';
 import { addProduct, adjustStock, deleteProduct, updateProduct } from '../stock';
+import {
+  setLoyalty,
+  setOrderStatus,
+  setStorefrontPublished,
+  toggleListedProduct,
+} from '../service_desk';
 import type { MemoryBackend, Prefs } from '../platform/prefs';
 import { PrefsWrites } from '../platform/prefs/PrefsWrites';
 import {
@@ -139,6 +145,18 @@ const OPERATIONS: readonly OperationCase[] = [
         leaving: ['354821098874336'],
       }),
     audited: 'Stock adjusted',
+  },
+  { name: 'toggleListedProduct', run: (s) => toggleListedProduct(s, 'p_glass'), audited: null },
+  {
+    name: 'setStorefrontPublished',
+    run: (s) => setStorefrontPublished(s, true),
+    audited: 'Storefront',
+  },
+  { name: 'setLoyalty', run: (s) => setLoyalty(s, { pointValue: 2 }), audited: null },
+  {
+    name: 'setOrderStatus',
+    run: (s) => setOrderStatus(s, 'o_1', 'accepted'),
+    audited: 'Online order',
   },
   { name: 'clearSampleData', run: (s) => clearSampleData(s), audited: 'Sample data cleared' },
   { name: 'setThemeMode', run: (s) => setThemeMode(s, 'dark'), audited: null },

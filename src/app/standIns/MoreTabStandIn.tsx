@@ -1,5 +1,13 @@
 import { CASH_MESSAGES, openDrawerCloseSheet, openExpenses, openMoneyPage } from '../../cash';
 import { GroupedCard, ICONS, RowCard, SectionHeader } from '../../kit';
+import {
+  LOYALTY_MESSAGES,
+  openLoyaltyPage,
+  openOnlineOrders,
+  openStorefrontPage,
+  ORDERS_MESSAGES,
+  STOREFRONT_MESSAGES,
+} from '../../service_desk';
 import { BACKUP_TITLE, openBackupPage } from '../../settings';
 import { useShell } from '../shell/useShell';
 import { StandInPage } from './StandInPage';
@@ -28,6 +36,23 @@ export function MoreTabStandIn() {
           />
         </GroupedCard>
       </SectionHeader>
+      <GroupedCard>
+        <RowCard
+          icon={ICONS.storefront}
+          title={STOREFRONT_MESSAGES.pageTitle}
+          onTap={() => openStorefrontPage(shell)}
+        />
+        <RowCard
+          icon={ICONS.shoppingBag}
+          title={ORDERS_MESSAGES.pageTitle}
+          onTap={() => openOnlineOrders(shell)}
+        />
+        <RowCard
+          icon={ICONS.redeem}
+          title={LOYALTY_MESSAGES.pageTitle}
+          onTap={() => openLoyaltyPage(shell)}
+        />
+      </GroupedCard>
       <RowCard icon={ICONS.cloudSync} title={BACKUP_TITLE} onTap={() => openBackupPage(shell)} />
     </StandInPage>
   );

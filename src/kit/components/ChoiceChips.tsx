@@ -4,7 +4,8 @@ import styles from './ChoiceChips.module.css';
 
 export interface ChoiceChipsProps {
   readonly options: readonly string[];
-  readonly chosen: string;
+  /** None is shown chosen when this matches no option. */
+  readonly chosen: string | undefined;
   readonly onChoose: (option: string) => void;
   /** The id of the caption that names the choice, or else the name itself. */
   readonly labelledBy?: string;

@@ -1,0 +1,20 @@
+// The service desk: the storefront, loyalty and online orders pages, and their operations.
+export { openStorefrontPage } from './storefront/openStorefrontPage';
+export { StorefrontScreen } from './storefront/StorefrontScreen';
+export { STOREFRONT_MESSAGES } from './storefront/messages';
+export { storefrontSlug } from './storefront/storefrontSlug';
+export { storefrontAddress } from './storefront/storefrontAddress';
+export { canSwitchPublished, MIN_LISTED_TO_PUBLISH } from './storefront/canSwitchPublished';
+export { toggleListedProduct } from './storefront/toggleListedProduct';
+export { setStorefrontPublished } from './storefront/setStorefrontPublished';
+export { openLoyaltyPage } from './loyalty/openLoyaltyPage';
+export { LoyaltyScreen } from './loyalty/LoyaltyScreen';
+export { LOYALTY_MESSAGES } from './loyalty/messages';
+export { pointsHolders, pointsWorth } from './loyalty/pointsHolders';
+export { setLoyalty, type LoyaltySettings } from './loyalty/setLoyalty';
+export { openOnlineOrders } from './orders/openOnlineOrders';
+export { OnlineOrdersScreen } from './orders/OnlineOrdersScreen';
+export { OnlineOrderCard } from './orders/OnlineOrderCard';
+export { ORDERS_MESSAGES } from './orders/messages';
+export { handledOrders, ordersTotal } from './orders/handledOrders';
+export { setOrderStatus } from './orders/setOrderStatus';

@@ -1,0 +1,74 @@
+import { useMemo } from 'react';
+import {
+  AppCard,
+  EmptyState,
+  EntranceAnimation,
+  HeroStatCard,
+  ICONS,
+  ListRow,
+  SectionLabel,
+  formatAmount,
+  formatRupees,
+} from '../../kit';
+import { pendingOrders } from '../../home';
+import { useShopState } from '../../store';
+import page from '../servicePage.module.css';
+import { handledOrders, ordersTotal } from './handledOrders';
+import { ORDERS_MESSAGES as M } from './messages';
+import { OnlineOrderCard } from './OnlineOrderCard';
+
+/** The orders waiting for an answer, each with its buttons, then those answered. */
+export function OnlineOrdersScreen() {
+  const orders = useShopState((s) => s.orders);
+  const pending = useMemo(() => pendingOrders(orders), [orders]);
+  const handled = useMemo(() => handledOrders(orders), [orders]);
+
+  return (
+    <div className={page.page}>
+      <EntranceAnimation index={0}>
+        <HeroStatCard
+          label={M.heroLabel}
+          wash="teal"
+          valueText={String(pending.length)}
+          caption={
+            pending.length > 0 ? M.heroWorth(formatRupees(ordersTotal(pending))) : M.allCaughtUp
+          }
+          icon={ICONS.shoppingBag}
+        />
+      </EntranceAnimation>
+      {orders.length === 0 && (
+        <AppCard className={page.section}>
+          <EmptyState icon={ICONS.shoppingBag} title={M.emptyTitle} message={M.emptyMessage} />
+        </AppCard>
+      )}
+      {pending.length > 0 && (
+        <section className={page.section} aria-label={M.pendingLabel}>
+          <SectionLabel label={M.pendingLabel} />
+          {pending.map((order, index) => (
+            <EntranceAnimation key={order.id} index={index} className={page.row}>
+              <OnlineOrderCard order={order} />
+            </EntranceAnimation>
+          ))}
+        </section>
+      )}
+      {handled.length > 0 && (
+        <section
+          className={pending.length > 0 ? page.next : page.section}
+          aria-label={M.handledLabel}
+        >
+          <SectionLabel label={M.handledLabel} />
+          {handled.map((order) => (
+            <div key={order.id} className={page.row} data-testid="handled-order">
+              <ListRow
+                title={M.handledTitle(order.ref, order.customerName)}
+                subtitle={M.handledSubtitle(order.items.length, order.status)}
+                trailing={formatAmount(order.total)}
+                trailingColour={order.status === 'rejected' ? 'inkMuted' : 'sageInk'}
+              />
+            </div>
+          ))}
+        </section>
+      )}
+    </div>
+  );
+}
