@@ -5,14 +5,23 @@ import type { Clock } from '../platform/clock';
  *
  * The clock only has milliseconds and one operation often makes several records in the same
  * microsecond, so the microsecond value comes from a monotonic source and always moves past
- * the last one handed out: ids never repeat and always increase, whatever the prefix.
+ * the last one handed out: ids never repeat and always increase, whatever the prefix. Told the
+ * stored ids at load, it also moves past them, so a restart at the same clock reading, or after
+ * the clock was set back, makes no id the books already hold.
  */
 export function idMaker(clock: Clock, subMillisecond: () => number = performanceFraction) {
   let last = 0;
-  return function newId(prefix: string): string {
-    const micros = clock.now().getTime() * 1000 + Math.floor(subMillisecond() * 1000);
-    last = Math.max(micros, last + 1);
-    return `${prefix}_${last}`;
+  return {
+    newId(prefix: string): string {
+      const micros = clock.now().getTime() * 1000 + Math.floor(subMillisecond() * 1000);
+      last = Math.max(micros, last + 1);
+      return `${prefix}_${last}`;
+    },
+    /** Moves past a stored id of this form; any other id ("acc_cash") is left alone. */
+    passStored(id: string): void {
+      const micros = Number(id.slice(id.lastIndexOf('_') + 1));
+      if (micros > last && Number.isSafeInteger(micros)) last = micros;
+    },
   };
 }
 
