@@ -36,6 +36,7 @@ export class Prefs {
       backend,
       new Map(entries),
       (key) => entries.get(key),
+      () => entries.keys(),
       (kept) => {
         for (const key of entries.keys()) if (!kept.has(key)) entries.delete(key);
       },
