@@ -132,7 +132,8 @@ describe('damaged books, one sale after the load', () => {
     await state.prefs.flush();
 
     const after = backend.stored();
-    const missing = [...idsBefore].filter((id) => !storedIds(after).has(id));
+    const idsAfter = storedIds(after);
+    const missing = [...idsBefore].filter((id) => !idsAfter.has(id));
     expect(missing).toEqual([]);
     const asideTexts = [...after].flatMap(([key, value]) =>
       key.startsWith(`${list}.kept.`) && value.type === 'string' ? [value.value] : [],
