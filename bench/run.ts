@@ -5,7 +5,8 @@ import { keptBillBench } from './keptBillBench';
 import { saleBench } from './saleBench';
 import { searchBench } from './searchBench';
 import { stockBench } from './stockBench';
-import { storeFigures } from './storeFigures';
+import { damageBench } from './damageBench';
+import { storedBigBooks, storeFigures } from './storeFigures';
 
 // `npm run bench`: the figures of the big books, medians of several runs.
 
@@ -62,3 +63,9 @@ console.log(`  median:                           ${formatMs(stock.keystrokeMs)}`
 console.log(`  the slowest:                      ${formatMs(stock.worstKeystrokeMs)}`);
 console.log(`deadStock over the sales, per change: ${formatMs(stock.deadStockMs)}`);
 console.log(`Stock tab's first render (happy-dom): ${formatMs(stock.firstRenderMs)}`);
+const damage = await damageBench(await storedBigBooks(), 3);
+console.log(`Damaged books, the first sale's save until stored:`);
+console.log(`  the store cleared under the app:  ${formatMs(damage.lostRewriteMs)}`);
+console.log(`    rewriting everything whole:     ${formatBytes(damage.lostRewriteBytes)}`);
+console.log(`  a chunk of the sales unreadable:  ${formatMs(damage.keptAsideSaveMs)}`);
+console.log(`    with the copies kept aside:     ${formatBytes(damage.keptAsideBytes)}`);

@@ -65,7 +65,7 @@ function saveBooks(state: ShopState): void {
 }
 
 /** A memory store holding the big books, and nothing else of them left in memory. */
-async function storedBigBooks(): Promise<MemoryBackend> {
+export async function storedBigBooks(): Promise<MemoryBackend> {
   const backend = memoryBackend();
   const seed = await loadShopState({ backend });
   Object.assign(seed, bigBooks(seed.clock.now()));
