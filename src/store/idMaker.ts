@@ -19,13 +19,31 @@ export function idMaker(clock: Clock, subMillisecond: () => number = performance
     },
     /** Moves past a stored id of this form; any other id ("acc_cash") is left alone. */
     passStored(id: string): void {
-      const micros = Number(id.slice(id.lastIndexOf('_') + 1));
-      if (micros > last && Number.isSafeInteger(micros)) last = micros;
+      const micros = microsOf(id);
+      if (micros > last) last = micros;
     },
   };
+}
+
+/**
+ * The digits after the id's last "_" as a number; -1 when there are none, or anything else, or
+ * too many to count exactly. Read without slicing: the load passes every stored id through it.
+ */
+function microsOf(id: string): number {
+  let micros = 0;
+  const start = id.lastIndexOf('_') + 1;
+  if (start === 0 || start === id.length) return -1;
+  for (let i = start; i < id.length; i++) {
+    const digit = id.charCodeAt(i) - ZERO;
+    if (digit < 0 || digit > 9) return -1;
+    micros = micros * 10 + digit;
+  }
+  return Number.isSafeInteger(micros) ? micros : -1;
 }
 
 /** The fraction of the current millisecond, from the high-resolution timer. */
 function performanceFraction(): number {
   return performance.now() % 1;
 }
+
+const ZERO = 0x30;
