@@ -83,7 +83,12 @@ export function channelLocks({
 }
 
 function onPageHide(release: () => void): void {
-  if (typeof window !== 'undefined') window.addEventListener('pagehide', release);
+  if (typeof window === 'undefined') return;
+  window.addEventListener('pagehide', release);
+  // Back from the browser's page cache, the page no longer holds what it let go of: start over.
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) window.location.reload();
+  });
 }
 
 /** How long a claim waits for the holder's answer: a message between tabs takes a few ms. */

@@ -12,6 +12,8 @@ export function entryOps(
   stored: PrefsEntry | undefined,
   current: PrefsEntry | undefined,
 ): PrefsOp[] {
+  // A damaged list is only ever replaced, never written back or trimmed.
+  if (current?.type === 'damaged') return [];
   const ops: PrefsOp[] = [];
   const storedChunks =
     stored?.type === 'records' || stored?.type === 'damaged' ? stored.chunks : [];
@@ -32,7 +34,7 @@ export function entryOps(
         ops.push({ kind: 'put', key: chunk.key, value: { type: 'chunk', text: chunk.text } });
       }
     }
-  } else if (current.type !== 'unreadable' && current.type !== 'damaged' && current !== stored) {
+  } else if (current.type !== 'unreadable' && current !== stored) {
     ops.push({ kind: 'put', key, value: current });
   }
   const kept = new Set(currentChunks.map((chunk) => chunk.key));
