@@ -9,7 +9,8 @@ import { searchBench } from './searchBench';
 import { stockBench } from './stockBench';
 import { settingsBench } from './settingsBench';
 import { serviceDeskBench } from './serviceDeskBench';
-import { storeFigures } from './storeFigures';
+import { damageBench } from './damageBench';
+import { storedBigBooks, storeFigures } from './storeFigures';
 
 // `npm run bench`: the figures of the big books, medians of several runs.
 
@@ -105,3 +106,10 @@ console.log(
   `  an order accepted, of ${desk.orders.toLocaleString('en')}:     ${formatMs(desk.answerMs)}`,
 );
 console.log(`    bytes written:                  ${formatBytes(desk.answerBytes)}`);
+
+const damage = await damageBench(await storedBigBooks(), 3);
+console.log(`Damaged books, the first sale's save until stored:`);
+console.log(`  the store cleared under the app:  ${formatMs(damage.lostRewriteMs)}`);
+console.log(`    rewriting everything whole:     ${formatBytes(damage.lostRewriteBytes)}`);
+console.log(`  a chunk of the sales unreadable:  ${formatMs(damage.keptAsideSaveMs)}`);
+console.log(`    with the copies kept aside:     ${formatBytes(damage.keptAsideBytes)}`);

@@ -11,6 +11,8 @@ export const APP_MESSAGES = {
   openElsewhereText:
     'Your shop can be open in one tab at a time. Carry on there, or close that tab and it opens here.',
   saveFailed: 'Your books could not be saved on this phone. Take a backup now.',
+  keptAside:
+    'Some records on this phone could not be read. They were kept aside, not deleted. Take a backup now.',
   homeTab: 'Home',
   stockTab: 'Stock',
   khataTab: 'Khata',

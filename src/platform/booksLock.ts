@@ -1,3 +1,5 @@
+import { channelLocks } from './channelLocks';
+
 export type BooksLock = 'held' | 'elsewhere' | 'unsupported';
 
 /** The part of the Web Locks API the books lock uses. */
@@ -14,9 +16,7 @@ export interface BooksLockManager {
  * of the app holds it: this tab must neither load nor write the books.
  */
 export function acquireBooksLock(
-  locks: BooksLockManager | undefined = typeof navigator === 'undefined'
-    ? undefined
-    : navigator.locks,
+  locks: BooksLockManager | undefined = pageLocks(),
 ): Promise<BooksLock> {
   if (locks === undefined) return Promise.resolve('unsupported');
   return new Promise((resolve) => {
@@ -42,11 +42,7 @@ export function acquireBooksLock(
  * Waits for the books lock that another tab of the app holds, and takes it for the life of the
  * page once that tab lets go (closed, or gone). Resolves at once where there are no Web Locks.
  */
-export function waitForBooksLock(
-  locks: BooksLockManager | undefined = typeof navigator === 'undefined'
-    ? undefined
-    : navigator.locks,
-): Promise<void> {
+export function waitForBooksLock(locks: BooksLockManager | undefined = pageLocks()): Promise<void> {
   if (locks === undefined) return Promise.resolve();
   return new Promise((resolve) => {
     const taken = () => {
@@ -73,5 +69,19 @@ export async function requestPersistentStorage(
     return false;
   }
 }
+
+/**
+ * The page's Web Locks, or where they are missing (not a secure origin) locks over a broadcast
+ * channel, one manager for the page so that taking and waiting share what it holds.
+ */
+function pageLocks(): BooksLockManager | undefined {
+  if (typeof navigator === 'undefined') return undefined;
+  if (navigator.locks !== undefined) return navigator.locks;
+  if (typeof BroadcastChannel === 'undefined') return undefined;
+  fallbackLocks ??= channelLocks({ channel: new BroadcastChannel(BOOKS_LOCK_NAME) });
+  return fallbackLocks;
+}
+
+let fallbackLocks: BooksLockManager | undefined;
 
 const BOOKS_LOCK_NAME = 'maktalo-books';

@@ -38,9 +38,9 @@ describe('writeJson', () => {
     expect(writeJson(value)).toBe(text);
   });
 
-  it('writes what JSON.stringify writes for any value without reals', () => {
+  it('writes what JSON.stringify writes for any value whose numbers are whole', () => {
     fc.assert(
-      fc.property(fc.jsonValue({ stringUnit: 'binary' }), (value) => {
+      fc.property(fc.jsonValue({ stringUnit: 'binary' }).map(wholeNumbers), (value) => {
         expect(writeJson(value as JsonValue)).toBe(JSON.stringify(value));
       }),
     );
@@ -49,6 +49,11 @@ describe('writeJson', () => {
   test.each<[string, JsonValue, string]>([
     ['NaN real', { sale: { lines: [{ qty: real(NaN) }] } }, 'sale.lines.0.qty: cannot write NaN'],
     ['infinite int', { a: [1, Infinity] }, 'a.1: cannot write Infinity'],
+    [
+      'fraction where a whole number goes',
+      { loyaltyPoints: 2.5 },
+      'loyaltyPoints: cannot write 2.5 as a whole number',
+    ],
     ['top-level value', real(-Infinity), 'cannot write -Infinity'],
     [
       'undefined in an object',
@@ -61,3 +66,12 @@ describe('writeJson', () => {
     expect(() => writeJson(value)).toThrow(message);
   });
 });
+
+/** `value` with every number cut to a whole one, as the books' whole-number fields hold them. */
+function wholeNumbers(value: unknown): unknown {
+  if (typeof value === 'number') return Math.trunc(value);
+  if (Array.isArray(value)) return value.map(wholeNumbers);
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, wholeNumbers(v)]));
+  return value;
+}

@@ -93,8 +93,9 @@ function quote(text: string): string {
   return '"' + text + '"';
 }
 
+// A bare number is a whole-number field: a fraction there would come back truncated.
 function writeInt(n: number): string {
-  if (!Number.isFinite(n)) throw UNWRITABLE;
+  if (!Number.isInteger(n)) throw UNWRITABLE;
   return String(n);
 }
 
@@ -108,7 +109,7 @@ function writeReal(n: number): string {
 
 function findUnwritable(value: unknown, path: string): JsonWriteError | undefined {
   const at = (key: string | number) => (path === '' ? String(key) : `${path}.${key}`);
-  if (typeof value === 'number') return refuseNumber(value, path);
+  if (typeof value === 'number') return refuseInt(value, path);
   if (typeof value === 'string' || typeof value === 'boolean' || value === null) return undefined;
   if (value instanceof JsonReal) return refuseNumber(value.value, path);
   if (Array.isArray(value)) {
@@ -126,6 +127,12 @@ function findUnwritable(value: unknown, path: string): JsonWriteError | undefine
     return undefined;
   }
   return new JsonWriteError(path, `cannot write ${typeof value} as JSON`);
+}
+
+function refuseInt(n: number, path: string): JsonWriteError | undefined {
+  if (Number.isFinite(n) && !Number.isInteger(n))
+    return new JsonWriteError(path, `cannot write ${n} as a whole number`);
+  return refuseNumber(n, path);
 }
 
 function refuseNumber(n: number, path: string): JsonWriteError | undefined {

@@ -69,8 +69,13 @@ export class ShopState implements ShopFields {
 
   /** Bumped by every `notify`, so readers can tell that something changed. */
   version = 0;
-  /** "<prefix>_<microseconds since the epoch>", unique and increasing within this state. */
+  /**
+   * "<prefix>_<microseconds since the epoch>", unique and increasing within this state and past
+   * every id the load read.
+   */
   readonly newId: (prefix: string) => string;
+  /** Tells the id maker an id the books hold, so no new id repeats it. */
+  readonly passStoredId: (id: string) => void;
   private readonly changes = new Emitter();
 
   /** Fails, with nothing written but `demoSeeded`, when the stored books cannot be read. */
@@ -78,7 +83,9 @@ export class ShopState implements ShopFields {
     readonly prefs: Prefs,
     readonly clock: Clock = systemClock,
   ) {
-    this.newId = idMaker(clock);
+    const ids = idMaker(clock);
+    this.newId = ids.newId;
+    this.passStoredId = ids.passStored;
     Object.assign(this, shopDefaults(clock.now()));
     loadSettings(this);
   }

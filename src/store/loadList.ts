@@ -1,3 +1,4 @@
+import { DamagedListError } from '../platform/prefs';
 import { frozen, JsonReadError } from '../records';
 import type { RecordReader, StoredRows } from './readStored';
 import { readStoredRows } from './readStored';
@@ -5,8 +6,9 @@ import type { ShopState } from './ShopState';
 
 /**
  * Reads one record list of the books, forgivingly: an absent key gives the fallback (and marks
- * the books as seeded with the demo data when the fallback has records), unreadable text gives
- * the fallback, and a row that does not read is skipped.
+ * the books as seeded with the demo data when the fallback has records), an unreadable or
+ * damaged list gives the fallback, and a row that does not read is skipped. What was not read
+ * is kept aside by the next save of the list, never overwritten.
  */
 export function loadList<T extends object>(
   state: ShopState,
@@ -28,7 +30,11 @@ export function loadList<T extends object>(
     if (fallback.length > 0) state.demoSeeded = true;
     return fallback;
   }
-  if (stored === UNREADABLE) return fallback;
+  if (stored === UNREADABLE) {
+    state.prefs.keepAside(key);
+    return fallback;
+  }
+  if (stored.skipped.length > 0) state.prefs.keepAside(key, stored.skipped);
   // Read back whole, the list is what is stored, so the next save writes only what changes.
   if (stored.records.length === stored.rows) state.prefs.adoptRecordList(key, stored.records);
   return frozen(stored.records);
@@ -43,8 +49,8 @@ function storedOrUnreadable<T>(
   try {
     return readStoredRows(state.prefs, key, readRow);
   } catch (error) {
-    // Rows skip their own read errors, so one reaching here is the list's text.
-    if (!(error instanceof JsonReadError)) throw error;
+    // Rows skip their own read errors, so one reaching here is the list's text or parts.
+    if (!(error instanceof JsonReadError) && !(error instanceof DamagedListError)) throw error;
     return UNREADABLE;
   }
 }

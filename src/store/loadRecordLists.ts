@@ -7,7 +7,8 @@ import type { ShopState } from './ShopState';
 
 /**
  * Reads the accounts and money moves strictly (the shop cannot open without them), then the
- * eleven record lists forgivingly, then carries customers' balances over into the khata.
+ * eleven record lists forgivingly; moves the id maker past every id read, then carries
+ * customers' balances over into the khata.
  */
 export function loadRecordLists(state: ShopState): void {
   const now = state.clock.now();
@@ -16,6 +17,9 @@ export function loadRecordLists(state: ShopState): void {
     return [list.field, records] as const;
   });
   Object.assign(state, Object.fromEntries(loaded));
+  for (const [, records] of loaded) {
+    for (const record of records) state.passStoredId((record as { readonly id: string }).id);
+  }
   carryOverLedger(state);
 }
 

@@ -30,12 +30,15 @@ export function loadSettings(state: ShopState): void {
   state.jobSeq = prefs.getInt(KEYS.jobSeq) ?? state.jobSeq;
 
   // A stored "off" wins; otherwise the banner shows when this start fell back on demo lists.
-  if (prefs.getBool(KEYS.demoSeeded) === false) state.demoSeeded = false;
-  else if (state.demoSeeded) prefs.setBool(KEYS.demoSeeded, true);
+  const seededOff = prefs.getBool(KEYS.demoSeeded) === false;
+  if (seededOff) state.demoSeeded = false;
 
   state.profitPulse = prefs.getBool(KEYS.profitPulse) ?? state.profitPulse;
   state.lowStockAlerts = prefs.getBool(KEYS.lowStockAlerts) ?? state.lowStockAlerts;
   state.khataReminders = prefs.getBool(KEYS.khataReminders) ?? state.khataReminders;
   state.soundOnSale = prefs.getBool(KEYS.soundOnSale) ?? state.soundOnSale;
   state.closingMinutes = prefs.getInt(KEYS.closingMinutes) ?? state.closingMinutes;
+
+  // Written only now that every key has read: a load that fails writes nothing.
+  if (!seededOff && state.demoSeeded) prefs.setBool(KEYS.demoSeeded, true);
 }

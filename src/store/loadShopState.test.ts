@@ -164,9 +164,13 @@ describe('values the shop cannot open without', () => {
     ['a real stored as an int', (p: Prefs) => p.setInt('pointValue', 1)],
     ['a switch stored as text', (p: Prefs) => p.setString('soundOnSale', 'true')],
     ['the tasks stored as text', (p: Prefs) => p.setString('tasks', 'shop')],
-  ])('%s fails the load', async (_case, stored) => {
+  ])('%s fails the load, writing nothing', async (_case, stored) => {
     const backend = await storedBackend(stored);
+    const commits = backend.commits.length;
+    // Every demo list absent: a load that got to the end would write demoSeeded.
     await expect(loadShopState({ backend })).rejects.toThrow(PrefsTypeError);
+    await Promise.resolve();
+    expect(backend.commits.slice(commits)).toEqual([]);
   });
 
   it('puts the demo accounts back when the stored accounts are an empty array', async () => {
@@ -225,5 +229,19 @@ describe('settings', () => {
     });
     expect([...state.tasks]).toEqual(['sale', 'shop']);
     expect([...state.sfProducts]).toEqual(['p2', 'p1']);
+  });
+});
+
+describe('ids after a restart', () => {
+  it('with the clock set back, every new id comes after every stored one', async () => {
+    const shop = await testShop();
+    shop.state.saveAll();
+    const micros = (id: string) => Number(id.slice(id.indexOf('_') + 1));
+    const newest = Math.max(...shop.state.ledger.map((entry) => micros(entry.id)));
+    shop.clock.set('2025-01-15T09:00:00.000');
+    const restarted = await shop.restart();
+    for (const prefix of ['led', 'sale', 'aud']) {
+      expect(micros(restarted.newId(prefix))).toBeGreaterThan(newest);
+    }
   });
 });

@@ -6,18 +6,30 @@ import { accountFromJson, JsonReadError } from '../records';
 import { TEST_NOW } from '../testing';
 import { parseStored, readStoredList, readStoredRows } from './readStored';
 
-/** A store holding `pieces` as the chunk texts of the list `key`, as damage may have left them. */
-function chunkedStore(key: string, pieces: readonly string[]) {
+/**
+ * A store holding `pieces` as the chunk texts of the list `key`, as damage may have left them;
+ * the manifest gives each piece the rows it holds (1 when it does not parse), or `counts`.
+ */
+function chunkedStore(key: string, pieces: readonly string[], counts = pieces.map(rowsIn)) {
   const chunkKeys = pieces.map((_, i) => `${key}\u0000${i}`);
   const manifest: StoredValue = {
     type: 'records',
-    chunks: chunkKeys.map((chunkKey) => ({ key: chunkKey, count: 1 })),
+    chunks: chunkKeys.map((chunkKey, i) => ({ key: chunkKey, count: counts[i] ?? 1 })),
   };
   const chunks = pieces.map((text, i): [string, StoredValue] => [
     chunkKeys[i] as string,
     { type: 'chunk', text },
   ]);
   return Prefs.open(memoryBackend({ initial: [[key, manifest], ...chunks] }));
+}
+
+function rowsIn(piece: string): number {
+  try {
+    const rows: unknown = JSON.parse(piece);
+    return Array.isArray(rows) ? rows.length : 1;
+  } catch {
+    return 1;
+  }
 }
 
 /** Rows read as ints, but "skip" is skipped and "bad" and "fault" throw. */
@@ -77,13 +89,28 @@ describe('reading a stored list chunk by chunk', () => {
                   memoryBackend({ initial: [['k', { type: 'string', value: stored.text }]] }),
                 )
               : await chunkedStore('k', stored.pieces);
-          expect(outcome(() => readStoredRows(prefs, 'k', readRow))).toEqual(
-            outcome(() => readWhole(prefs, 'k')),
-          );
+          const read = () => {
+            const rows = readStoredRows(prefs, 'k', readRow);
+            return rows && { records: rows.records, rows: rows.rows };
+          };
+          expect(outcome(read)).toEqual(outcome(() => readWhole(prefs, 'k')));
         },
       ),
       { numRuns: 1000 },
     );
+  });
+
+  it('keeps the stored text of each skipped row as it stands', async () => {
+    const prefs = await chunkedStore('k', ['[1,"skip",2]', '[{"x": "skip"},"skip"]']);
+    expect(readStoredRows(prefs, 'k', readRow)?.skipped).toEqual(['"skip"', '"skip"']);
+  });
+
+  it.each([
+    ['more rows than the manifest gives', [1, 2]],
+    ['fewer', [3, 2]],
+  ])('refuses a chunk holding %s', async (_, counts) => {
+    const prefs = await chunkedStore('k', ['[1,2]', '[3,4]'], counts);
+    expect(() => readStoredRows(prefs, 'k', readRow)).toThrow(/k: part 1 holds 2 rows, not/);
   });
 
   it('gives nothing for an absent key', async () => {

@@ -1,4 +1,5 @@
 import type { Prefs } from '../platform/prefs';
+import { scanOffsets } from '../platform/prefs';
 import { frozen, JsonReadError } from '../records';
 
 // Strict readers for the values the shop cannot open without (the profiles, the accounts and the
@@ -35,13 +36,17 @@ export interface StoredRows<T> {
   readonly records: T[];
   /** How many rows the list holds, skipped ones included. */
   readonly rows: number;
+  /** The stored text of each skipped row (of its whole piece where the row cannot be cut out). */
+  readonly skipped: string[];
 }
 
 /**
  * Reads each row of the list stored under `key` with `readRow` (undefined skips the row), a
  * stored chunk at a time, so the parsed text of one chunk is garbage before the next is parsed;
  * undefined when the key is absent. Gives, or throws, exactly what reading the list's whole text
- * would: a `JsonReadError` when that text is not JSON or no list, else what `readRow` throws.
+ * would: a `JsonReadError` when that text is not JSON or no list, or when a chunk does not hold
+ * the rows its list's manifest gives it (the next save would re-split the list wrongly), else
+ * what `readRow` throws.
  */
 export function readStoredRows<T>(
   prefs: Prefs,
@@ -50,13 +55,18 @@ export function readStoredRows<T>(
 ): StoredRows<T> | undefined {
   const pieces = prefs.getRecordListChunks(key);
   if (pieces === undefined) return undefined;
-  const stored: Collected<T> = { records: [], rows: 0 };
+  const counts = prefs.getRecordListCounts(key);
+  const stored: StoredRows<T> = { records: [], rows: 0, skipped: [] };
   for (let p = 0; p < pieces.length; p++) {
-    const rows = pieceRows(pieces[p] as string, pieces.length);
+    const piece = pieces[p] as string;
+    const rows = pieceRows(piece, pieces.length);
     // A piece that is no array of rows on its own: the joined text decides, as one key would.
     if (rows === undefined) return readWholeText(prefs, key, readRow);
+    const count = counts?.[p];
+    if (count !== undefined && rows.length !== count)
+      throw new JsonReadError(key, `part ${p + 1} holds ${rows.length} rows, not ${count}`);
     try {
-      readInto(stored, rows, key, readRow);
+      readInto(stored, rows, piece, key, readRow);
     } catch (error) {
       // Read whole, a piece further on that does not read would have failed the list first.
       const rest = pieces.slice(p + 1);
@@ -81,22 +91,33 @@ function readWholeText<T>(
   key: string,
   readRow: (row: unknown, path: string) => T | undefined,
 ): StoredRows<T> {
-  const json = parseStored(key, prefs.getString(key) ?? '');
+  const text = prefs.getString(key) ?? '';
+  const json = parseStored(key, text);
   if (!Array.isArray(json)) throw new JsonReadError(key, 'expected a list');
-  const stored: Collected<T> = { records: [], rows: 0 };
-  readInto(stored, json, key, readRow);
+  const stored: StoredRows<T> = { records: [], rows: 0, skipped: [] };
+  readInto(stored, json, text, key, readRow);
   return stored;
 }
 
 function readInto<T>(
-  stored: Collected<T>,
+  stored: Mutable<StoredRows<T>>,
   rows: readonly unknown[],
+  text: string,
   key: string,
   readRow: (row: unknown, path: string) => T | undefined,
 ): void {
-  for (const row of rows) {
-    const record = readRow(row, `${key}.${stored.rows++}`);
-    if (record !== undefined) stored.records.push(record);
+  let offsets: Int32Array | undefined | null = null;
+  for (let i = 0; i < rows.length; i++) {
+    const record = readRow(rows[i], `${key}.${stored.rows++}`);
+    if (record !== undefined) {
+      stored.records.push(record);
+      continue;
+    }
+    const first = offsets === null;
+    if (first) offsets = scanOffsets(text, rows.length);
+    if (offsets !== undefined && offsets !== null)
+      stored.skipped.push(text.slice(offsets[i] as number, (offsets[i + 1] as number) - 1));
+    else if (first) stored.skipped.push(text);
   }
 }
 
@@ -118,10 +139,7 @@ function pieceRows(piece: string, pieces: number): readonly unknown[] | undefine
   return rows;
 }
 
-interface Collected<T> {
-  readonly records: T[];
-  rows: number;
-}
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
 const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACKET = 0x5d;

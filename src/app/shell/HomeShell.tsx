@@ -4,6 +4,7 @@ import { useBackLayer } from '../navigation/useBackLayer';
 import { askLeaveBill } from './askLeaveBill';
 import { BottomBar } from './BottomBar';
 import styles from './HomeShell.module.css';
+import { KeptAsideBanner } from './KeptAsideBanner';
 import { PageSwitcher } from './PageSwitcher';
 import { SaveWarningBanner } from './SaveWarningBanner';
 import { ShellAppBar } from './ShellAppBar';
@@ -36,6 +37,7 @@ export function HomeShell() {
       <div className={styles.shell}>
         <ShellAppBar shell={shell} />
         <SaveWarningBanner prefs={state.prefs} />
+        <KeptAsideBanner prefs={state.prefs} />
         <main className={styles.body}>
           <PageSwitcher childKey={`${tab}/${pages.length}/${top?.title ?? ''}`} forward={forward}>
             {top ? top.body : <TabView />}

@@ -111,13 +111,6 @@ describe('stored values this build cannot read', () => {
     expect(prefs.has('themeMode')).toBe(true);
     for (const getter of GETTERS) expect(() => prefs[getter]('themeMode')).toThrow(PrefsTypeError);
   });
-
-  it('a list whose chunk is missing refuses to open', async () => {
-    const backend = memoryBackend({
-      initial: [['sales', { type: 'records', chunks: [{ key: 'sales\u00000', count: 2 }] }]],
-    });
-    await expect(Prefs.open(backend)).rejects.toThrow(/"sales" is missing its part/);
-  });
 });
 
 describe('prepared writes', () => {

@@ -1,3 +1,4 @@
+import { DamagedListError } from './DamagedListError';
 import type { PrefsBackend } from './PrefsBackend';
 import type { PrefsEntry } from './PrefsEntry';
 import { PrefsTypeError } from './PrefsTypeError';
@@ -19,6 +20,10 @@ export interface PrefsOptions extends SaveQueueOptions {
  * together with every other write of the same turn.
  */
 export class Prefs {
+  /** Texts that could not be read, by key, to be copied aside with the next write of the key. */
+  private readonly asideWaiting = new Map<string, readonly string[]>();
+  private readonly asideKeys = new Set<string>();
+
   private constructor(
     private readonly entries: Map<string, PrefsEntry>,
     private readonly queue: SaveQueue,
@@ -31,6 +36,7 @@ export class Prefs {
       backend,
       new Map(entries),
       (key) => entries.get(key),
+      () => entries.keys(),
       (kept) => {
         for (const key of entries.keys()) if (!kept.has(key)) entries.delete(key);
       },
@@ -64,6 +70,12 @@ export class Prefs {
     if (entry?.type === 'records') return entry.chunks.map((chunk) => chunk.text);
     const text = this.read(key, 'string');
     return text === undefined ? undefined : [text];
+  }
+
+  /** For a record list: how many records its manifest gives each chunk; else undefined. */
+  getRecordListCounts(key: string): readonly number[] | undefined {
+    const entry = this.entries.get(key);
+    return entry?.type === 'records' ? entry.chunks.map((chunk) => chunk.count) : undefined;
   }
 
   getStringList(key: string): readonly string[] | undefined {
@@ -115,17 +127,41 @@ export class Prefs {
     return new PrefsWrites((key) => this.entries.get(key), this.chunkSize);
   }
 
-  /** Applies a prepared batch to the in-memory view at once; it reaches the backend together. */
+  /**
+   * Applies a prepared batch to the in-memory view at once; it reaches the backend together,
+   * with a copy of whatever of the keys it replaces was marked by `keepAside`.
+   */
   commit(writes: PrefsWrites): void {
     for (const [key, entry] of writes.changes) {
+      this.copyAside(key);
       if (entry === undefined) this.entries.delete(key);
       else this.entries.set(key, entry);
       this.queue.written(key);
     }
   }
 
+  /**
+   * Marks what is stored under `key` as not read: `texts` (rows that did not read, as stored),
+   * or the whole stored value when none are given. The next write that replaces or removes the
+   * key first copies them, byte for byte, under keys of their own ("sales.kept.1", …) in the
+   * same commit; nothing of the app ever writes those keys again.
+   */
+  keepAside(key: string, texts?: readonly string[]): void {
+    const kept = texts ?? storedTexts(this.entries.get(key));
+    if (kept.length === 0) return;
+    this.asideWaiting.set(key, [...(this.asideWaiting.get(key) ?? []), ...kept]);
+    this.asideKeys.add(key);
+  }
+
+  /** The keys marked by `keepAside` since the store was opened (or last cleared). */
+  get keptAside(): readonly string[] {
+    return [...this.asideKeys];
+  }
+
   /** Removes every key; the in-memory view changes only once the backend has done it. */
   clear(): Promise<void> {
+    this.asideWaiting.clear();
+    this.asideKeys.clear();
     return this.queue.clear();
   }
 
@@ -178,9 +214,24 @@ export class Prefs {
     return this.queue.onHealthChange(listener);
   }
 
+  private copyAside(key: string): void {
+    const texts = this.asideWaiting.get(key);
+    if (texts === undefined) return;
+    this.asideWaiting.delete(key);
+    let n = 0;
+    for (const value of texts) {
+      let asideKey: string;
+      do asideKey = `${key}${ASIDE_INFIX}${++n}`;
+      while (this.entries.has(asideKey));
+      this.entries.set(asideKey, { type: 'string', value });
+      this.queue.written(asideKey);
+    }
+  }
+
   private read<K extends keyof ValueTypes>(key: string, type: K): ValueTypes[K] | undefined {
     const entry = this.entries.get(key);
     if (entry === undefined) return undefined;
+    if (entry.type === 'damaged') throw new DamagedListError(key, entry.problem);
     if (entry.type !== type) throw new PrefsTypeError(key, type, entry.type);
     return (entry as { readonly value: unknown }).value as ValueTypes[K];
   }
@@ -194,4 +245,12 @@ interface ValueTypes {
   real: number;
 }
 
+/** The texts a stored value holds: a list's chunks, a string itself. */
+function storedTexts(entry: PrefsEntry | undefined): readonly string[] {
+  if (entry?.type === 'records' || entry?.type === 'damaged')
+    return entry.chunks.map((chunk) => chunk.text);
+  return entry?.type === 'string' ? [entry.value] : [];
+}
+
 const CHUNK_RECORDS = 1000;
+const ASIDE_INFIX = '.kept.';

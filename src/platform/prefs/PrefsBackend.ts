@@ -5,7 +5,10 @@
 export interface PrefsBackend {
   /** Every stored key with its value, exactly as stored. */
   readAll(): Promise<Iterable<readonly [string, unknown]>>;
-  /** Applies the ops in order, all or none; resolves only once they are durable. */
+  /**
+   * Applies the ops in order, all or none; resolves only once they are durable. Rejects with a
+   * `StoreLostError`, applying nothing, when the store was cleared or made anew since it was read.
+   */
   commit(ops: readonly PrefsOp[]): Promise<void>;
   /** Removes every key. */
   clear(): Promise<void>;

@@ -5,7 +5,14 @@ export type PrefsEntry =
   | PlainValue
   | { readonly type: 'records'; readonly chunks: readonly RecordChunk[] }
   // Something this build cannot read (a foreign or damaged value): every typed read fails.
-  | { readonly type: 'unreadable' };
+  | { readonly type: 'unreadable' }
+  // A record list whose parts do not fit together; `problem` says how (see DamagedListError).
+  | {
+      readonly type: 'damaged';
+      readonly problem: string;
+      /** The chunks that are there, in list order, each under its own stored key. */
+      readonly chunks: readonly { readonly key: string; readonly text: string }[];
+    };
 
 export type PrefsEntryType = PrefsEntry['type'];
 

@@ -20,4 +20,5 @@ const TYPE_NAMES: Record<PrefsEntryType, string> = {
   real: 'a real',
   records: 'a string',
   unreadable: 'a value of an unknown type',
+  damaged: 'a damaged list',
 };

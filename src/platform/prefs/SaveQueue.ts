@@ -2,6 +2,7 @@ import { Emitter } from '../../lib/Emitter';
 import type { PrefsBackend } from './PrefsBackend';
 import type { PrefsEntry } from './PrefsEntry';
 import { entryOps } from './entryOps';
+import { StoreLostError } from './StoreLostError';
 
 export interface SaveQueueOptions {
   /** Waits before each retry of a failed commit; one retry per entry. */
@@ -13,6 +14,8 @@ export interface SaveQueueOptions {
  * Carries the in-memory view to the backend. Keys written since the last stored commit are
  * dirty; one commit at a time takes every dirty key at its newest value, diffed against what
  * the backend is known to hold, so a retry after a failure always makes the stored data whole.
+ * When the backend reports its store lost, it is known to hold nothing: every key of the view is
+ * dirty again and the next commit writes all of it whole; the save counts as failed until then.
  */
 export class SaveQueue {
   private readonly dirty = new Map<string, number>(); // key → sequence number of its last write
@@ -35,6 +38,8 @@ export class SaveQueue {
     /** What the backend holds, key by key; shares its objects with the in-memory view. */
     private readonly stored: Map<string, PrefsEntry>,
     private readonly current: (key: string) => PrefsEntry | undefined,
+    /** Every key of the in-memory view. */
+    private readonly keys: () => Iterable<string>,
     /** After a clear: drop every key of the in-memory view but those written since. */
     private readonly onCleared: (kept: ReadonlySet<string>) => void,
     options: SaveQueueOptions = {},
@@ -108,6 +113,7 @@ export class SaveQueue {
 
   /** Commits every dirty key, retrying with the newest values; false when it gave up. */
   private async commitDirty(): Promise<boolean> {
+    let rewritten = false;
     for (let attempt = 0; ; attempt++) {
       const seq = this.writeSeq;
       this.triedSeq = seq;
@@ -115,7 +121,15 @@ export class SaveQueue {
       const ops = batch.flatMap(([key, entry]) => entryOps(key, this.stored.get(key), entry));
       try {
         if (ops.length > 0) await this.backend.commit(ops);
-      } catch {
+      } catch (error) {
+        // Straight on to the whole rewrite, once; a store lost again waits like any failure.
+        if (error instanceof StoreLostError && !rewritten) {
+          rewritten = true;
+          this.storeLost();
+          attempt--;
+          continue;
+        }
+        if (error instanceof StoreLostError) this.storeLost();
         const delay = this.retryDelaysMs[attempt];
         if (delay === undefined) {
           this.setFailed(true);
@@ -136,6 +150,12 @@ export class SaveQueue {
       this.markStored(seq);
       return true;
     }
+  }
+
+  private storeLost(): void {
+    this.stored.clear();
+    for (const key of this.keys()) this.dirty.set(key, this.dirty.get(key) ?? this.writeSeq);
+    this.setFailed(true);
   }
 
   private async runClear(clear: ClearRequest): Promise<void> {

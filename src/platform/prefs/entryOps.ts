@@ -4,24 +4,30 @@ import type { PrefsEntry, RecordChunk } from './PrefsEntry';
 /**
  * The backend ops that turn what is stored under `key` (`stored`) into what memory holds
  * (`current`): for a record list only its changed chunks and, when the chunk layout moved, its
- * manifest; chunks no longer used are deleted, also when a list becomes a plain value.
+ * manifest; chunks no longer used are deleted, also when a list becomes a plain value, and so
+ * are the parts of a damaged list it replaces (kept aside by then, see `Prefs.keepAside`).
  */
 export function entryOps(
   key: string,
   stored: PrefsEntry | undefined,
   current: PrefsEntry | undefined,
 ): PrefsOp[] {
+  // A damaged list is only ever replaced, never written back or trimmed.
+  if (current?.type === 'damaged') return [];
   const ops: PrefsOp[] = [];
-  const storedChunks = stored?.type === 'records' ? stored.chunks : [];
+  const storedChunks =
+    stored?.type === 'records' || stored?.type === 'damaged' ? stored.chunks : [];
   const currentChunks = current?.type === 'records' ? current.chunks : [];
   if (current === undefined) {
     if (stored !== undefined) ops.push({ kind: 'delete', key });
   } else if (current.type === 'records') {
-    if (stored?.type !== 'records' || !sameLayout(storedChunks, currentChunks)) {
+    if (stored?.type !== 'records' || !sameLayout(stored.chunks, currentChunks)) {
       const chunks = currentChunks.map(({ key: chunkKey, count }) => ({ key: chunkKey, count }));
       ops.push({ kind: 'put', key, value: { type: 'records', chunks } });
     }
-    const before = new Map(storedChunks.map((chunk) => [chunk.key, chunk]));
+    const before = new Map(
+      stored?.type === 'records' ? stored.chunks.map((chunk) => [chunk.key, chunk]) : [],
+    );
     for (const chunk of currentChunks) {
       const old = before.get(chunk.key);
       if (old !== chunk && old?.text !== chunk.text) {

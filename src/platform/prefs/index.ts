@@ -2,6 +2,9 @@ export { Prefs } from './Prefs';
 export type { PrefsWrites } from './PrefsWrites';
 export type { PrefsOptions } from './Prefs';
 export { PrefsTypeError } from './PrefsTypeError';
+export { DamagedListError } from './DamagedListError';
+export { StoreLostError } from './StoreLostError';
+export { scanOffsets } from './chunkOffsets';
 export type {
   ChunkValue,
   ManifestValue,

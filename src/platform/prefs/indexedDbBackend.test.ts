@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { StoredValue } from './PrefsBackend';
 import { indexedDbBackend } from './indexedDbBackend';
 import { Prefs } from './Prefs';
+import { StoreLostError } from './StoreLostError';
 
 let dbCount = 0;
 const freshName = () => `prefs-test-${++dbCount}`;
@@ -78,3 +79,55 @@ describe('the IndexedDB backend', () => {
     expect([...(await backend.readAll())]).toEqual([]);
   });
 });
+
+describe('a store cleared under the running app', () => {
+  it('fails the next commit with nothing applied, and takes the one after', async () => {
+    const name = freshName();
+    const backend = indexedDbBackend(name);
+    await backend.readAll();
+    await backend.commit([{ kind: 'put', key: 'a', value: { type: 'int', value: 1 } }]);
+    await elsewhere(name, (store) => store.clear());
+
+    const b = { kind: 'put', key: 'b', value: { type: 'int', value: 2 } } as const;
+    await expect(backend.commit([b])).rejects.toThrow(StoreLostError);
+    expect([...(await indexedDbBackend(name).readAll())]).toEqual([]);
+    await backend.commit([b]);
+    expect([...(await indexedDbBackend(name).readAll())]).toEqual([['b', b.value]]);
+  });
+
+  it('takes the first commit into books stored before the mark existed', async () => {
+    const name = freshName();
+    await indexedDbBackend(name).readAll();
+    await elsewhere(name, (store) => store.put({ type: 'int', value: 1 }, 'a'));
+    const backend = indexedDbBackend(name);
+    await backend.readAll();
+    await backend.commit([{ kind: 'put', key: 'a', value: { type: 'int', value: 2 } }]);
+    expect([...(await backend.readAll())]).toEqual([['a', { type: 'int', value: 2 }]]);
+  });
+
+  it('keeps its mark through a wipe, so the commit after it is taken', async () => {
+    const backend = indexedDbBackend(freshName());
+    await backend.commit([{ kind: 'put', key: 'a', value: { type: 'int', value: 1 } }]);
+    await backend.clear();
+    await backend.commit([{ kind: 'put', key: 'a', value: { type: 'int', value: 2 } }]);
+    expect([...(await backend.readAll())]).toEqual([['a', { type: 'int', value: 2 }]]);
+  });
+});
+
+/** Changes the store through a connection of its own, as the browser's "Clear site data" does. */
+function elsewhere(name: string, change: (store: IDBObjectStore) => unknown): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(name, 1);
+    request.onsuccess = () => {
+      const db = request.result;
+      const tx = db.transaction('prefs', 'readwrite');
+      change(tx.objectStore('prefs'));
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+    request.onerror = () => reject(request.error);
+  });
+}

@@ -1,9 +1,14 @@
-import type { PrefsBackend } from './PrefsBackend';
+import type { PrefsBackend, PrefsOp } from './PrefsBackend';
+import { StoreLostError } from './StoreLostError';
 
 /**
  * The browser's backend: one IndexedDB object store, one record per key (and per chunk of a
  * record list), so a commit touches only the keys it writes. Commits use strict durability: a
  * commit resolves only once the browser reports the data flushed to disk.
+ *
+ * A mark record, written with the first commit, tells a store cleared under the running app
+ * (site data cleared, the store evicted and made anew on reconnecting) from the one that was
+ * read: a commit that finds its mark gone applies nothing and fails with `StoreLostError`.
  */
 export function indexedDbBackend(dbName = DB_NAME, factory: IDBFactory = indexedDB): PrefsBackend {
   let connection: Promise<IDBDatabase> | undefined;
@@ -12,6 +17,11 @@ export function indexedDbBackend(dbName = DB_NAME, factory: IDBFactory = indexed
       (db) => {
         // A connection the browser closed cannot be used again; the next try reopens.
         db.onclose = () => (connection = undefined);
+        // Let a deletion from elsewhere go ahead; the next use reopens and finds the mark gone.
+        db.onversionchange = () => {
+          db.close();
+          connection = undefined;
+        };
         return db;
       },
       (error: unknown) => {
@@ -20,27 +30,47 @@ export function indexedDbBackend(dbName = DB_NAME, factory: IDBFactory = indexed
       },
     ));
 
+  // Set once the mark is known to be in the store: from then on a missing mark means it was lost.
+  let marked = false;
+
   return {
     async readAll() {
-      return inTransaction(await connect(), 'readonly', (store) => {
+      const all = await inTransaction(await connect(), 'readonly', (store) => {
         const keys = store.getAllKeys();
         const values = store.getAll();
         return () => keys.result.map((key, i) => [String(key), values.result[i]] as const);
       });
+      marked = all.some(([key]) => key === MARK_KEY);
+      return all.filter(([key]) => key !== MARK_KEY);
     },
     async commit(ops) {
-      await inTransaction(await connect(), 'readwrite', (store) => {
-        for (const op of ops) {
-          if (op.kind === 'put') store.put(op.value, op.key);
-          else store.delete(op.key);
-        }
-        return () => undefined;
+      await inTransaction(await connect(), 'readwrite', (store, abort) => {
+        const mark = store.get(MARK_KEY);
+        mark.onsuccess = () => {
+          if (mark.result === undefined && marked) {
+            marked = false;
+            abort(new StoreLostError());
+            return;
+          }
+          try {
+            applyOps(store, ops);
+          } catch (error) {
+            // Nothing of a transaction that stopped halfway may land.
+            abort(error instanceof Error ? error : new Error(String(error)));
+          }
+        };
+        return () => {
+          marked = true;
+        };
       });
     },
     async clear() {
       await inTransaction(await connect(), 'readwrite', (store) => {
         store.clear();
-        return () => undefined;
+        store.put(MARK, MARK_KEY);
+        return () => {
+          marked = true;
+        };
       });
     },
   };
@@ -55,19 +85,35 @@ function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
   });
 }
 
-/** Runs `work` in one transaction; resolves with its result once the transaction completes. */
+function applyOps(store: IDBObjectStore, ops: readonly PrefsOp[]): void {
+  for (const op of ops) {
+    if (op.kind === 'put') store.put(op.value, op.key);
+    else store.delete(op.key);
+  }
+  store.put(MARK, MARK_KEY);
+}
+
+/**
+ * Runs `work` in one transaction; resolves with its result once the transaction completes.
+ * `abort` ends the transaction with nothing applied, failing with the given error.
+ */
 function inTransaction<T>(
   db: IDBDatabase,
   mode: IDBTransactionMode,
-  work: (store: IDBObjectStore) => () => T,
+  work: (store: IDBObjectStore, abort: (error: Error) => void) => () => T,
 ): Promise<T> {
   return new Promise((resolve, reject) => {
     const tx = db.transaction(STORE_NAME, mode, { durability: 'strict' });
-    const failed = () => reject(tx.error ?? new Error('The transaction was aborted'));
+    let reason: Error | undefined;
+    const failed = () => reject(reason ?? tx.error ?? new Error('The transaction was aborted'));
     tx.onerror = failed;
     tx.onabort = failed;
+    const abort = (error: Error) => {
+      reason = error;
+      tx.abort();
+    };
     try {
-      const result = work(tx.objectStore(STORE_NAME));
+      const result = work(tx.objectStore(STORE_NAME), abort);
       tx.oncomplete = () => resolve(result());
     } catch (error) {
       // Nothing of a transaction that stopped halfway may land.
@@ -78,4 +124,7 @@ function inTransaction<T>(
 }
 
 const DB_NAME = 'maktalo';
+// Holds the separator of chunk keys, so no preference key can take it.
+const MARK_KEY = '\u0000books';
+const MARK = { type: 'mark' };
 const STORE_NAME = 'prefs';

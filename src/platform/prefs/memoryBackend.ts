@@ -1,4 +1,5 @@
 import type { PrefsBackend, PrefsOp, StoredValue } from './PrefsBackend';
+import { StoreLostError } from './StoreLostError';
 
 /** A backend in memory, for tests and benchmarks: transactional, with injectable failures. */
 export interface MemoryBackend extends PrefsBackend {
@@ -10,6 +11,8 @@ export interface MemoryBackend extends PrefsBackend {
   failNext(operation: 'commit' | 'clear' | 'readAll', times?: number): void;
   /** Commits started from now on wait until the returned release is called. */
   holdCommits(): () => void;
+  /** Empties the store under its reader, as "Clear site data" does: the next commit is refused. */
+  loseStore(): void;
 }
 
 export interface CommitRecord {
@@ -27,6 +30,7 @@ export function memoryBackend(
   const failures = { commit: 0, clear: 0, readAll: 0 };
   const commits: CommitRecord[] = [];
   let gate: Promise<void> = Promise.resolve();
+  let lost = false;
 
   const failing = (operation: keyof typeof failures): boolean => {
     if (failures[operation] === 0) return false;
@@ -40,6 +44,10 @@ export function memoryBackend(
     failNext(operation, times = 1) {
       failures[operation] = times;
     },
+    loseStore() {
+      data = new Map();
+      lost = true;
+    },
     holdCommits() {
       let release = () => {};
       gate = new Promise((resolve) => (release = resolve));
@@ -51,9 +59,13 @@ export function memoryBackend(
       return [...data];
     },
     async commit(ops) {
-      const failed = failing('commit');
+      const failed = failing('commit') || lost;
       commits.push(commitRecord(ops, failed));
       await gate;
+      if (lost) {
+        lost = false;
+        throw new StoreLostError();
+      }
       // Work on a draft and swap it in only at the end, like a transaction.
       const draft = new Map(data);
       for (const [i, op] of ops.entries()) {
@@ -68,6 +80,7 @@ export function memoryBackend(
       await gate;
       if (failing('clear')) throw new Error('clear failed');
       data = new Map();
+      lost = false;
     },
   };
 }

@@ -5,6 +5,8 @@ import { CHUNK_KEY_SEPARATOR } from './recordChunks';
 /**
  * Builds the in-memory view from a backend's raw keys: chunks are gathered under their lists,
  * and a value of no known form is kept as unreadable, so reading it fails like a type mismatch.
+ * A list whose manifest and chunks do not fit together, or chunks whose manifest is gone, make a
+ * damaged entry holding the chunk texts, so a save can keep them aside before replacing them.
  */
 export function readStoredEntries(
   raw: Iterable<readonly [string, unknown]>,
@@ -15,13 +17,30 @@ export function readStoredEntries(
     if (!pair[0].includes(CHUNK_KEY_SEPARATOR)) values.push(pair);
     else if (isChunkValue(pair[1])) chunkTexts.set(pair[0], pair[1].text);
   }
-  return new Map(values.map(([key, value]) => [key, readEntry(key, value, chunkTexts)]));
+  const claimed = new Set<string>();
+  const entries = new Map(
+    values.map(([key, value]) => [key, readEntry(key, value, chunkTexts, claimed)]),
+  );
+  // A later save would write over chunks no manifest names: the list they are found by is damaged.
+  for (const [listKey, strays] of unclaimedChunks(chunkTexts, claimed)) {
+    const entry = entries.get(listKey);
+    if (entry === undefined) {
+      const problem = 'has lost its list of parts';
+      entries.set(listKey, { type: 'damaged', problem, chunks: strays });
+    } else if (entry.type === 'records' || entry.type === 'damaged') {
+      const problem = entry.type === 'damaged' ? entry.problem : 'holds parts it does not name';
+      const chunks = [...entry.chunks.map(({ key, text }) => ({ key, text })), ...strays];
+      entries.set(listKey, { type: 'damaged', problem, chunks });
+    }
+  }
+  return entries;
 }
 
 function readEntry(
   key: string,
   value: unknown,
   chunkTexts: ReadonlyMap<string, string>,
+  claimed: Set<string>,
 ): PrefsEntry {
   if (typeof value !== 'object' || value === null || !('type' in value)) return UNREADABLE;
   const v = (value as { value?: unknown }).value;
@@ -39,30 +58,60 @@ function readEntry(
     case 'real':
       return typeof v === 'number' ? { type: 'real', value: v } : UNREADABLE;
     case 'records':
-      return readManifest(key, (value as { chunks?: unknown }).chunks, chunkTexts);
+      return readManifest((value as { chunks?: unknown }).chunks, chunkTexts, claimed);
     default:
       return UNREADABLE;
   }
 }
 
+/** The list's chunks as its manifest names them; damaged when they do not fit together. */
 function readManifest(
-  key: string,
   chunks: unknown,
   chunkTexts: ReadonlyMap<string, string>,
+  claimed: Set<string>,
 ): PrefsEntry {
   if (!Array.isArray(chunks)) return UNREADABLE;
   const read: RecordChunk[] = [];
+  const found: { key: string; text: string }[] = [];
+  let problem: string | undefined;
   for (const chunk of chunks as unknown[]) {
     const { key: chunkKey, count } = (chunk ?? {}) as { key?: unknown; count?: unknown };
-    if (typeof chunkKey !== 'string' || !Number.isSafeInteger(count)) return UNREADABLE;
+    if (typeof chunkKey !== 'string' || !Number.isSafeInteger(count) || (count as number) < 0) {
+      problem ??= 'has a part it cannot name';
+      continue;
+    }
     const text = chunkTexts.get(chunkKey);
-    // Manifests and chunks are committed together, so this means the store was damaged
-    // outside the app: refuse to open rather than hand out a list with records missing.
-    if (text === undefined)
-      throw new Error(`The stored list "${key}" is missing its part ${chunkKey}`);
-    read.push({ key: chunkKey, count: count as number, text, records: undefined });
+    // Manifests and chunks are committed together, so any of these means the store was damaged
+    // outside the app: the list must not be read, nor its parts re-split by the next save.
+    if (text === undefined) problem ??= `is missing its part ${chunkKey}`;
+    else if (claimed.has(chunkKey)) problem ??= `names its part ${chunkKey} twice`;
+    else {
+      claimed.add(chunkKey);
+      found.push({ key: chunkKey, text });
+      read.push({ key: chunkKey, count: count as number, text, records: undefined });
+    }
   }
+  if (problem !== undefined) return { type: 'damaged', problem, chunks: found };
   return { type: 'records', chunks: read };
+}
+
+/** Chunks no manifest named, by the list they belong to, in slot order. */
+function unclaimedChunks(
+  chunkTexts: ReadonlyMap<string, string>,
+  claimed: ReadonlySet<string>,
+): Map<string, { key: string; text: string }[]> {
+  const lists = new Map<string, { key: string; text: string }[]>();
+  for (const [key, text] of chunkTexts) {
+    if (claimed.has(key)) continue;
+    const listKey = key.slice(0, key.indexOf(CHUNK_KEY_SEPARATOR));
+    lists.set(listKey, [...(lists.get(listKey) ?? []), { key, text }]);
+  }
+  for (const chunks of lists.values()) chunks.sort((a, b) => slotOf(a.key) - slotOf(b.key));
+  return lists;
+}
+
+function slotOf(chunkKey: string): number {
+  return Number(chunkKey.slice(chunkKey.indexOf(CHUNK_KEY_SEPARATOR) + 1));
 }
 
 function isChunkValue(value: unknown): value is ChunkValue {

@@ -1,0 +1,168 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { StoredValue } from '../platform/prefs';
+import { memoryBackend } from '../platform/prefs';
+import { makeCustomer, makeLedgerEntry, makeProduct, makeSale, testShop } from '../testing';
+import { commitChange } from './commitChange';
+import { loadShopState } from './loadShopState';
+
+// Damage done to the stored books outside the app, and what one sale after the load must leave:
+// every record that was in the store still there, and the text that did not read kept aside.
+
+type Store = Map<string, StoredValue>;
+
+const chunkOf = (list: string, slot: number) => `${list}\u0000${slot}`;
+const textAt = (store: Store, key: string) => {
+  const value = store.get(key);
+  if (value?.type === 'chunk') return value.text;
+  if (value?.type === 'string') return value.value;
+  throw new Error(`no text under ${key}`);
+};
+
+/** Damages `store` in place; gives the texts that must be kept aside as they now stand. */
+type Damage = (store: Store) => string[];
+
+const DAMAGE: [string, string, Damage][] = [
+  [
+    'a chunk of bad JSON',
+    'sales',
+    (store) => {
+      const text = textAt(store, chunkOf('sales', 0)).slice(0, 5_000);
+      store.set(chunkOf('sales', 0), { type: 'chunk', text });
+      return [text, textAt(store, chunkOf('sales', 1))];
+    },
+  ],
+  [
+    'a deleted manifest',
+    'products',
+    (store) => {
+      store.delete('products');
+      return [textAt(store, chunkOf('products', 0)), textAt(store, chunkOf('products', 1))];
+    },
+  ],
+  [
+    'a one-key text cut short',
+    'products',
+    (store) => {
+      const whole = `[${[0, 1].map((s) => textAt(store, chunkOf('products', s)).slice(1, -1))}]`;
+      const text = whole.slice(0, whole.length / 2);
+      store.delete(chunkOf('products', 0));
+      store.delete(chunkOf('products', 1));
+      store.set('products', { type: 'string', value: text });
+      return [text];
+    },
+  ],
+  [
+    'a row that no longer reads',
+    'products',
+    (store) => {
+      const text = textAt(store, chunkOf('products', 0));
+      const at = text.indexOf('{"id":"', 400);
+      const row = text.slice(at, text.indexOf('},{', at) + 1);
+      const bad = row.replace('"name":', '"nome":');
+      store.set(chunkOf('products', 0), { type: 'chunk', text: text.replace(row, bad) });
+      return [bad];
+    },
+  ],
+  [
+    'a manifest with a chunk twice',
+    'sales',
+    (store) => {
+      const [newest, oldest] = manifestOf(store, 'sales');
+      store.set('sales', { type: 'records', chunks: [newest!, newest!] });
+      return [textAt(store, newest!.key), textAt(store, oldest!.key)];
+    },
+  ],
+  [
+    'a manifest with a chunk missing',
+    'sales',
+    (store) => {
+      const [newest, oldest] = manifestOf(store, 'sales');
+      store.delete(oldest!.key);
+      return [textAt(store, newest!.key)];
+    },
+  ],
+  [
+    'a manifest with its counts split wrongly',
+    'sales',
+    (store) => {
+      const [newest, oldest] = manifestOf(store, 'sales');
+      store.set('sales', {
+        type: 'records',
+        chunks: [
+          { key: newest!.key, count: newest!.count + 1 },
+          { key: oldest!.key, count: oldest!.count - 1 },
+        ],
+      });
+      return [textAt(store, newest!.key), textAt(store, oldest!.key)];
+    },
+  ],
+];
+
+describe('damaged books, one sale after the load', () => {
+  let healthy: Store;
+
+  beforeAll(async () => {
+    const customers = Array.from({ length: 40 }, () => makeCustomer());
+    const shop = await testShop({
+      books: {
+        products: Array.from({ length: 1_200 }, (_, i) => makeProduct({ name: `Item ${i}` })),
+        sales: Array.from({ length: 1_500 }, () => makeSale()),
+        customers,
+        ledger: customers.map((c) => makeLedgerEntry({ customerId: c.id, amount: -500 })),
+      },
+    });
+    shop.state.saveAll();
+    shop.state.saveAccounts();
+    await shop.state.prefs.flush();
+    healthy = shop.backend.stored();
+  });
+
+  it.each(DAMAGE)('%s: nothing stored is lost, and %s is kept aside', async (_, list, damage) => {
+    const store = new Map(healthy);
+    const kept = damage(store);
+    const idsBefore = storedIds(store);
+    const backend = memoryBackend({ initial: store });
+    const state = await loadShopState({ backend, prefs: { retryDelaysMs: [] } });
+    expect(state.prefs.keptAside).toEqual([list]);
+
+    commitChange(state, {
+      set: { sales: [makeSale({ id: state.newId('sale') }), ...state.sales] },
+      audit: { action: 'Sale', detail: 'one more' },
+    });
+    await state.prefs.flush();
+
+    const after = backend.stored();
+    const idsAfter = storedIds(after);
+    const missing = [...idsBefore].filter((id) => !idsAfter.has(id));
+    expect(missing).toEqual([]);
+    const asideTexts = [...after].flatMap(([key, value]) =>
+      key.startsWith(`${list}.kept.`) && value.type === 'string' ? [value.value] : [],
+    );
+    expect(asideTexts.sort()).toEqual(kept.sort());
+    // And the next start reads a whole list again, with nothing more to keep aside.
+    const restarted = await loadShopState({ backend });
+    expect(restarted.prefs.keptAside).toEqual([]);
+  });
+
+  it('leaves whole books alone: nothing is kept aside', async () => {
+    const state = await loadShopState({ backend: memoryBackend({ initial: healthy }) });
+    expect(state.prefs.keptAside).toEqual([]);
+    expect(state.sales).toHaveLength(1_500);
+  });
+});
+
+function manifestOf(store: Store, list: string) {
+  const value = store.get(list);
+  if (value?.type !== 'records') throw new Error(`${list} is not chunked`);
+  return value.chunks;
+}
+
+/** Every record id written anywhere in the store, in any text, readable or not. */
+function storedIds(store: Store): Set<string> {
+  const ids = new Set<string>();
+  for (const value of store.values()) {
+    const text = value.type === 'chunk' ? value.text : value.type === 'string' ? value.value : '';
+    for (const match of text.matchAll(/"id":"([^"]+)"/g)) ids.add(match[1]!);
+  }
+  return ids;
+}
