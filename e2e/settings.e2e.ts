@@ -175,9 +175,14 @@ describe('staff and Counter Guard', () => {
   });
 });
 
-/** The keys of the books and settings; the services' own `mk_` keys may come back on a start. */
+/**
+ * The keys of the books and settings; the services' own `mk_` keys may come back on a start, and
+ * the store's mark record ("\u0000…") is no part of the books.
+ */
 function bookKeys(books: Record<string, unknown>): string[] {
-  return Object.keys(books).filter((key) => !key.startsWith('mk_') && key !== 'demoSeeded');
+  return Object.keys(books).filter(
+    (key) => !key.startsWith('mk_') && !key.startsWith('\u0000') && key !== 'demoSeeded',
+  );
 }
 
 function shownNotifications(page: Page) {
