@@ -10,6 +10,7 @@ import {
 } from '../../service_desk';
 import { BACKUP_TITLE, openBackupPage } from '../../settings';
 import { useShell } from '../shell/useShell';
+import styles from './MoreTabStandIn.module.css';
 import { StandInPage } from './StandInPage';
 
 /** Where the all-features menu will stand; the modules that are built already open from here. */
@@ -17,43 +18,51 @@ export function MoreTabStandIn() {
   const shell = useShell();
   return (
     <StandInPage>
-      <SectionHeader title={CASH_MESSAGES.moneyTitle}>
+      <div className={styles.groups}>
+        <SectionHeader title={CASH_MESSAGES.moneyTitle}>
+          <GroupedCard>
+            <RowCard
+              icon={ICONS.accountBalanceWallet}
+              title={CASH_MESSAGES.cashBook}
+              onTap={() => openMoneyPage(shell)}
+            />
+            <RowCard
+              icon={ICONS.receiptLong}
+              title={CASH_MESSAGES.expenses}
+              onTap={() => openExpenses(shell)}
+            />
+            <RowCard
+              icon={ICONS.lockClock}
+              title={CASH_MESSAGES.drawerClose}
+              onTap={() => void openDrawerCloseSheet()}
+            />
+          </GroupedCard>
+        </SectionHeader>
         <GroupedCard>
           <RowCard
-            icon={ICONS.accountBalanceWallet}
-            title={CASH_MESSAGES.cashBook}
-            onTap={() => openMoneyPage(shell)}
+            icon={ICONS.storefront}
+            title={STOREFRONT_MESSAGES.pageTitle}
+            onTap={() => openStorefrontPage(shell)}
           />
           <RowCard
-            icon={ICONS.receiptLong}
-            title={CASH_MESSAGES.expenses}
-            onTap={() => openExpenses(shell)}
+            icon={ICONS.shoppingBag}
+            title={ORDERS_MESSAGES.pageTitle}
+            onTap={() => openOnlineOrders(shell)}
           />
           <RowCard
-            icon={ICONS.lockClock}
-            title={CASH_MESSAGES.drawerClose}
-            onTap={() => void openDrawerCloseSheet()}
+            icon={ICONS.redeem}
+            title={LOYALTY_MESSAGES.pageTitle}
+            onTap={() => openLoyaltyPage(shell)}
           />
         </GroupedCard>
-      </SectionHeader>
-      <GroupedCard>
-        <RowCard
-          icon={ICONS.storefront}
-          title={STOREFRONT_MESSAGES.pageTitle}
-          onTap={() => openStorefrontPage(shell)}
-        />
-        <RowCard
-          icon={ICONS.shoppingBag}
-          title={ORDERS_MESSAGES.pageTitle}
-          onTap={() => openOnlineOrders(shell)}
-        />
-        <RowCard
-          icon={ICONS.redeem}
-          title={LOYALTY_MESSAGES.pageTitle}
-          onTap={() => openLoyaltyPage(shell)}
-        />
-      </GroupedCard>
-      <RowCard icon={ICONS.cloudSync} title={BACKUP_TITLE} onTap={() => openBackupPage(shell)} />
+        <GroupedCard>
+          <RowCard
+            icon={ICONS.cloudSync}
+            title={BACKUP_TITLE}
+            onTap={() => openBackupPage(shell)}
+          />
+        </GroupedCard>
+      </div>
     </StandInPage>
   );
 }

@@ -16,10 +16,14 @@ export function ScannerDeviceProvider({ device, children }: ScannerDeviceProvide
 }
 
 export function useScannerDevice(): ScannerDevice {
-  return useContext(ScannerDeviceContext);
+  return useContext(ScannerDeviceContext) ?? appDevice();
 }
 
-const ScannerDeviceContext = createContext<ScannerDevice>({
-  camera: appCamera(),
-  clock: systemClock,
-});
+// Made on first use, not when the module loads: the camera layer reads the build's settings.
+function appDevice(): ScannerDevice {
+  device ??= { camera: appCamera(), clock: systemClock };
+  return device;
+}
+
+let device: ScannerDevice | undefined;
+const ScannerDeviceContext = createContext<ScannerDevice | undefined>(undefined);
