@@ -1,8 +1,7 @@
-import { Icon } from '../../kit/icons/Icon';
 import { ICONS } from '../../kit/icons/iconTable';
 import type { Prefs } from '../../platform/prefs';
 import { APP_MESSAGES } from '../messages';
-import styles from './KeptAsideBanner.module.css';
+import { ShellNotice } from './ShellNotice';
 
 /**
  * Tells the owner that stored records this start could not read are kept aside, never written
@@ -11,9 +10,12 @@ import styles from './KeptAsideBanner.module.css';
 export function KeptAsideBanner({ prefs }: { readonly prefs: Prefs }) {
   if (prefs.keptAside.length === 0) return null;
   return (
-    <div className={styles.banner} role="status" data-testid="kept-aside">
-      <Icon code={ICONS.info} size={18} className={styles.icon} />
-      <span>{APP_MESSAGES.keptAside}</span>
-    </div>
+    <ShellNotice
+      tone="amber"
+      icon={ICONS.info}
+      role="status"
+      testId="kept-aside"
+      text={APP_MESSAGES.keptAside}
+    />
   );
 }

@@ -1,9 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Icon } from '../../kit/icons/Icon';
 import { ICONS } from '../../kit/icons/iconTable';
 import type { Prefs } from '../../platform/prefs';
 import { APP_MESSAGES } from '../messages';
-import styles from './SaveWarningBanner.module.css';
+import { ShellNotice } from './ShellNotice';
 
 /** Stays while the newest changes could not be stored; the app goes on working meanwhile. */
 export function SaveWarningBanner({ prefs }: { readonly prefs: Prefs }) {
@@ -13,9 +12,12 @@ export function SaveWarningBanner({ prefs }: { readonly prefs: Prefs }) {
   );
   if (!failed) return null;
   return (
-    <div className={styles.banner} role="alert" data-testid="save-warning">
-      <Icon code={ICONS.warning} size={18} className={styles.icon} />
-      <span>{APP_MESSAGES.saveFailed}</span>
-    </div>
+    <ShellNotice
+      tone="rose"
+      icon={ICONS.warning}
+      role="alert"
+      testId="save-warning"
+      text={APP_MESSAGES.saveFailed}
+    />
   );
 }
