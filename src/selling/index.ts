@@ -25,3 +25,5 @@ export {
   scanPage,
   ScannerDeviceProvider,
 } from './scanner';
+export { TILL_MESSAGES } from './till/messages';
+export { SCANNER_MESSAGES } from './scanner/messages';

@@ -1,0 +1,47 @@
+import { createElement } from 'react';
+import { StandInPage, type ShellStore } from '../app';
+import type { Product, TxnDirection } from '../records';
+import { HOME_MESSAGES } from './messages';
+
+/**
+ * The screens of other areas that the dashboard opens. Each stands in here until its area
+ * lands; then it is replaced by that area's opener, in this one place.
+ */
+export interface HomeOpeners {
+  /** The add-product sheet; adding the product marks its set-up task. */
+  showProductSheet(shell: ShellStore): Promise<unknown>;
+  openProductPage(shell: ShellStore, product: Product): void;
+  /** The add-customer sheet; adding the customer marks its set-up task. */
+  openCustomerSheet(shell: ShellStore): void;
+  openCustomersPage(shell: ShellStore): void;
+  /** The money in/out sheet, with a category chosen or none. */
+  openMoneySheet(shell: ShellStore, direction: TxnDirection, category?: string): void;
+  openMoneyPage(shell: ShellStore): void;
+  openOnlineOrders(shell: ShellStore): void;
+  /** Where the storefront is published; none while nothing in the app publishes it. */
+  readonly openStorefront?: (shell: ShellStore) => void;
+}
+
+export const HOME_OPENERS: HomeOpeners = {
+  showProductSheet: (shell) => shell.parts.showProductSheet(),
+  openProductPage: (shell, product) => pushStandIn(shell, product.name),
+  // The khata tab is where customers are added and worked on.
+  openCustomerSheet: (shell) => shell.switchTab(KHATA_TAB),
+  openCustomersPage: (shell) => shell.switchTab(KHATA_TAB),
+  openMoneySheet: (shell, direction) =>
+    pushStandIn(shell, direction === 'inflow' ? HOME_MESSAGES.cashIn : HOME_MESSAGES.cashOut),
+  openMoneyPage: (shell) => pushStandIn(shell, HOME_MESSAGES.accounts),
+  openOnlineOrders: (shell) => pushStandIn(shell, HOME_MESSAGES.onlineOrders),
+};
+
+export const STOCK_TAB = 1;
+export const KHATA_TAB = 2;
+
+function pushStandIn(shell: ShellStore, title: string): void {
+  shell.pushModulePage({
+    kind: 'page',
+    title,
+    body: createElement(StandInPage),
+    action: shell.doneAction(),
+  });
+}
