@@ -1,7 +1,6 @@
 import { debtorsByUrgency, isOverdue, totalOwed } from '../customers';
 import type { Clock } from '../platform/clock';
 import type { Account, Customer, OnlineOrder, Product, Sale } from '../records';
-import { lowStockProducts } from '../selling';
 import {
   addAmount,
   advanceHolders,
@@ -10,6 +9,7 @@ import {
   profitToday,
   revenueByDay,
   revenueToday,
+  salesOfLastDays,
   salesToday,
   weekdayLabels,
 } from './saleFigures';
@@ -50,12 +50,14 @@ export interface DashboardFigures {
 
 export function dashboardFigures(books: DashboardBooks): DashboardFigures {
   const { clock } = books;
+  // One instant and one pass over the bills: the week's are picked, and the rest read from them.
   const now = clock.now();
-  // Today's bills are picked once; the figures of the day are read from them alone.
-  const today = salesToday(books.sales, clock);
-  const revenue = revenueToday(today, clock);
-  const margin = marginToday(today, clock);
-  const debtors = debtorsByUrgency(books);
+  const at: Clock = { now: () => new Date(now) };
+  const weekSales = salesOfLastDays(books.sales, at, 7);
+  const today = salesToday(weekSales, at);
+  const revenue = revenueToday(today, at);
+  const margin = marginToday(today, at);
+  const debtors = debtorsByUrgency({ customers: books.customers, clock: at });
   const overdue = debtors.filter((c) => isOverdue(c, now));
   const owed = totalOwed(books);
   const overdueTotal = overdue.reduce((total, c) => total + Math.max(-c.balance, 0), 0);
@@ -66,16 +68,16 @@ export function dashboardFigures(books: DashboardBooks): DashboardFigures {
     revenueToday: revenue,
     billCountToday: today.length,
     averageBillToday: today.length === 0 ? 0 : revenue / today.length,
-    profitToday: profitToday(today, clock),
+    profitToday: profitToday(today, at),
     marginToday: margin,
-    week: revenueByDay(books.sales, clock, 7),
-    weekLabels: weekdayLabels(clock, 7),
+    week: revenueByDay(weekSales, at, 7),
+    weekLabels: weekdayLabels(at, 7),
     totalOwed: owed,
     debtorCount: debtors.length,
     overdue,
     stockValue,
     productCount: books.products.length,
-    lowStock: lowStockProducts(books),
+    lowStock: books.products.filter(isLowStock),
     advanceHeld: holders.reduce((total, c) => total + c.balance, 0),
     advanceHolderCount: holders.length,
     pendingOrderCount: pendingOrders(books.orders).length,
@@ -90,4 +92,12 @@ export function dashboardFigures(books: DashboardBooks): DashboardFigures {
       totalHeld,
     }),
   };
+}
+
+/**
+ * Out of stock, or at or below its reorder point. Read here from the books rather than from the
+ * till's modules, which bring their screens with them.
+ */
+function isLowStock(product: Product): boolean {
+  return product.stock <= 0 || product.stock <= product.reorderPoint;
 }

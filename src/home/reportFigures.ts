@@ -2,6 +2,7 @@ import type { Clock } from '../platform/clock';
 import type { CashTxn, Sale } from '../records';
 import {
   bestByMargin,
+  lastDays,
   periodFigures,
   reportPeriod,
   revenueByDay,
@@ -27,20 +28,20 @@ export function reportFigures(
   clock: Clock,
   days: number,
 ): ReportFigures {
-  const inPeriod = reportPeriod(clock, days);
-  const bills: Sale[] = [];
-  // Bills are kept newest first: the first ones in the period are the ones listed.
-  for (const sale of books.sales) {
-    if (bills.length === BILLS_LISTED) break;
-    if (inPeriod(sale.at)) bills.push(sale);
-  }
+  // One instant and one pass over the bills, keeping those of the period and of the chart's
+  // calendar days (nearly always inside the period); every figure is then read from those few.
+  const now = clock.now();
+  const at: Clock = { now: () => new Date(now) };
   const chartDays = Math.min(days, CHART_DAYS_MAX);
+  const [inPeriod, inChart] = [reportPeriod(at, days), lastDays(at, chartDays)];
+  const sales = books.sales.filter((s) => inPeriod(s.at) || inChart(s.at));
   return {
-    sums: periodFigures(books, clock, days),
-    best: bestByMargin(books.sales, clock, days, BEST_COUNT).sort((a, b) => b.margin - a.margin),
-    bills,
-    chart: revenueByDay(books.sales, clock, chartDays),
-    chartLabels: weekdayLabels(clock, chartDays),
+    sums: periodFigures({ sales, txns: books.txns }, at, days),
+    best: bestByMargin(sales, at, days, BEST_COUNT).sort((a, b) => b.margin - a.margin),
+    // Bills are kept newest first: the first ones of the period are the ones listed.
+    bills: sales.filter((s) => inPeriod(s.at)).slice(0, BILLS_LISTED),
+    chart: revenueByDay(sales, at, chartDays),
+    chartLabels: weekdayLabels(at, chartDays),
   };
 }
 

@@ -67,6 +67,21 @@ export function revenueByDay(sales: readonly Sale[], clock: Clock, days = 7): nu
   return sums;
 }
 
+/**
+ * The bills of the last `days` calendar days, today included, in list order: one pass over
+ * the books, so the figures of those days can be read from the few bills it leaves.
+ */
+export function salesOfLastDays(sales: readonly Sale[], clock: Clock, days: number): Sale[] {
+  const inDays = lastDays(clock, days);
+  return sales.filter((s) => inDays(s.at));
+}
+
+/** Whether a moment falls on one of the last `days` calendar days, today included. */
+export function lastDays(clock: Clock, days: number): (at: Date) => boolean {
+  const [first, end] = [dayStarts(clock, days)[0], nextDayStart(clock.now())];
+  return (at) => first !== undefined && at.getTime() >= first && at.getTime() < end;
+}
+
 /** The short weekday names of the same days as `revenueByDay`. */
 export function weekdayLabels(clock: Clock, days = 7): string[] {
   return dayStarts(clock, days).map((start) => weekdayName(new Date(start)));
