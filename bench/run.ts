@@ -119,5 +119,6 @@ const home = homeBench(25);
 console.log(`Home dashboard figures after a sale: ${formatMs(home.dashboardMs)}`);
 console.log('Reports page, switching the period to:');
 for (const [days, ms] of Object.entries(home.periodMs)) {
-  console.log(`  ${`${days} days:`.padEnd(34)}${formatMs(ms)}`);
+  const period = days === '1' ? 'Today (from midnight):' : `the last ${days} days:`;
+  console.log(`  ${period.padEnd(34)}${formatMs(ms)}`);
 }

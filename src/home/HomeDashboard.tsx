@@ -32,7 +32,6 @@ export function HomeDashboard() {
     () => dashboardFigures({ sales, products, customers, accounts, orders, clock }),
     [sales, products, customers, accounts, orders, clock],
   );
-  const openers = HOME_OPENERS;
   return (
     <div className={styles.page} data-testid="home-dashboard">
       <EntranceAnimation index={0}>
@@ -46,20 +45,24 @@ export function HomeDashboard() {
       )}
       {!isSetUp && (
         <EntranceAnimation index={1}>
-          <GetSetUpCard openers={openers} />
+          <GetSetUpCard openers={HOME_OPENERS} />
         </EntranceAnimation>
       )}
       <EntranceAnimation index={2}>
         <ProfitTodayCard figures={figures} />
       </EntranceAnimation>
       <EntranceAnimation index={3}>
-        <CashPositionCard accounts={accounts} totalHeld={figures.totalHeld} openers={openers} />
+        <CashPositionCard
+          accounts={accounts}
+          totalHeld={figures.totalHeld}
+          openers={HOME_OPENERS}
+        />
       </EntranceAnimation>
       <MarketingSlot slot="home" />
       <EntranceAnimation index={4}>
-        <QuickMoneyActions openers={openers} />
+        <QuickMoneyActions openers={HOME_OPENERS} />
       </EntranceAnimation>
-      <DashboardTiles figures={figures} openers={openers} />
+      <DashboardTiles figures={figures} openers={HOME_OPENERS} />
       <EntranceAnimation index={6}>
         <ThisWeekCard week={figures.week} labels={figures.weekLabels} />
       </EntranceAnimation>
@@ -70,7 +73,7 @@ export function HomeDashboard() {
         figures.overdue.length > 0 ||
         figures.pendingOrderCount > 0) && (
         <EntranceAnimation index={7}>
-          <NeedsAttention figures={figures} openers={openers} shell={shell} />
+          <NeedsAttention figures={figures} openers={HOME_OPENERS} shell={shell} />
         </EntranceAnimation>
       )}
     </div>

@@ -15,7 +15,8 @@ import {
 } from '../records';
 
 // The figures of the books over days and periods (one bill's arithmetic is in records). Every
-// function reads only what it is given and caches nothing: screens call them afresh at each render.
+// function reads only what it is given and keeps nothing; the screens work them out once per
+// change of the books.
 
 /** Sums money moves by amount and accounts by balance. */
 export function addAmount(total: number, item: CashTxn | Account): number {
