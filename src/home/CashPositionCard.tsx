@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { useShell } from '../app';
-import { Icon, ICONS, MoneyText, Pressable, text } from '../kit';
+import { accountColour } from '../cash';
+import { colourVar, Icon, ICONS, MoneyText, Pressable, text } from '../kit';
 import { cx } from '../kit/cx';
 import { ACCOUNT_KIND_INFO, type Account } from '../records';
-import { accountColour } from './accountColour';
 import styles from './CashPositionCard.module.css';
 import type { HomeOpeners } from './homeOpeners';
 import { HOME_MESSAGES } from './messages';
@@ -50,7 +50,11 @@ export function CashPositionCard({ accounts, totalHeld, openers }: CashPositionC
           >
             <span
               className={styles.kind}
-              style={{ '--account-colour': accountColour(account.name) } as CSSProperties}
+              style={
+                {
+                  '--account-colour': accountColour(account, colourVar('primary')),
+                } as CSSProperties
+              }
             >
               <Icon code={ACCOUNT_KIND_INFO[account.kind].icon} size={14} />
             </span>

@@ -51,6 +51,17 @@ describe('HomeDashboard', () => {
     expect(state.products).toHaveLength(5);
   });
 
+  it('opens the cash book from the cash position and the money sheet from the quick actions', async () => {
+    await renderHome();
+    fireEvent.click(screen.getByRole('button', { name: 'Easyload' }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByText('Money in for')).toBeTruthy();
+    cleanup();
+    await renderHome();
+    fireEvent.click(within(screen.getByTestId('cash-position')).getByText('View all'));
+    expect(appBarTitle()).toContain('Money');
+  });
+
   it('leaves out the advance tile and "Needs attention" when there is nothing for them', async () => {
     await renderHome({ products: '[]', customers: '[]', orders: '[]' });
     expect(screen.queryByText('Advance held for customers')).toBeNull();

@@ -1,7 +1,7 @@
 import { APP_MESSAGES, type ShellStore } from '../app';
-import { ListRow, SectionHeader } from '../kit';
+import { ACTION_WORDS, ListRow, SectionHeader } from '../kit';
 import { daysOverdue } from '../customers';
-import { TILL_MESSAGES, SCANNER_MESSAGES } from '../selling';
+import { SCANNER_MESSAGES } from '../selling';
 import { useShopStateObject } from '../store';
 import type { DashboardFigures } from './dashboardFigures';
 import { KHATA_TAB, STOCK_TAB, type HomeOpeners } from './homeOpeners';
@@ -36,7 +36,7 @@ export function NeedsAttention({ figures, openers, shell }: NeedsAttentionProps)
             }
             chip={
               product.stock <= 0
-                ? { label: TILL_MESSAGES.out, tone: 'rose' }
+                ? { label: ACTION_WORDS.out, tone: 'rose' }
                 : { label: HOME_MESSAGES.low, tone: 'amber' }
             }
             onTap={() => openers.openProductPage(shell, product)}

@@ -1,5 +1,5 @@
 import { useShell } from '../app';
-import { TXN_CATEGORY } from '../cash';
+import { CASH_MESSAGES, TXN_CATEGORY } from '../cash';
 import { colourVar, Icon, ICONS, Pressable, text, type Colour } from '../kit';
 import { cx } from '../kit/cx';
 import type { HomeOpeners } from './homeOpeners';
@@ -11,28 +11,28 @@ export function QuickMoneyActions({ openers }: { openers: HomeOpeners }) {
   const shell = useShell();
   const actions: readonly MoneyAction[] = [
     {
-      label: HOME_MESSAGES.cashIn,
+      label: CASH_MESSAGES.cashIn,
       icon: ICONS.arrowDownward,
       ink: 'sageInk',
       soft: 'sageSoft',
-      onTap: () => openers.openMoneySheet(shell, 'inflow'),
+      onTap: () => openers.openMoneySheet('inflow'),
     },
     {
-      label: HOME_MESSAGES.cashOut,
+      label: CASH_MESSAGES.cashOut,
       icon: ICONS.arrowUpward,
       ink: 'roseInk',
       soft: 'roseSoft',
-      onTap: () => openers.openMoneySheet(shell, 'outflow'),
+      onTap: () => openers.openMoneySheet('outflow'),
     },
     {
       label: HOME_MESSAGES.easyload,
       icon: ICONS.mobile2,
       ink: 'blueInk',
       soft: 'blueSoft',
-      onTap: () => openers.openMoneySheet(shell, 'inflow', TXN_CATEGORY.easyloadSale),
+      onTap: () => openers.openMoneySheet('inflow', TXN_CATEGORY.easyloadSale),
     },
     {
-      label: HOME_MESSAGES.accounts,
+      label: CASH_MESSAGES.accounts,
       icon: ICONS.accountBalanceWallet,
       ink: 'primary',
       soft: 'primarySoft',

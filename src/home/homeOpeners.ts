@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { StandInPage, type ShellStore } from '../app';
+import { openMoneyPage, openMoneySheet } from '../cash';
+import { runAction } from '../kit';
 import type { Product, TxnDirection } from '../records';
 import { HOME_MESSAGES } from './messages';
 
@@ -14,8 +16,8 @@ export interface HomeOpeners {
   /** The add-customer sheet; adding the customer marks its set-up task. */
   openCustomerSheet(shell: ShellStore): void;
   openCustomersPage(shell: ShellStore): void;
-  /** The money in/out sheet, with a category chosen or none. */
-  openMoneySheet(shell: ShellStore, direction: TxnDirection, category?: string): void;
+  /** The money in/out sheet, with a category chosen or none; the dashboard says nothing after. */
+  openMoneySheet(direction: TxnDirection, category?: string): void;
   openMoneyPage(shell: ShellStore): void;
   openOnlineOrders(shell: ShellStore): void;
   /** Where the storefront is published; none while nothing in the app publishes it. */
@@ -28,9 +30,9 @@ export const HOME_OPENERS: HomeOpeners = {
   // The khata tab is where customers are added and worked on.
   openCustomerSheet: (shell) => shell.switchTab(KHATA_TAB),
   openCustomersPage: (shell) => shell.switchTab(KHATA_TAB),
-  openMoneySheet: (shell, direction) =>
-    pushStandIn(shell, direction === 'inflow' ? HOME_MESSAGES.cashIn : HOME_MESSAGES.cashOut),
-  openMoneyPage: (shell) => pushStandIn(shell, HOME_MESSAGES.accounts),
+  openMoneySheet: (direction, category) =>
+    void runAction(() => openMoneySheet(direction, { category }), 'money sheet'),
+  openMoneyPage,
   openOnlineOrders: (shell) => pushStandIn(shell, HOME_MESSAGES.onlineOrders),
 };
 

@@ -25,5 +25,4 @@ export {
   scanPage,
   ScannerDeviceProvider,
 } from './scanner';
-export { TILL_MESSAGES } from './till/messages';
 export { SCANNER_MESSAGES } from './scanner/messages';
