@@ -8,8 +8,12 @@ import { median } from './measure';
 export interface HomeBenchFigures {
   /** Every figure of the dashboard, worked out afresh after one new sale. */
   readonly dashboardMs: number;
-  /** The reports page's figures for a newly chosen period, per period. */
+  /** The first time, on books just loaded. */
+  readonly firstDashboardMs: number;
+  /** The reports page's figures for a newly chosen period, per period, after a new sale. */
   readonly periodMs: Readonly<Record<number, number>>;
+  /** The same, the first time that period is asked for on these books. */
+  readonly firstPeriodMs: Readonly<Record<number, number>>;
 }
 
 /** Times the figures the home dashboard and the reports page work out once per change. */
@@ -23,7 +27,7 @@ export function homeBench(runs: number): HomeBenchFigures {
   ];
   let sales = books.sales ?? [];
   const dashboard: number[] = [];
-  for (let run = 0; run < runs; run++) {
+  for (let run = 0; run <= runs; run++) {
     // A change of the books: one more bill at the front, as the sale commit puts it.
     sales = [makeSale({ id: `bench_${run}`, at: systemClock.now() }), ...sales];
     const start = performance.now();
@@ -31,14 +35,18 @@ export function homeBench(runs: number): HomeBenchFigures {
     dashboard.push(performance.now() - start);
   }
   const periodMs: Record<number, number> = {};
+  const firstPeriodMs: Record<number, number> = {};
   for (const days of REPORT_PERIODS) {
     const times: number[] = [];
-    for (let run = 0; run < runs; run++) {
+    for (let run = 0; run <= runs; run++) {
       const start = performance.now();
       reportFigures({ sales, txns }, systemClock, days);
       times.push(performance.now() - start);
+      sales = [makeSale({ id: `bench_${days}_${run}`, at: systemClock.now() }), ...sales];
     }
+    firstPeriodMs[days] = times.shift() ?? 0;
     periodMs[days] = median(times);
   }
-  return { dashboardMs: median(dashboard), periodMs };
+  const [firstDashboardMs = 0, ...later] = dashboard;
+  return { dashboardMs: median(later), firstDashboardMs, periodMs, firstPeriodMs };
 }

@@ -117,8 +117,10 @@ console.log(`    with the copies kept aside:     ${formatBytes(damage.keptAsideB
 
 const home = homeBench(25);
 console.log(`Home dashboard figures after a sale: ${formatMs(home.dashboardMs)}`);
+console.log(`  the first one after the load:     ${formatMs(home.firstDashboardMs)}`);
 console.log('Reports page, switching the period to:');
 for (const [days, ms] of Object.entries(home.periodMs)) {
   const period = days === '1' ? 'Today (from midnight):' : `the last ${days} days:`;
-  console.log(`  ${period.padEnd(34)}${formatMs(ms)}`);
+  const first = formatMs(home.firstPeriodMs[Number(days)] ?? 0);
+  console.log(`  ${period.padEnd(34)}${formatMs(ms)} (the first time: ${first})`);
 }

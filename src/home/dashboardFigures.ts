@@ -9,7 +9,8 @@ import {
   profitToday,
   revenueByDay,
   revenueToday,
-  salesOfLastDays,
+  salesSince,
+  firstOfLastDays,
   salesToday,
   weekdayLabels,
 } from './saleFigures';
@@ -53,7 +54,7 @@ export function dashboardFigures(books: DashboardBooks): DashboardFigures {
   // One instant and one pass over the bills: the week's are picked, and the rest read from them.
   const now = clock.now();
   const at: Clock = { now: () => new Date(now) };
-  const weekSales = salesOfLastDays(books.sales, at, 7);
+  const weekSales = salesSince(books.sales, firstOfLastDays(at, 7));
   const today = salesToday(weekSales, at);
   const revenue = revenueToday(today, at);
   const margin = marginToday(today, at);

@@ -2,7 +2,8 @@ import type { Clock } from '../platform/clock';
 import type { CashTxn, Sale } from '../records';
 import {
   bestByMargin,
-  lastDays,
+  firstOfLastDays,
+  salesSince,
   periodFigures,
   reportPeriod,
   revenueByDay,
@@ -28,13 +29,14 @@ export function reportFigures(
   clock: Clock,
   days: number,
 ): ReportFigures {
-  // One instant and one pass over the bills, keeping those of the period and of the chart's
-  // calendar days (nearly always inside the period); every figure is then read from those few.
+  // One instant, and the bills from a midnight safely before both the period's start and the
+  // chart's first day (a day more than the period, and one for a clock change): a start that
+  // holds all day, so a new bill is all that is read again. Every figure picks its own.
   const now = clock.now();
   const at: Clock = { now: () => new Date(now) };
   const chartDays = Math.min(days, CHART_DAYS_MAX);
-  const [inPeriod, inChart] = [reportPeriod(at, days), lastDays(at, chartDays)];
-  const sales = books.sales.filter((s) => inPeriod(s.at) || inChart(s.at));
+  const inPeriod = reportPeriod(at, days);
+  const sales = salesSince(books.sales, firstOfLastDays(at, days + 2));
   return {
     sums: periodFigures({ sales, txns: books.txns }, at, days),
     best: bestByMargin(sales, at, days, BEST_COUNT).sort((a, b) => b.margin - a.margin),

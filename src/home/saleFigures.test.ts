@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fixedClock } from '../platform/clock';
-import type { CashTxn, SaleLine } from '../records';
+import type { CashTxn, Sale, SaleLine } from '../records';
 import {
   makeAccount,
   makeCashTxn,
@@ -21,6 +21,7 @@ import {
   profitToday,
   revenueByDay,
   revenueToday,
+  salesSince,
   salesToday,
   weekdayLabels,
 } from './saleFigures';
@@ -244,6 +245,26 @@ describe('period figures', () => {
     expect(today.revenue).toBe(revenueByDay(sales, clock, 1)[0]);
     expect(bestByMargin(sales, clock, 1, 8).map((r) => r.name)).toEqual(['A']);
     expect(periodFigures({ sales, txns }, clock, 7).bills).toBe(2);
+  });
+});
+
+describe('bills since a moment', () => {
+  const from = new Date(NOW - 48 * HOUR_MS);
+  const old = [hoursAgo(10), hoursAgo(60), hoursAgo(20), hoursAgo(90)].map((at) =>
+    makeSale({ at }),
+  );
+  const since = (sales: readonly Sale[]) => sales.filter((s) => s.at.getTime() >= from.getTime());
+
+  it('reads only the new bills at the front, and everything when the books changed otherwise', () => {
+    expect(salesSince(old, from)).toEqual(since(old));
+    const sold = [makeSale({ at: hoursAgo(1) }), makeSale({ at: hoursAgo(100) }), ...old];
+    expect(salesSince(sold, from)).toEqual(since(sold));
+    // A bill replaced in place (a restore, an edit): the same length, other records.
+    const replaced = [sold[0]!, sold[1]!, makeSale({ at: hoursAgo(5) }), ...old.slice(1)];
+    expect(salesSince(replaced, from)).toEqual(since(replaced));
+    const cleared = replaced.slice(2);
+    expect(salesSince(cleared, from)).toEqual(since(cleared));
+    expect(salesSince([], from)).toEqual([]);
   });
 });
 

@@ -69,18 +69,30 @@ export function revenueByDay(sales: readonly Sale[], clock: Clock, days = 7): nu
 }
 
 /**
- * The bills of the last `days` calendar days, today included, in list order: one pass over
- * the books, so the figures of those days can be read from the few bills it leaves.
+ * The bills stamped at `from` or later, in list order: one cheap pass over the books that
+ * leaves the few a screen's figures are then read from (each figure still picks its own).
  */
-export function salesOfLastDays(sales: readonly Sale[], clock: Clock, days: number): Sale[] {
-  const inDays = lastDays(clock, days);
-  return sales.filter((s) => inDays(s.at));
+export function salesSince(sales: readonly Sale[], from: Date): readonly Sale[] {
+  const start = from.getTime();
+  const isSince = (sale: Sale) => sale.at.getTime() >= start;
+  // A sale puts one bill at the front of the same records (records never change in place):
+  // then only the new bills are read, not years of them again.
+  const last = RECENT_SINCE.find((r) => r.start === start);
+  const added = last ? addedAtFront(last.sales, sales) : -1;
+  const result =
+    last && added >= 0
+      ? [...sales.slice(0, added).filter(isSince), ...last.result]
+      : sales.filter(isSince);
+  if (last) RECENT_SINCE.splice(RECENT_SINCE.indexOf(last), 1);
+  RECENT_SINCE.push({ sales, start, result });
+  if (RECENT_SINCE.length > RECENT_SINCE_KEPT) RECENT_SINCE.shift();
+  return result;
 }
 
-/** Whether a moment falls on one of the last `days` calendar days, today included. */
-export function lastDays(clock: Clock, days: number): (at: Date) => boolean {
-  const [first, end] = [dayStarts(clock, days)[0], nextDayStart(clock.now())];
-  return (at) => first !== undefined && at.getTime() >= first && at.getTime() < end;
+/** Local midnight starting the oldest of the last `days` calendar days. */
+export function firstOfLastDays(clock: Clock, days: number): Date {
+  const now = clock.now();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - Math.max(0, days - 1));
 }
 
 /** The short weekday names of the same days as `revenueByDay`. */
@@ -230,6 +242,14 @@ function isRepairMove(txn: CashTxn): boolean {
   return REPAIR_NOTE.test(txn.note);
 }
 
+/** How many bills `next` holds in front of exactly the bills of `previous`, or −1. */
+function addedAtFront(previous: readonly Sale[], next: readonly Sale[]): number {
+  const added = next.length - previous.length;
+  if (added < 0) return -1;
+  for (let i = 0; i < previous.length; i++) if (next[added + i] !== previous[i]) return -1;
+  return added;
+}
+
 function addSaleNet(total: number, sale: Sale): number {
   return total + saleNet(sale);
 }
@@ -274,6 +294,10 @@ function dayStarts(clock: Clock, days: number): number[] {
 }
 
 const DAY_MS = 86_400_000;
+
+/** The last answers of `salesSince`, one per start (the dashboard's week, a report period). */
+const RECENT_SINCE: { sales: readonly Sale[]; start: number; result: readonly Sale[] }[] = [];
+const RECENT_SINCE_KEPT = 4;
 
 const TRADE_IN_NOTE = 'Trade-in · ';
 const REPAIR_NOTE = /^JOB-\d+ · /;
