@@ -1,3 +1,4 @@
+import { STOCK_MESSAGES } from '../stock';
 import { useShell } from '../app';
 import { EntranceAnimation, ICONS, MetricTile } from '../kit';
 import type { DashboardFigures } from './dashboardFigures';
@@ -41,7 +42,7 @@ export function DashboardTiles({ figures, openers }: DashboardTilesProps) {
           onTap={() => shell.switchTab(KHATA_TAB)}
         />
         <MetricTile
-          label={HOME_MESSAGES.stockValue}
+          label={STOCK_MESSAGES.stockValue}
           icon={ICONS.inventory2}
           inkColour="amberInk"
           background="amberSoft"

@@ -1,3 +1,4 @@
+import { CUSTOMER_PAGE_MESSAGES } from '../customers';
 import { useMemo, useState } from 'react';
 import {
   AppCard,
@@ -155,7 +156,7 @@ function netProfitRows(sums: PeriodFigures): StatRow[] {
 }
 
 function periodLabel(days: number): string {
-  return days === 1 ? HOME_MESSAGES.today : HOME_MESSAGES.lastDays(days);
+  return days === 1 ? CUSTOMER_PAGE_MESSAGES.today : HOME_MESSAGES.lastDays(days);
 }
 
 /** Per cent; a best seller at or above it is drawn in sage. */

@@ -1,20 +1,22 @@
 import { createElement } from 'react';
 import { StandInPage, type ShellStore } from '../app';
 import { openMoneyPage, openMoneySheet } from '../cash';
+import { openCustomerSheet, openCustomersPage } from '../customers';
 import { runAction } from '../kit';
+import { openProductPage } from '../stock';
 import type { Product, TxnDirection } from '../records';
 import { HOME_MESSAGES } from './messages';
 
 /**
- * The screens of other areas that the dashboard opens. Each stands in here until its area
- * lands; then it is replaced by that area's opener, in this one place.
+ * The screens of other areas that the dashboard opens, in this one place. The online orders
+ * page stands in here until its screen lands.
  */
 export interface HomeOpeners {
   /** The add-product sheet; adding the product marks its set-up task. */
   showProductSheet(shell: ShellStore): Promise<unknown>;
   openProductPage(shell: ShellStore, product: Product): void;
   /** The add-customer sheet; adding the customer marks its set-up task. */
-  openCustomerSheet(shell: ShellStore): void;
+  openCustomerSheet(): void;
   openCustomersPage(shell: ShellStore): void;
   /** The money in/out sheet, with a category chosen or none; the dashboard says nothing after. */
   openMoneySheet(direction: TxnDirection, category?: string): void;
@@ -26,10 +28,9 @@ export interface HomeOpeners {
 
 export const HOME_OPENERS: HomeOpeners = {
   showProductSheet: (shell) => shell.parts.showProductSheet(),
-  openProductPage: (shell, product) => pushStandIn(shell, product.name),
-  // The khata tab is where customers are added and worked on.
-  openCustomerSheet: (shell) => shell.switchTab(KHATA_TAB),
-  openCustomersPage: (shell) => shell.switchTab(KHATA_TAB),
+  openProductPage,
+  openCustomerSheet: () => void runAction(() => openCustomerSheet(undefined), 'customer sheet'),
+  openCustomersPage,
   openMoneySheet: (direction, category) =>
     void runAction(() => openMoneySheet(direction, { category }), 'money sheet'),
   openMoneyPage,

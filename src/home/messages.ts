@@ -15,7 +15,6 @@ export const HOME_MESSAGES = {
   averageBill: 'Average bill',
   perCustomer: 'per customer',
   udhaarDue: 'Udhaar due',
-  stockValue: 'Stock value',
   advanceHeld: 'Advance held for customers',
   bills: (count: number) => `${count} bills`,
   customers: (count: number) => `${count} customers`,
@@ -35,7 +34,6 @@ export const HOME_MESSAGES = {
   onlineOrders: 'Online orders',
 
   profitToday: 'PROFIT TODAY',
-  today: 'Today',
   marginPill: (arrow: string, margin: number) => `${arrow} ${margin.toFixed(1)}%`,
   marginBills: (count: number) => `margin · ${count} bills`,
   noSalesToday: 'No sales yet today',

@@ -29,6 +29,13 @@ describe('report figures', () => {
     ]);
   });
 
+  it('counts "Today" from midnight for the best sellers too', () => {
+    const lateYesterday = [sale(1, 'Today', 1, 100, 50), sale(10, 'Last night', 5, 100, 50)];
+    expect(
+      reportFigures({ sales: lateYesterday, txns: [] }, clock, 1).best.map((r) => r.name),
+    ).toEqual(['Today']);
+  });
+
   it.each([
     [1, 1, 9],
     [7, 7, 11],

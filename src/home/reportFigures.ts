@@ -37,11 +37,12 @@ export function reportFigures(
   const chartDays = Math.min(days, CHART_DAYS_MAX);
   const inPeriod = reportPeriod(at, days);
   const sales = salesSince(books.sales, firstOfLastDays(at, days + 2));
+  const periodSales = sales.filter((s) => inPeriod(s.at));
   return {
     sums: periodFigures({ sales, txns: books.txns }, at, days),
-    best: bestByMargin(sales, at, days, BEST_COUNT).sort((a, b) => b.margin - a.margin),
+    best: bestByMargin(periodSales, at, days, BEST_COUNT).sort((a, b) => b.margin - a.margin),
     // Bills are kept newest first: the first ones of the period are the ones listed.
-    bills: sales.filter((s) => inPeriod(s.at)).slice(0, BILLS_LISTED),
+    bills: periodSales.slice(0, BILLS_LISTED),
     chart: revenueByDay(sales, at, chartDays),
     chartLabels: weekdayLabels(at, chartDays),
   };

@@ -243,7 +243,6 @@ describe('period figures', () => {
     expect([today.bills, today.revenue, today.runningCosts]).toEqual([1, 100, 10]);
     expect(today.revenue).toBe(revenueToday(sales, clock));
     expect(today.revenue).toBe(revenueByDay(sales, clock, 1)[0]);
-    expect(bestByMargin(sales, clock, 1, 8).map((r) => r.name)).toEqual(['A']);
     expect(periodFigures({ sales, txns }, clock, 7).bills).toBe(2);
   });
 });

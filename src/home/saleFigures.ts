@@ -109,7 +109,8 @@ export interface BestSellerRow {
 }
 
 /**
- * The best sellers by units of a report period (`reportPeriod`), grouped by line name.
+ * The best sellers by units of the last `days` × 24 hours, grouped by line name (the reports
+ * page hands it the bills of its own period).
  */
 export function bestByMargin(
   sales: readonly Sale[],
@@ -117,7 +118,8 @@ export function bestByMargin(
   days: number,
   count: number,
 ): BestSellerRow[] {
-  const inPeriod = reportPeriod(clock, days);
+  const start = clock.now().getTime() - days * DAY_MS;
+  const inPeriod = (at: Date) => at.getTime() > start;
   const tallies = new Map<string, { units: number; revenue: number; profit: number }>();
   for (const sale of sales) {
     if (!inPeriod(sale.at)) continue;

@@ -26,7 +26,7 @@ export function setupTaskAction(
     case 'sale':
       return () => shell.openNewBill();
     case 'customer':
-      return () => openers.openCustomerSheet(shell);
+      return () => openers.openCustomerSheet();
     case 'printer':
       return undefined;
     case 'storefront': {

@@ -25,4 +25,3 @@ export {
   scanPage,
   ScannerDeviceProvider,
 } from './scanner';
-export { SCANNER_MESSAGES } from './scanner/messages';
