@@ -70,7 +70,7 @@ describe('home dashboard', () => {
     expect(await home.attentionRow('Hilltop Wholesale').innerText()).toContain('days overdue');
     await home.attentionRow('Redmi 13C 6/128').click();
     expect(await home.shell.appBarTitle.innerText()).toBe('Redmi 13C 6/128');
-    await home.shell.centreAction.click();
+    await home.shell.back.click();
     await home.shell.pagesSettled();
     await home.attentionRow('Hilltop Wholesale').click();
     expect(await home.shell.selectedTab().innerText()).toBe('Khata');
@@ -85,7 +85,11 @@ describe('home dashboard', () => {
     expect(await home.setUpCard.innerText()).toContain('Add your products');
     expect(await home.setUpCard.innerText()).toContain('1 of 6');
     await home.setUpCard.getByRole('button', { name: 'Do it now' }).click();
-    // The product sheet is the stock area's; until it opens, the task stays to be done.
+    const sheet = page.locator('dialog[open]').last();
+    expect(await sheet.getByText('Add a product').count()).toBeGreaterThan(0);
+    // Closed without saving: no product was added, so the task is still to be done.
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
     expect(await home.setUpCard.innerText()).toContain('Add your products');
     await home.setUpCard.getByRole('button', { name: 'Skip' }).click();
     await home.setUpCard.getByRole('button', { name: 'Do it now' }).click();
