@@ -1,15 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInShellParts } from '../app';
+import { StandInPage } from '../app';
 import { OWNER_JSON, renderShop, type StoredBooks } from '../testing/renderShop';
 import { setReducedMotion } from '../kit/testing/setReducedMotion';
 import { HomeDashboard } from './HomeDashboard';
 
 beforeEach(() => setReducedMotion(true));
 afterEach(cleanup);
-
-const [, ...otherTabs] = standInShellParts.tabViews;
 
 /** The demo books at 10:00 on a Monday, the wizard done. */
 async function renderHome(
@@ -18,7 +16,7 @@ async function renderHome(
 ) {
   const shop = await renderShop(
     { user: OWNER_JSON, setupDone: true, tasks: ['shop'], ...books },
-    { tabViews: [HomeDashboard, ...otherTabs], showProductSheet },
+    { tabViews: [HomeDashboard, StandInPage, StandInPage, StandInPage], showProductSheet },
   );
   return { ...shop, showProductSheet };
 }
@@ -95,14 +93,20 @@ describe('GetSetUpCard', () => {
     expect(state.tasks.has('sale')).toBe(false);
   });
 
-  it.each([
-    ['Connect a printer', ['shop', 'products', 'sale', 'customer']],
-    ['Publish storefront', ['shop', 'products', 'sale', 'customer', 'printer']],
-  ])('"%s", which nothing here does yet, offers only "Skip"', async (label, tasks) => {
-    await renderHome({ tasks });
-    expect(card().getByText(label)).toBeTruthy();
+  it('"Connect a printer", which nothing here does, offers only "Skip"', async () => {
+    await renderHome({ tasks: ['shop', 'products', 'sale', 'customer'] });
+    expect(card().getByText('Connect a printer')).toBeTruthy();
     expect(card().queryByRole('button', { name: 'Do it now' })).toBeNull();
     expect(card().getByRole('button', { name: 'Skip' })).toBeTruthy();
+  });
+
+  it('"Do it now" on "Publish storefront" opens the storefront page, unmarked', async () => {
+    const { state } = await renderHome({
+      tasks: ['shop', 'products', 'sale', 'customer', 'printer'],
+    });
+    act(() => fireEvent.click(card().getByRole('button', { name: 'Do it now' })));
+    expect(appBarTitle()).toContain('Storefront');
+    expect(state.tasks.has('storefront')).toBe(false);
   });
 
   it('is gone once all six are done', async () => {

@@ -1,3 +1,4 @@
+import { ORDERS_MESSAGES } from '../service_desk';
 import { APP_MESSAGES, type ShellStore } from '../app';
 import { ACTION_WORDS, ListRow, SectionHeader } from '../kit';
 import { daysOverdue } from '../customers';
@@ -55,7 +56,7 @@ export function NeedsAttention({ figures, openers, shell }: NeedsAttentionProps)
           <ListRow
             title={HOME_MESSAGES.ordersWaiting(figures.pendingOrderCount)}
             subtitle={HOME_MESSAGES.acceptOrReject}
-            chip={{ label: HOME_MESSAGES.new, tone: 'cyan' }}
+            chip={{ label: ORDERS_MESSAGES.pendingLabel, tone: 'cyan' }}
             onTap={() => openers.openOnlineOrders(shell)}
           />
         )}

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { standInShellParts } from '../app';
+import { StandInPage } from '../app';
 import { setReducedMotion } from '../kit/testing/setReducedMotion';
 import { makeCashTxn, makeSale, makeSaleLine } from '../testing';
 import { OWNER_JSON, renderShop } from '../testing/renderShop';
@@ -10,14 +10,13 @@ import { HomeDashboard } from './HomeDashboard';
 beforeEach(() => setReducedMotion(true));
 afterEach(cleanup);
 
-const [, ...otherTabs] = standInShellParts.tabViews;
 // The fixture's clock: Monday 7 September 2026, 10:00.
 const at = (iso: string) => new Date(iso);
 
 async function openReportsOn(books: { sales?: unknown[]; txns?: unknown[] }) {
   const shop = await renderShop(
     { user: OWNER_JSON, setupDone: true },
-    { tabViews: [HomeDashboard, ...otherTabs] },
+    { tabViews: [HomeDashboard, StandInPage, StandInPage, StandInPage] },
   );
   act(() => {
     Object.assign(shop.state, books);

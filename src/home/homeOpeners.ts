@@ -1,16 +1,12 @@
-import { createElement } from 'react';
-import { StandInPage, type ShellStore } from '../app';
+import type { ShellStore } from '../app';
 import { openMoneyPage, openMoneySheet } from '../cash';
 import { openCustomerSheet, openCustomersPage } from '../customers';
 import { runAction } from '../kit';
+import { openOnlineOrders, openStorefrontPage } from '../service_desk';
 import { openProductPage } from '../stock';
 import type { Product, TxnDirection } from '../records';
-import { HOME_MESSAGES } from './messages';
 
-/**
- * The screens of other areas that the dashboard opens, in this one place. The online orders
- * page stands in here until its screen lands.
- */
+/** The screens of other areas that the dashboard opens, in this one place. */
 export interface HomeOpeners {
   /** The add-product sheet; adding the product marks its set-up task. */
   showProductSheet(shell: ShellStore): Promise<unknown>;
@@ -22,8 +18,8 @@ export interface HomeOpeners {
   openMoneySheet(direction: TxnDirection, category?: string): void;
   openMoneyPage(shell: ShellStore): void;
   openOnlineOrders(shell: ShellStore): void;
-  /** Where the storefront is published; none while nothing in the app publishes it. */
-  readonly openStorefront?: (shell: ShellStore) => void;
+  /** The storefront page, where it is published. */
+  openStorefront(shell: ShellStore): void;
 }
 
 export const HOME_OPENERS: HomeOpeners = {
@@ -34,17 +30,9 @@ export const HOME_OPENERS: HomeOpeners = {
   openMoneySheet: (direction, category) =>
     void runAction(() => openMoneySheet(direction, { category }), 'money sheet'),
   openMoneyPage,
-  openOnlineOrders: (shell) => pushStandIn(shell, HOME_MESSAGES.onlineOrders),
+  openOnlineOrders,
+  openStorefront: openStorefrontPage,
 };
 
 export const STOCK_TAB = 1;
 export const KHATA_TAB = 2;
-
-function pushStandIn(shell: ShellStore, title: string): void {
-  shell.pushModulePage({
-    kind: 'page',
-    title,
-    body: createElement(StandInPage),
-    action: shell.doneAction(),
-  });
-}

@@ -30,8 +30,6 @@ export const HOME_MESSAGES = {
   chase: 'Chase',
   ordersWaiting: (count: number) => `${count} online orders waiting`,
   acceptOrReject: 'Accept or reject in one tap',
-  new: 'New',
-  onlineOrders: 'Online orders',
 
   profitToday: 'PROFIT TODAY',
   marginPill: (arrow: string, margin: number) => `${arrow} ${margin.toFixed(1)}%`,

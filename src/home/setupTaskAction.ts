@@ -29,9 +29,7 @@ export function setupTaskAction(
       return () => openers.openCustomerSheet();
     case 'printer':
       return undefined;
-    case 'storefront': {
-      const open = openers.openStorefront;
-      return open && (() => open(shell));
-    }
+    case 'storefront':
+      return () => openers.openStorefront(shell);
   }
 }
