@@ -2,6 +2,7 @@ import { backupBench } from './backupBench';
 import { BIG_BOOKS } from './bigBooks';
 import { cashBench } from './cashBench';
 import { customerBench } from './customerBench';
+import { homeBench } from './homeBench';
 import { formatBytes, formatMs } from './measure';
 import { keptBillBench } from './keptBillBench';
 import { saleBench } from './saleBench';
@@ -113,3 +114,13 @@ console.log(`  the store cleared under the app:  ${formatMs(damage.lostRewriteMs
 console.log(`    rewriting everything whole:     ${formatBytes(damage.lostRewriteBytes)}`);
 console.log(`  a chunk of the sales unreadable:  ${formatMs(damage.keptAsideSaveMs)}`);
 console.log(`    with the copies kept aside:     ${formatBytes(damage.keptAsideBytes)}`);
+
+const home = homeBench(25);
+console.log(`Home dashboard figures after a sale: ${formatMs(home.dashboardMs)}`);
+console.log(`  the first one after the load:     ${formatMs(home.firstDashboardMs)}`);
+console.log('Reports page, switching the period to:');
+for (const [days, ms] of Object.entries(home.periodMs)) {
+  const period = days === '1' ? 'Today (from midnight):' : `the last ${days} days:`;
+  const first = formatMs(home.firstPeriodMs[Number(days)] ?? 0);
+  console.log(`  ${period.padEnd(34)}${formatMs(ms)} (the first time: ${first})`);
+}

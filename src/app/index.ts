@@ -6,6 +6,7 @@ export type { ModulePage, ModulePageKind, PageAction } from './shell/ModulePage'
 export type { OpenBill } from './shell/OpenBill';
 export type { ShellParts, ShellTill } from './shell/ShellParts';
 export { StandInPage } from './standIns/StandInPage';
+export { SampleDataBanner } from './sampleData/SampleDataBanner';
 export { AppNavigator, useAppNavigator } from './navigation/AppNavigator';
 export { KeyedSwitcher } from './motion/KeyedSwitcher';
 export { useIsLeaving } from './motion/useIsLeaving';

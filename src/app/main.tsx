@@ -9,6 +9,7 @@ import {
 } from '../platform/booksLock';
 import { indexedDbBackend, installFlushOnHide } from '../platform/prefs';
 import { isOverdue, KhataTab } from '../customers';
+import { HomeDashboard } from '../home';
 import { makeTill } from '../selling';
 import { createBrowserServices } from '../services';
 import { productOpeners, showProductSheet, StockScreen } from '../stock';
@@ -44,7 +45,7 @@ const shellParts: ShellParts = {
     const now = state.clock.now();
     return state.customers.filter((customer) => isOverdue(customer, now)).length;
   },
-  tabViews: [standInShellParts.tabViews[0], StockScreen, KhataTab, standInShellParts.tabViews[3]],
+  tabViews: [HomeDashboard, StockScreen, KhataTab, standInShellParts.tabViews[3]],
 };
 
 registerServiceWorker();

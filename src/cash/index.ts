@@ -30,3 +30,4 @@ export {
   walletFloat,
 } from './cashBookFigures';
 export { CASH_MESSAGES } from './messages';
+export { accountColour } from './accountColour';

@@ -10,7 +10,7 @@ export { daysOverdue, isOverdue } from './daysOverdue';
 export { debtorsByUrgency } from './debtorsByUrgency';
 export { totalOwed } from './totalOwed';
 export { ledgerFor } from './ledgerFor';
-export { CUSTOMERS_PAGE_MESSAGES, KHATA_MESSAGES } from './messages';
+export { CUSTOMER_PAGE_MESSAGES, CUSTOMERS_PAGE_MESSAGES, KHATA_MESSAGES } from './messages';
 export { advanceHeld, overdueTotal } from './khataSums';
 export {
   formatWholeRupees,

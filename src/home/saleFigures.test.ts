@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fixedClock } from '../platform/clock';
-import type { SaleLine } from '../records';
+import type { CashTxn, Sale, SaleLine } from '../records';
 import {
   makeAccount,
   makeCashTxn,
@@ -21,6 +21,7 @@ import {
   profitToday,
   revenueByDay,
   revenueToday,
+  salesSince,
   salesToday,
   weekdayLabels,
 } from './saleFigures';
@@ -166,51 +167,103 @@ describe('best sellers', () => {
 
 describe('period figures', () => {
   it('hold what is strictly after now − N days, costs by category, transfers left out', () => {
-    const start = new Date(NOW - 24 * HOUR_MS);
+    const start = new Date(NOW - 7 * 24 * HOUR_MS);
+    const after = new Date(start.getTime() + 1);
     const sales = [
-      makeSale({
-        at: new Date(start.getTime() + 1),
-        lines: [line('A', 2, 500, 300, 50)],
-        billDiscount: 50,
-      }),
+      makeSale({ at: after, lines: [line('A', 2, 500, 300, 50)], billDiscount: 50 }),
       makeSale({ at: start, lines: [line('B', 1, 10000, 0)] }),
     ];
-    const after = new Date(start.getTime() + 1);
+    const out = (category: string, amount: number, more: Partial<CashTxn> = {}) =>
+      makeCashTxn({ at: after, direction: 'outflow', category, amount, ...more });
     const txns = [
-      makeCashTxn({ at: after, direction: 'outflow', category: 'Rent', amount: 100 }),
-      makeCashTxn({
-        at: after,
-        direction: 'outflow',
-        category: 'Tea & snacks',
-        amount: 20,
-        accountId: 'acc_wallet',
-      }),
-      makeCashTxn({ at: after, direction: 'outflow', category: 'Supplier payment', amount: 400 }),
-      makeCashTxn({ at: after, direction: 'outflow', category: 'Owner withdrawal', amount: 1000 }),
-      makeCashTxn({ at: after, direction: 'outflow', category: 'Drawer variance', amount: 5 }),
-      makeCashTxn({ at: after, direction: 'outflow', category: 'Refund', amount: 7 }),
-      makeCashTxn({
-        at: after,
-        direction: 'outflow',
-        category: 'Transfer',
-        amount: 3000,
-        toAccountId: 'acc_x',
-      }),
+      out('Rent', 100),
+      out('Tea & snacks', 20, { accountId: 'acc_wallet' }),
+      out('Supplier payment', 400),
+      out('Owner withdrawal', 1000),
+      out('Drawer variance', 5),
+      out('Refund', 7),
+      out('Transfer', 3000, { toAccountId: 'acc_x' }),
+      out('Rent', 8000, { at: start }),
       makeCashTxn({ at: after, direction: 'inflow', category: 'Rent', amount: 9000 }),
-      makeCashTxn({ at: start, direction: 'outflow', category: 'Rent', amount: 8000 }),
     ];
-    expect(periodFigures({ sales, txns }, clock, 1)).toEqual({
+    expect(periodFigures({ sales, txns }, clock, 7)).toEqual({
       bills: 1,
       revenue: 900,
       grossProfit: 300,
       costOfGoods: 600,
       runningCosts: 120,
       stockBought: 400,
+      otherIncome: 0,
       discountsGiven: 100,
       netProfit: 180,
       marginBeforeExpenses: (300 / 900) * 100,
     });
-    expect(periodFigures({ sales: [], txns: [] }, clock, 1).marginBeforeExpenses).toBe(0);
+    expect(periodFigures({ sales: [], txns: [] }, clock, 7).marginBeforeExpenses).toBe(0);
+  });
+
+  it('count a trade-in payout as stock and repairs, easyload and commission as income', () => {
+    const at = hoursAgo(2);
+    const move = (direction: 'inflow' | 'outflow', category: string, amount: number, note = '') =>
+      makeCashTxn({ at, direction, category, amount, note });
+    // The handset bought in for 20,000 and sold on a bill for 24,000.
+    const sales = [makeSale({ at, lines: [line('iPhone X (used · Good)', 1, 24000, 20000)] })];
+    const txns = [
+      move('outflow', 'Other', 20000, 'Trade-in · iPhone X'),
+      move('inflow', 'Sale', 24000, 'INV-0001'),
+      move('outflow', 'Easyload top-up', 1000),
+      move('inflow', 'Easyload sale', 1030),
+      move('inflow', 'Sale', 2500, 'JOB-121 · Redmi Note 12'),
+      move('inflow', 'Sale', 500, 'JOB-121 · estimate corrected'),
+      move('outflow', 'Refund', 500, 'JOB-121 · job removed'),
+      move('inflow', 'Commission', 200),
+      move('outflow', 'Other', 50, 'Chai for the van driver'),
+    ];
+    const figures = periodFigures({ sales, txns }, clock, 7);
+    expect(figures).toMatchObject({
+      revenue: 24000,
+      grossProfit: 4000,
+      runningCosts: 1000 + 50,
+      stockBought: 20000,
+      otherIncome: 1030 + 2500 + 500 - 500 + 200,
+      netProfit: 4000 - 1050 + 3730,
+    });
+  });
+
+  it('count "Today" from local midnight, as the dashboard and the chart do', () => {
+    // At 09:00: a bill of 08:59 last night is in the last 24 hours but not today's.
+    const sales = [
+      makeSale({ at: hoursAgo(9), lines: [line('A', 1, 100, 60)] }), // 00:00 today
+      makeSale({ at: hoursAgo(24 - 1 / 60), lines: [line('B', 1, 5000, 1000)] }),
+    ];
+    const txns = [
+      makeCashTxn({ at: hoursAgo(10), direction: 'outflow', category: 'Rent', amount: 30 }),
+      makeCashTxn({ at: hoursAgo(8), direction: 'outflow', category: 'Rent', amount: 10 }),
+    ];
+    const today = periodFigures({ sales, txns }, clock, 1);
+    expect([today.bills, today.revenue, today.runningCosts]).toEqual([1, 100, 10]);
+    expect(today.revenue).toBe(revenueToday(sales, clock));
+    expect(today.revenue).toBe(revenueByDay(sales, clock, 1)[0]);
+    expect(periodFigures({ sales, txns }, clock, 7).bills).toBe(2);
+  });
+});
+
+describe('bills since a moment', () => {
+  const from = new Date(NOW - 48 * HOUR_MS);
+  const old = [hoursAgo(10), hoursAgo(60), hoursAgo(20), hoursAgo(90)].map((at) =>
+    makeSale({ at }),
+  );
+  const since = (sales: readonly Sale[]) => sales.filter((s) => s.at.getTime() >= from.getTime());
+
+  it('reads only the new bills at the front, and everything when the books changed otherwise', () => {
+    expect(salesSince(old, from)).toEqual(since(old));
+    const sold = [makeSale({ at: hoursAgo(1) }), makeSale({ at: hoursAgo(100) }), ...old];
+    expect(salesSince(sold, from)).toEqual(since(sold));
+    // A bill replaced in place (a restore, an edit): the same length, other records.
+    const replaced = [sold[0]!, sold[1]!, makeSale({ at: hoursAgo(5) }), ...old.slice(1)];
+    expect(salesSince(replaced, from)).toEqual(since(replaced));
+    const cleared = replaced.slice(2);
+    expect(salesSince(cleared, from)).toEqual(since(cleared));
+    expect(salesSince([], from)).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { roundHalfAway } from '../lib/roundHalfAway';
 import { weekdayName } from '../kit/format/formatDayDate';
+import { TXN_CATEGORY } from '../cash';
 import type { Clock } from '../platform/clock';
 import {
   lineProfit,
@@ -14,7 +15,8 @@ import {
 } from '../records';
 
 // The figures of the books over days and periods (one bill's arithmetic is in records). Every
-// function reads only what it is given and caches nothing: screens call them afresh at each render.
+// function reads only what it is given and keeps nothing; the screens work them out once per
+// change of the books.
 
 /** Sums money moves by amount and accounts by balance. */
 export function addAmount(total: number, item: CashTxn | Account): number {
@@ -51,12 +53,51 @@ export function marginToday(sales: readonly Sale[], clock: Clock): number {
 
 /** Net revenue per calendar day, oldest first and today last. */
 export function revenueByDay(sales: readonly Sale[], clock: Clock, days = 7): number[] {
-  return dayStepsBack(clock, days).map((day) => salesOnDay(sales, day).reduce(addSaleNet, 0));
+  const starts = dayStarts(clock, days);
+  const sums = starts.map(() => 0);
+  const [first, end] = [starts[0], nextDayStart(clock.now())];
+  if (first === undefined) return sums;
+  // One pass over the bills: each falls in at most one of the days.
+  for (const sale of sales) {
+    const at = sale.at.getTime();
+    if (at < first || at >= end) continue;
+    let day = starts.length - 1;
+    while ((starts[day] ?? first) > at) day--;
+    sums[day] = (sums[day] ?? 0) + saleNet(sale);
+  }
+  return sums;
+}
+
+/**
+ * The bills stamped at `from` or later, in list order: one cheap pass over the books that
+ * leaves the few a screen's figures are then read from (each figure still picks its own).
+ */
+export function salesSince(sales: readonly Sale[], from: Date): readonly Sale[] {
+  const start = from.getTime();
+  const isSince = (sale: Sale) => sale.at.getTime() >= start;
+  // A sale puts one bill at the front of the same records (records never change in place):
+  // then only the new bills are read, not years of them again.
+  const last = RECENT_SINCE.find((r) => r.start === start);
+  const added = last ? addedAtFront(last.sales, sales) : -1;
+  const result =
+    last && added >= 0
+      ? [...sales.slice(0, added).filter(isSince), ...last.result]
+      : sales.filter(isSince);
+  if (last) RECENT_SINCE.splice(RECENT_SINCE.indexOf(last), 1);
+  RECENT_SINCE.push({ sales, start, result });
+  if (RECENT_SINCE.length > RECENT_SINCE_KEPT) RECENT_SINCE.shift();
+  return result;
+}
+
+/** Local midnight starting the oldest of the last `days` calendar days. */
+export function firstOfLastDays(clock: Clock, days: number): Date {
+  const now = clock.now();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - Math.max(0, days - 1));
 }
 
 /** The short weekday names of the same days as `revenueByDay`. */
 export function weekdayLabels(clock: Clock, days = 7): string[] {
-  return dayStepsBack(clock, days).map(weekdayName);
+  return dayStarts(clock, days).map((start) => weekdayName(new Date(start)));
 }
 
 export interface BestSellerRow {
@@ -67,17 +108,21 @@ export interface BestSellerRow {
   readonly margin: number;
 }
 
-/** The best sellers by units of the last `days` × 24 hours, grouped by line name. */
+/**
+ * The best sellers by units of the last `days` × 24 hours, grouped by line name (the reports
+ * page hands it the bills of its own period).
+ */
 export function bestByMargin(
   sales: readonly Sale[],
   clock: Clock,
   days: number,
   count: number,
 ): BestSellerRow[] {
-  const start = periodStart(clock, days);
+  const start = clock.now().getTime() - days * DAY_MS;
+  const inPeriod = (at: Date) => at.getTime() > start;
   const tallies = new Map<string, { units: number; revenue: number; profit: number }>();
   for (const sale of sales) {
-    if (!isSaleAfterStart(sale, start)) continue;
+    if (!inPeriod(sale.at)) continue;
     for (const line of sale.lines) {
       const tally = tallies.get(line.name) ?? { units: 0, revenue: 0, profit: 0 };
       tally.units += line.qty;
@@ -111,43 +156,100 @@ export interface PeriodFigures {
   readonly grossProfit: number;
   readonly costOfGoods: number;
   readonly runningCosts: number;
+  /** Supplier payments and trade-in payouts: money turned into stock, not spent. */
   readonly stockBought: number;
+  /** Money earned outside the bills: repairs, easyload sales, commission. */
+  readonly otherIncome: number;
   readonly discountsGiven: number;
   readonly netProfit: number;
   /** Per cent; 0 while there is no revenue. */
   readonly marginBeforeExpenses: number;
 }
 
-/** The report sums of the last `days` × 24 hours. */
+/** The report sums of a report period (`reportPeriod`). */
 export function periodFigures(
   books: { readonly sales: readonly Sale[]; readonly txns: readonly CashTxn[] },
   clock: Clock,
   days: number,
 ): PeriodFigures {
-  const start = periodStart(clock, days);
-  const sales = books.sales.filter((s) => isSaleAfterStart(s, start));
-  const outflows = books.txns.filter(
-    (t) => t.toAccountId === null && t.direction === 'outflow' && t.at.getTime() > start.getTime(),
-  );
-  const revenue = sales.reduce(addSaleNet, 0);
-  const grossProfit = sumProfit(sales);
-  const runningCosts = outflows
-    .filter((t) => !NOT_RUNNING_COSTS.has(t.category))
-    .reduce(addAmount, 0);
+  const inPeriod = reportPeriod(clock, days);
+  let [bills, revenue, grossProfit, discountsGiven] = [0, 0, 0, 0];
+  for (const sale of books.sales) {
+    if (!inPeriod(sale.at)) continue;
+    bills++;
+    revenue += saleNet(sale);
+    grossProfit += saleProfit(sale);
+    discountsGiven = sale.lines.reduce(
+      (sum, l) => sum + l.discount,
+      discountsGiven + sale.billDiscount,
+    );
+  }
+  let [runningCosts, stockBought, otherIncome] = [0, 0, 0];
+  for (const txn of books.txns) {
+    if (txn.toAccountId !== null || !inPeriod(txn.at)) continue;
+    const sum = txnSum(txn);
+    if (sum === 'running') runningCosts += txn.amount;
+    else if (sum === 'stock') stockBought += txn.amount;
+    else if (sum === 'income') otherIncome += txn.direction === 'inflow' ? txn.amount : -txn.amount;
+  }
   return {
-    bills: sales.length,
+    bills,
     revenue,
     grossProfit,
     costOfGoods: revenue - grossProfit,
     runningCosts,
-    stockBought: outflows.filter((t) => t.category === STOCK_BOUGHT).reduce(addAmount, 0),
-    discountsGiven: sales.reduce(
-      (total, s) => s.lines.reduce((sum, l) => sum + l.discount, total + s.billDiscount),
-      0,
-    ),
-    netProfit: grossProfit - runningCosts,
+    stockBought,
+    otherIncome,
+    discountsGiven,
+    netProfit: grossProfit - runningCosts + otherIncome,
     marginBeforeExpenses: revenue <= 0 ? 0 : (grossProfit / revenue) * 100,
   };
+}
+
+/**
+ * Whether a moment falls in the report period of `days`: "Today" from local midnight, as the
+ * dashboard counts it, so its figures match the single bar of today; longer periods are the
+ * last `days` × 24 hours, strictly after their start.
+ */
+export function reportPeriod(clock: Clock, days: number): (at: Date) => boolean {
+  const now = clock.now();
+  if (days === 1) {
+    const midnight = dayStart(now);
+    return (at) => at.getTime() >= midnight;
+  }
+  const start = now.getTime() - days * DAY_MS;
+  return (at) => at.getTime() > start;
+}
+
+/** Which report sum a money move (not a transfer) enters, if any. */
+function txnSum(txn: CashTxn): 'running' | 'stock' | 'income' | undefined {
+  if (txn.direction === 'outflow') {
+    if (txn.category === TXN_CATEGORY.supplierPayment || isTradeInPayout(txn)) return 'stock';
+    // A repair's money given back takes back the income it was.
+    if (txn.category === TXN_CATEGORY.refund && isRepairMove(txn)) return 'income';
+    return NOT_RUNNING_COSTS.has(txn.category) ? undefined : 'running';
+  }
+  if (INCOME_CATEGORIES.has(txn.category)) return 'income';
+  // Bills post their money as "Sale" too, under the invoice number: only a repair's is income here.
+  return txn.category === TXN_CATEGORY.sale && isRepairMove(txn) ? 'income' : undefined;
+}
+
+/** The trade-in posts its payout under "Other", noted "Trade-in · <device>". */
+function isTradeInPayout(txn: CashTxn): boolean {
+  return txn.category === TXN_CATEGORY.other && txn.note.startsWith(TRADE_IN_NOTE);
+}
+
+/** Repair money is noted "<job ref> · …". */
+function isRepairMove(txn: CashTxn): boolean {
+  return REPAIR_NOTE.test(txn.note);
+}
+
+/** How many bills `next` holds in front of exactly the bills of `previous`, or −1. */
+function addedAtFront(previous: readonly Sale[], next: readonly Sale[]): number {
+  const added = next.length - previous.length;
+  if (added < 0) return -1;
+  for (let i = 0; i < previous.length; i++) if (next[added + i] !== previous[i]) return -1;
+  return added;
 }
 
 function addSaleNet(total: number, sale: Sale): number {
@@ -163,43 +265,54 @@ export function isSameDay(a: Date, b: Date): boolean {
   );
 }
 
-function isSaleAfterStart(sale: Sale, start: Date): boolean {
-  return sale.at.getTime() > start.getTime();
-}
-
 function salesOnDay(sales: readonly Sale[], day: Date): Sale[] {
-  return sales.filter((s) => isSameDay(s.at, day));
+  const [start, end] = [dayStart(day), nextDayStart(day)];
+  return sales.filter((s) => s.at.getTime() >= start && s.at.getTime() < end);
 }
 
 function sumProfit(sales: readonly Sale[]): number {
   return sales.reduce((total, s) => total + saleProfit(s), 0);
 }
 
-function periodStart(clock: Clock, days: number): Date {
-  return new Date(clock.now().getTime() - days * DAY_MS);
+/** Local midnight starting the calendar day of `at`, as a time value. */
+function dayStart(at: Date): number {
+  return new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
+}
+
+function nextDayStart(at: Date): number {
+  return new Date(at.getFullYear(), at.getMonth(), at.getDate() + 1).getTime();
 }
 
 /**
  * The starts of the last `days` calendar days, oldest first and today last. Stepped on the
  * local calendar, not by 24 hours: a day the clocks change is 23 or 25 hours long.
  */
-function dayStepsBack(clock: Clock, days: number): Date[] {
+function dayStarts(clock: Clock, days: number): number[] {
   const now = clock.now();
   const [year, month, day] = [now.getFullYear(), now.getMonth(), now.getDate()];
-  return Array.from(
-    { length: Math.max(0, days) },
-    (_, i) => new Date(year, month, day - (days - 1 - i)),
+  return Array.from({ length: Math.max(0, days) }, (_, i) =>
+    new Date(year, month, day - (days - 1 - i)).getTime(),
   );
 }
 
 const DAY_MS = 86_400_000;
 
-const STOCK_BOUGHT = 'Supplier payment';
+/** The last answers of `salesSince`, one per start (the dashboard's week, a report period). */
+const RECENT_SINCE: { sales: readonly Sale[]; start: number; result: readonly Sale[] }[] = [];
+const RECENT_SINCE_KEPT = 4;
+
+const TRADE_IN_NOTE = 'Trade-in · ';
+const REPAIR_NOTE = /^JOB-\d+ · /;
 
 /** Outflows that are not the cost of running the shop. */
 const NOT_RUNNING_COSTS: ReadonlySet<string> = new Set([
-  STOCK_BOUGHT,
-  'Owner withdrawal',
-  'Drawer variance',
-  'Refund',
+  TXN_CATEGORY.ownerWithdrawal,
+  TXN_CATEGORY.drawerVariance,
+  TXN_CATEGORY.refund,
+]);
+
+/** Inflows that are earnings, though no bill records them. */
+const INCOME_CATEGORIES: ReadonlySet<string> = new Set([
+  TXN_CATEGORY.easyloadSale,
+  TXN_CATEGORY.commission,
 ]);

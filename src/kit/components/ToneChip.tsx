@@ -16,4 +16,5 @@ const TONE_CLASS: Record<MkChipTone, string | undefined> = {
   rose: styles.rose,
   amber: styles.amber,
   primary: styles.primary,
+  cyan: styles.cyan,
 };

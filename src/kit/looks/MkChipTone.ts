@@ -7,4 +7,5 @@ export const MK_CHIP_TONES = Object.freeze([
   'rose',
   'amber',
   'primary',
+  'cyan',
 ] as const);

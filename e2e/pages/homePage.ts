@@ -1,0 +1,45 @@
+import type { Locator, Page } from 'playwright-core';
+import { ShellScreen } from './ShellScreen';
+
+/** The Home tab: the dashboard's cards, tiles and lists. */
+export class HomePage {
+  readonly shell: ShellScreen;
+  readonly dashboard: Locator;
+  readonly setUpCard: Locator;
+  readonly thisWeek: Locator;
+  readonly needsAttention: Locator;
+  readonly health: Locator;
+
+  constructor(readonly page: Page) {
+    this.shell = new ShellScreen(page);
+    this.dashboard = page.getByTestId('home-dashboard');
+    this.setUpCard = page.getByTestId('get-set-up');
+    this.thisWeek = page.getByTestId('this-week');
+    this.needsAttention = page.getByTestId('needs-attention');
+    this.health = page.getByTestId('shop-health');
+  }
+
+  /** A money tile by its label: its amount and caption as shown. */
+  tile(label: string): Locator {
+    // The innermost box holding the label: ancestors come first in document order.
+    return this.dashboard
+      .locator('div')
+      .filter({ has: this.page.getByText(label, { exact: true }) })
+      .last();
+  }
+
+  /** The bars of the week, oldest first, as heights in per cent of the chart. */
+  async weekBars(): Promise<number[]> {
+    return this.thisWeek
+      .getByTestId('bar')
+      .evaluateAll((bars) => bars.map((bar) => parseFloat((bar as HTMLElement).style.height)));
+  }
+
+  attentionRow(title: string): Locator {
+    return this.needsAttention.getByRole('button').filter({ hasText: title });
+  }
+
+  async openReports(): Promise<void> {
+    await this.thisWeek.getByRole('button', { name: 'Reports' }).click();
+  }
+}

@@ -1,0 +1,51 @@
+import { useShell } from '../app';
+import { Button, Icon, ProgressBar, text, TextButton } from '../kit';
+import { cx } from '../kit/cx';
+import { SETUP_TASK_INFO, SETUP_TASKS } from '../records';
+import {
+  doneSetupTaskCount,
+  markSetupTaskDone,
+  nextSetupTask,
+  setupProgress,
+  useShopState,
+  useShopStateObject,
+} from '../store';
+import styles from './GetSetUpCard.module.css';
+import type { HomeOpeners } from './homeOpeners';
+import { HOME_MESSAGES } from './messages';
+import { setupTaskAction } from './setupTaskAction';
+
+/** The next first task of a new shop, with a way to do it and a way to skip it. */
+export function GetSetUpCard({ openers }: { openers: HomeOpeners }) {
+  const books = useShopStateObject();
+  const shell = useShell();
+  const tasks = useShopState((s) => s.tasks);
+  const task = nextSetupTask({ tasks });
+  if (task === undefined) return null;
+  const info = SETUP_TASK_INFO[task];
+  const doIt = setupTaskAction(task, books, shell, openers);
+  return (
+    <section className={styles.card} data-testid="get-set-up">
+      <div className={styles.top}>
+        <span className={cx(text.caps, styles.caption)}>{HOME_MESSAGES.getSetUp}</span>
+        <span className={cx(text.body, styles.count)}>
+          {HOME_MESSAGES.setupCount(doneSetupTaskCount({ tasks }), SETUP_TASKS.length)}
+        </span>
+      </div>
+      <ProgressBar value={setupProgress({ tasks })} height={7} />
+      <div className={styles.task}>
+        <span className={styles.iconBox}>
+          <Icon code={info.icon} size={20} colour="primary" />
+        </span>
+        <span className={styles.texts}>
+          <span className={cx(text.title, styles.label)}>{info.label}</span>
+          <span className={cx(text.body, styles.line)}>{info.text}</span>
+        </span>
+      </div>
+      <div className={styles.buttons}>
+        {doIt && <Button label={HOME_MESSAGES.doItNow} onClick={doIt} className={styles.doIt} />}
+        <TextButton label={HOME_MESSAGES.skip} onClick={() => markSetupTaskDone(books, task)} />
+      </div>
+    </section>
+  );
+}
