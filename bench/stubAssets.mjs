@@ -1,6 +1,7 @@
-// The bench reaches the areas through their index files, which also name their screens and the
-// assets the build serves: style sheets load here as class maps that name each class after
-// itself, and an asset's address (`?url`) as its bare name.
+// The bench runs the shop's code in Node through the areas' index files, which also name their
+// screens and the assets the build serves: style sheets load here as class maps that name each
+// class after itself, an asset's address (`?url`) as its bare name, and the build's settings
+// (`import.meta.env`) as none set.
 import { register } from 'node:module';
 
 register(
@@ -15,9 +16,13 @@ export async function load(url, context, next) {
     const source = 'export default ' + JSON.stringify(url.slice('asset:'.length, -'?url'.length));
     return { format: 'module', source, shortCircuit: true };
   }
-  if (!url.endsWith('.css')) return next(url, context);
-  const source = 'export default new Proxy({}, { get: (_, name) => String(name) });';
-  return { format: 'module', source, shortCircuit: true };
+  if (url.endsWith('.css')) {
+    const source = 'export default new Proxy({}, { get: (_, name) => String(name) });';
+    return { format: 'module', source, shortCircuit: true };
+  }
+  const loaded = await next(url, context);
+  if (loaded.format !== 'module' || !url.includes('/src/')) return loaded;
+  return { ...loaded, source: 'import.meta.env ??= {};\\n' + String(loaded.source) };
 }
 `),
 );

@@ -16,14 +16,10 @@ export function ScannerDeviceProvider({ device, children }: ScannerDeviceProvide
 }
 
 export function useScannerDevice(): ScannerDevice {
-  return useContext(ScannerDeviceContext) ?? appDevice();
+  return useContext(ScannerDeviceContext);
 }
 
-// Made on first use, not when the module loads: the camera layer reads the build's settings.
-function appDevice(): ScannerDevice {
-  device ??= { camera: appCamera(), clock: systemClock };
-  return device;
-}
-
-let device: ScannerDevice | undefined;
-const ScannerDeviceContext = createContext<ScannerDevice | undefined>(undefined);
+const ScannerDeviceContext = createContext<ScannerDevice>({
+  camera: appCamera(),
+  clock: systemClock,
+});
