@@ -27,7 +27,8 @@ describe('the books on this phone', () => {
       origin: new URL(appUrl()).origin,
       storageTypes: 'indexeddb',
     });
-    expect(await readStoredBooks(page)).toEqual({});
+    // The clear closes open connections as it goes, so a read may meet one being closed: try again.
+    await expect.poll(() => readStoredBooks(page).catch(() => undefined)).toEqual({});
     await ringUp(till, 'Airpods Pro case', 1043);
     await expect.poll(async () => (await storedRecords(page, 'sales')).length).toBe(2);
 
