@@ -93,7 +93,7 @@ export function emptiedLists(): Partial<Pick<ShopFields, RecordListField>> {
   );
 }
 
-interface ListSpec<F extends RecordListField> {
+interface ListEntry<F extends RecordListField> {
   readonly key: F;
   readonly fromJson: RecordReader<RecordOf<F>>;
   readonly toJson: (record: RecordOf<F>) => JsonObject;
@@ -104,10 +104,10 @@ interface ListSpec<F extends RecordListField> {
   readonly group: ListGroup;
 }
 
-type AnyListSpec = { [F in RecordListField]: ListSpec<F> }[RecordListField];
+type AnyListEntry = { [F in RecordListField]: ListEntry<F> }[RecordListField];
 
 // The one table of the record lists; a list field of `ShopFields` missing here does not compile.
-function listTable(): { readonly [F in RecordListField]: ListSpec<F> } {
+function listTable(): { readonly [F in RecordListField]: ListEntry<F> } {
   return {
     accounts: {
       key: 'accounts',
@@ -151,7 +151,7 @@ function books<F extends RecordListField>(
   toJson: (record: RecordOf<F>) => JsonObject,
   growsAt: GrowsAt,
   demo: (now: Date) => readonly RecordOf<F>[] = noRecords,
-): ListSpec<F> {
+): ListEntry<F> {
   return {
     key,
     fromJson,
@@ -164,18 +164,18 @@ function books<F extends RecordListField>(
   };
 }
 
-function erased(spec: AnyListSpec): RecordList {
+function erased(entry: AnyListEntry): RecordList {
   return Object.freeze({
-    field: spec.key,
-    key: spec.key,
-    read: spec.fromJson,
-    // Each spec's writer takes its own records only; the table pairs them with their list.
-    encode: (record: object) => writeJson(spec.toJson(record as never)),
-    growsAt: spec.growsAt,
-    demo: spec.demo,
-    clearedWithSamples: spec.clearedWithSamples,
-    strict: spec.strict,
-    group: spec.group,
+    field: entry.key,
+    key: entry.key,
+    read: entry.fromJson,
+    // Each entry's writer takes its own records only; the table pairs them with their list.
+    encode: (record: object) => writeJson(entry.toJson(record as never)),
+    growsAt: entry.growsAt,
+    demo: entry.demo,
+    clearedWithSamples: entry.clearedWithSamples,
+    strict: entry.strict,
+    group: entry.group,
   });
 }
 
