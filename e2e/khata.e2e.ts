@@ -91,22 +91,23 @@ describe('the khata', () => {
     await page.getByRole('button', { name: 'Statement', exact: true }).click();
     const card = page.getByTestId('statement-card');
     await card.waitFor();
-    const box = (await card.boundingBox())!;
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: /^Share picture/ }).click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('khata-Hilltop-Wholesale.png');
+    // Measured once the picture's fonts are in, as the capture measures; a fraction of a
+    // pixel may still round either way.
+    const box = (await card.boundingBox())!;
     const bytes = await readAll(await file.createReadStream());
-    expect(pngSize(bytes)).toEqual({
-      width: Math.ceil(box.width * 3),
-      height: Math.ceil(box.height * 3),
-    });
+    const size = pngSize(bytes);
+    expect(Math.abs(size.width - box.width * 3)).toBeLessThanOrEqual(1);
+    expect(Math.abs(size.height - box.height * 3)).toBeLessThanOrEqual(1);
     const decoded = await page.evaluate(async (base64) => {
       const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
       const image = await createImageBitmap(blob);
       return [image.width, image.height];
     }, bytes.toString('base64'));
-    expect(decoded).toEqual([Math.ceil(box.width * 3), Math.ceil(box.height * 3)]);
+    expect(decoded).toEqual([size.width, size.height]);
     await page.context().close();
   });
 });
