@@ -1,6 +1,5 @@
-import { OptionCard } from '../kit';
-import { SHOP_KIND_INFO, SHOP_KINDS } from '../records';
 import { ONBOARDING_MESSAGES as M } from './messages';
+import { ShopKindOptions } from './ShopKindOptions';
 import type { SetupStepProps } from './setupStepBody';
 import styles from './setupStep.module.css';
 
@@ -10,18 +9,12 @@ export function ShopKindStep({ wizard, onChange }: SetupStepProps) {
     <div className={styles.body}>
       <h2 className={styles.heading}>{M.kindStepHeading}</h2>
       <p className={styles.line}>{M.kindStepLine}</p>
-      <div className={styles.options} role="radiogroup" aria-label={M.kindStepHeading}>
-        {SHOP_KINDS.map((kind) => (
-          <OptionCard
-            key={kind}
-            icon={SHOP_KIND_INFO[kind].icon}
-            title={SHOP_KIND_INFO[kind].label}
-            subtitle={SHOP_KIND_INFO[kind].text}
-            selected={kind === wizard.kind}
-            onTap={() => onChange({ kind })}
-          />
-        ))}
-      </div>
+      <ShopKindOptions
+        label={M.kindStepHeading}
+        selected={wizard.kind}
+        onPick={(kind) => onChange({ kind })}
+        className={styles.options}
+      />
     </div>
   );
 }

@@ -2,5 +2,6 @@
 export { WelcomeScreen } from './WelcomeScreen';
 export { SetupWizard } from './SetupWizard';
 export { saveShopProfile } from './saveShopProfile';
+export { ShopKindOptions } from './ShopKindOptions';
 export { markWelcomeSeen } from './markWelcomeSeen';
 export { ONBOARDING_MESSAGES } from './messages';

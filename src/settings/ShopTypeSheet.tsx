@@ -1,6 +1,6 @@
-import { OptionCard, sheetPadding } from '../kit';
-import { copyShopProfile, SHOP_KIND_INFO, SHOP_KINDS } from '../records';
-import { saveShopProfile } from '../onboarding';
+import { sheetPadding } from '../kit';
+import { copyShopProfile } from '../records';
+import { saveShopProfile, ShopKindOptions } from '../onboarding';
 import { useShopState, useShopStateObject } from '../store';
 import { SETTINGS_MESSAGES as M } from './messages';
 import styles from './settingsSheet.module.css';
@@ -15,21 +15,15 @@ export function ShopTypeSheet({ close }: ShopTypeSheetProps) {
     <>
       <h2 className={styles.title}>{M.shopType}</h2>
       <p className={styles.line}>{M.shopTypeLine}</p>
-      <div className={styles.options} role="radiogroup" aria-label={M.shopType}>
-        {SHOP_KINDS.map((kind) => (
-          <OptionCard
-            key={kind}
-            icon={SHOP_KIND_INFO[kind].icon}
-            title={SHOP_KIND_INFO[kind].label}
-            subtitle={SHOP_KIND_INFO[kind].text}
-            selected={kind === shop.kind}
-            onTap={() => {
-              saveShopProfile(state, copyShopProfile(shop, { kind }));
-              close();
-            }}
-          />
-        ))}
-      </div>
+      <ShopKindOptions
+        label={M.shopType}
+        selected={shop.kind}
+        onPick={(kind) => {
+          saveShopProfile(state, copyShopProfile(shop, { kind }));
+          close();
+        }}
+        className={styles.options}
+      />
     </>,
   );
 }
