@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { cx } from '../kit/cx';
-import { Icon, Pressable, sheetPadding, text } from '../kit';
+import { Icon, sheetPadding, text } from '../kit';
 import { useShopState, useShopStateObject } from '../store';
 import { hasPhone, statementText } from './customerTexts';
 import { ledgerFor } from './ledgerFor';
@@ -9,7 +9,7 @@ import styles from './SendKhataSheet.module.css';
 import { shareStatementPicture } from './shareStatementPicture';
 import { StatementCard } from './StatementCard';
 import { statementModel } from './statementPicture';
-import { TONE_CLASS, type Tone } from './tone';
+import { ToneTile, type ToneTileLook } from './ToneTile';
 import { useContactLauncher } from './useContactLauncher';
 import { useIsMounted } from './useIsMounted';
 import { usePictureSharer } from './usePictureSharer';
@@ -73,27 +73,31 @@ export function SendKhataSheet({ customerId }: SendKhataSheetProps) {
       <p className={cx(text.body, styles.muted)}>{M.pictureExplain}</p>
       <span className={cx(text.caps, styles.caption)}>{M.asText}</span>
       <div className={styles.options}>
-        <SendOptionTile
+        <ToneTile
+          look={OPTION_LOOK}
           label={M.whatsApp}
           icon={ICONS.chat}
           tone="sage"
           enabled={canReach}
           onTap={() => void launcher.openWhatsApp(customer.phone, message)}
         />
-        <SendOptionTile
+        <ToneTile
+          look={OPTION_LOOK}
           label={M.sms}
           icon={ICONS.sms}
           tone="blue"
           enabled={canReach}
           onTap={() => void launcher.openSms(customer.phone, message)}
         />
-        <SendOptionTile
+        <ToneTile
+          look={OPTION_LOOK}
           label={M.email}
           icon={ICONS.send}
           tone="amber"
           onTap={() => void launcher.openMail(message, M.subject(shopName))}
         />
-        <SendOptionTile
+        <ToneTile
+          look={OPTION_LOOK}
           label={M.call}
           icon={ICONS.call}
           tone="primary"
@@ -106,29 +110,11 @@ export function SendKhataSheet({ customerId }: SendKhataSheetProps) {
   );
 }
 
-export type SendOptionTileProps = {
-  label: string;
-  icon: number;
-  tone: Tone;
-  onTap: () => void;
-  enabled?: boolean;
-};
-
-export function SendOptionTile({ label, icon, tone, onTap, enabled = true }: SendOptionTileProps) {
-  return (
-    <Pressable
-      onTap={enabled ? onTap : undefined}
-      feel="medium"
-      role="button"
-      aria-label={label}
-      aria-disabled={!enabled || undefined}
-      className={cx(styles.option, TONE_CLASS[tone])}
-      data-enabled={enabled}
-    >
-      <Icon code={icon} size={20} className={styles.optionIcon} />
-      <span className={cx(text.body, styles.optionLabel)}>{label}</span>
-    </Pressable>
-  );
-}
-
 const SHARE_ICON = ICONS.iosShare;
+
+const OPTION_LOOK: ToneTileLook = {
+  tile: styles.option,
+  label: styles.optionLabel,
+  labelText: text.body,
+  icon: styles.optionIcon,
+};
