@@ -1,5 +1,8 @@
 import { APP_MESSAGES } from '../../app';
 import { ACTION_WORDS, formatRupees, PHONE_CAPTION, PHONE_HINT } from '../../kit';
+import { AMOUNT_HINT } from '../../kit/messages';
+import { SCANNER_MESSAGES, TILL_MESSAGES } from '../../selling';
+import { STOCK_MESSAGES } from '../../stock';
 
 // The repair desk's own words, word for word.
 export const REPAIRS_MESSAGES = {
@@ -13,7 +16,7 @@ export const REPAIRS_MESSAGES = {
   emptyMessage:
     'Book a device in and it gets a reference, a status and a running profit against the parts you use.',
   bookARepair: 'Book a repair',
-  openLabel: 'Open',
+  openLabel: SCANNER_MESSAGES.open,
   deliveredLabel: 'Delivered',
   refAndDevice: (ref: string, device: string) => `${ref} · ${device}`,
   refAndCustomer: (ref: string, customerName: string) => `${ref} · ${customerName}`,
@@ -26,7 +29,7 @@ export const REPAIRS_MESSAGES = {
   bookLead: 'The customer gets a reference. You get a running profit against the parts you use.',
   editLead:
     'Correct anything that was taken down wrong. If the job was already paid, the drawer follows the change.',
-  customerLabel: 'Customer',
+  customerLabel: TILL_MESSAGES.customer,
   customerHint: 'Sana Tariq',
   phoneLabel: PHONE_CAPTION,
   phoneHint: PHONE_HINT,
@@ -38,10 +41,10 @@ export const REPAIRS_MESSAGES = {
   imeiHint: '15 digits',
   quoteLabel: 'Quote',
   partsCostLabel: 'Parts cost',
-  amountHint: '0',
+  amountHint: AMOUNT_HINT,
   historyLabel: 'History',
   removeJob: 'Remove this job',
-  saveChanges: 'Save changes',
+  saveChanges: STOCK_MESSAGES.saveChanges,
   bookItIn: 'Book it in',
 
   // The removal dialog
