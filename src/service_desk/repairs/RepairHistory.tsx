@@ -3,6 +3,7 @@ import { cx } from '../../kit/cx';
 import { useShopStateObject } from '../../store';
 import { historyLineText } from './historyLine';
 import { REPAIRS_MESSAGES as M } from './messages';
+import layout from './deskSheet.module.css';
 import styles from './RepairHistory.module.css';
 
 export type RepairHistoryProps = { lines: readonly string[] };
@@ -11,8 +12,8 @@ export type RepairHistoryProps = { lines: readonly string[] };
 export function RepairHistory({ lines }: RepairHistoryProps) {
   const now = useShopStateObject().clock.now();
   return (
-    <section className={styles.history} aria-label={M.historyLabel}>
-      <span className={cx(text.caps, styles.caps)}>{M.historyLabel}</span>
+    <section className={layout.group} aria-label={M.historyLabel}>
+      <span className={cx(text.caps, layout.caps)}>{M.historyLabel}</span>
       <ol className={styles.lines}>
         {lines.map((line, i) => (
           <li key={i} className={cx(text.body, styles.line)}>

@@ -8,6 +8,7 @@ import { REPAIRS_MESSAGES as M } from './messages';
 import { RepairHistory } from './RepairHistory';
 import { EMPTY_REPAIR_FORM, readRepairForm, repairFormOf, type RepairForm } from './repairForm';
 import { saveRepairSheet } from './saveRepairSheet';
+import layout from './deskSheet.module.css';
 import styles from './RepairSheet.module.css';
 
 export type RepairSheetProps = {
@@ -47,10 +48,10 @@ export function RepairSheet({ job, close }: RepairSheetProps) {
     );
 
   return sheetPadding(
-    <div className={styles.sheet}>
+    <div className={layout.sheet}>
       <div>
-        <h2 className={cx(text.heading, styles.title)}>{job?.ref ?? M.bookARepair}</h2>
-        <p className={cx(text.bodyLarge, styles.lead)}>{hasEditTarget ? M.editLead : M.bookLead}</p>
+        <h2 className={cx(text.heading, layout.title)}>{job?.ref ?? M.bookARepair}</h2>
+        <p className={cx(text.bodyLarge, layout.lead)}>{hasEditTarget ? M.editLead : M.bookLead}</p>
       </div>
       <TextField
         label={M.customerLabel}

@@ -19,6 +19,7 @@ import {
   TRADE_IN_CONDITION_NAMES,
   tradeInOffer,
 } from './tradeInOffer';
+import layout from '../repairs/deskSheet.module.css';
 import styles from './TradeInSheet.module.css';
 
 export type TradeInSheetProps = { close: () => void };
@@ -41,10 +42,10 @@ export function TradeInSheet({ close }: TradeInSheetProps) {
     }, 'taking in a trade-in');
 
   return sheetPadding(
-    <div className={styles.sheet}>
+    <div className={layout.sheet}>
       <div>
-        <h2 className={cx(text.heading, styles.title)}>{M.title}</h2>
-        <p className={cx(text.bodyLarge, styles.lead)}>{M.lead}</p>
+        <h2 className={cx(text.heading, layout.title)}>{M.title}</h2>
+        <p className={cx(text.bodyLarge, layout.lead)}>{M.lead}</p>
       </div>
       <TextField label={M.deviceLabel} hint={M.deviceHint} value={device} onChange={setDevice} />
       <TextField
@@ -63,8 +64,8 @@ export function TradeInSheet({ close }: TradeInSheetProps) {
         keyboard="number"
         accepts="digits"
       />
-      <div className={styles.group}>
-        <span className={cx(text.caps, styles.caps)}>{M.conditionLabel}</span>
+      <div className={layout.group}>
+        <span className={cx(text.caps, layout.caps)}>{M.conditionLabel}</span>
         <ChoiceChips
           options={TRADE_IN_CONDITION_NAMES}
           chosen={condition}
