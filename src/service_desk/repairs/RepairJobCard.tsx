@@ -47,7 +47,6 @@ export function RepairJobCard({ job }: RepairJobCardProps) {
         {REPAIR_STATUSES.filter((status) => status !== job.status).map((status) => (
           <Pressable
             key={status}
-            role="button"
             pressedScale={0.95}
             feel="light"
             className={cx(text.body, styles.chip)}

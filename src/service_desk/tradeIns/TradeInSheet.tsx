@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Button,
   ChoiceChips,
@@ -10,7 +11,6 @@ import {
 } from '../../kit';
 import { cx } from '../../kit/cx';
 import { useShopStateObject } from '../../store';
-import { useState } from 'react';
 import { acceptTradeIn } from './acceptTradeIn';
 import { TRADE_IN_MESSAGES as M } from './messages';
 import {
