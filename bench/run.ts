@@ -10,6 +10,7 @@ import { searchBench } from './searchBench';
 import { stockBench } from './stockBench';
 import { settingsBench } from './settingsBench';
 import { serviceDeskBench } from './serviceDeskBench';
+import { repairsBench } from './repairsBench';
 import { damageBench } from './damageBench';
 import { storedBigBooks, storeFigures } from './storeFigures';
 
@@ -124,3 +125,14 @@ for (const [days, ms] of Object.entries(home.periodMs)) {
   const first = formatMs(home.firstPeriodMs[Number(days)] ?? 0);
   console.log(`  ${period.padEnd(34)}${formatMs(ms)} (the first time: ${first})`);
 }
+
+const repairs = await repairsBench(RUNS);
+console.log(
+  `Repair desk, ${repairs.jobs.toLocaleString('en')} jobs on the books, with their saves:`,
+);
+console.log(`  a job booked:                     ${formatMs(repairs.bookMs)}`);
+console.log(`    bytes written:                  ${formatBytes(repairs.bookBytes)}`);
+console.log(`  a job delivered, quote banked:    ${formatMs(repairs.deliverMs)}`);
+console.log(`    bytes written:                  ${formatBytes(repairs.deliverBytes)}`);
+console.log(`  a handset taken in on trade:      ${formatMs(repairs.tradeInMs)}`);
+console.log(`    bytes written:                  ${formatBytes(repairs.tradeInBytes)}`);

@@ -48,7 +48,8 @@ export async function serviceDeskBench(runs: number): Promise<ServiceDeskBenchFi
   };
 }
 
-async function timedSaves(
+/** The median time of `tap` with its save, and the bytes that save wrote. */
+export async function timedSaves(
   state: ShopState,
   backend: ReturnType<typeof memoryBackend>,
   runs: number,

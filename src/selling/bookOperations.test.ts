@@ -11,11 +11,17 @@ import {
 import { markWelcomeSeen, saveShopProfile } from '../onboarding';
 import { addProduct, adjustStock, deleteProduct, updateProduct } from '../stock';
 import {
+  acceptTradeIn,
+  bookRepair,
+  deleteRepair,
   setLoyalty,
   setOrderStatus,
+  setRepairStatus,
   setStorefrontPublished,
   toggleListedProduct,
+  updateRepair,
 } from '../service_desk';
+import { repairJobToJson, writeJson } from '../records';
 import type { MemoryBackend, Prefs } from '../platform/prefs';
 import { PrefsWrites } from '../platform/prefs/PrefsWrites';
 import {
@@ -43,6 +49,7 @@ import {
 import {
   makeCustomer,
   makeProduct,
+  makeRepairJob,
   makeSaleLine,
   makeShopProfile,
   makeStaffMember,
@@ -67,6 +74,12 @@ interface OperationCase {
 }
 
 const profile = makeShopProfile({ name: 'Ali Mobiles', kind: 'hardware', city: 'Multan' });
+
+const PAID_JOB = makeRepairJob({ id: 'r_paid', status: 'delivered', estimate: 5000, banked: 5000 });
+
+function storePaidJob(prefs: Prefs): void {
+  prefs.setString('repairs', writeJson([repairJobToJson(PAID_JOB)]));
+}
 
 const OPERATIONS: readonly OperationCase[] = [
   { name: 'recordSale, the first sale', run: (s) => recordSale(s, bill()), audited: 'Sale' },
@@ -184,6 +197,39 @@ const OPERATIONS: readonly OperationCase[] = [
     audited: 'Staff removed',
   },
   { name: 'wipeShop', run: (s) => wipeShop(s), audited: null, clearsStore: true },
+  {
+    name: 'bookRepair',
+    run: (s) => bookRepair(s, makeRepairJob({ id: 'r_new', ref: '', estimate: 2500 })),
+    audited: 'Repair booked',
+  },
+  {
+    name: 'setRepairStatus, a delivery that banks the quote',
+    run: (s) => setRepairStatus(s, 'r_2', 'delivered'),
+    audited: 'Repair updated',
+  },
+  {
+    name: 'updateRepair, a delivered job corrected down',
+    run: (s) => updateRepair(s, { ...PAID_JOB, estimate: 4500 }),
+    audited: 'Repair edited',
+    stored: storePaidJob,
+  },
+  {
+    name: 'deleteRepair, a paid job refunded',
+    run: (s) => deleteRepair(s, PAID_JOB.id),
+    audited: 'Repair deleted',
+    stored: storePaidJob,
+  },
+  {
+    name: 'acceptTradeIn',
+    run: (s) =>
+      acceptTradeIn(s, {
+        device: 'Phone A',
+        imei: '356728109876543',
+        market: 20000,
+        condition: 'Fair',
+      }),
+    audited: 'Product added',
+  },
 ];
 
 const FIELDS = Object.keys(shopDefaults(new Date())) as (keyof ShopFields)[];
@@ -263,6 +309,7 @@ describe('what the money operations take', () => {
     ],
     ['addProduct, a cost', (s, costPrice) => addProduct(s, makeProduct({ costPrice }))],
     ['updateProduct, a price', (s, price) => updateProduct(s, glassPriced(s, price))],
+    ['bookRepair, a quote', (s, estimate) => bookRepair(s, makeRepairJob({ estimate }))],
   ];
 
   it.each(

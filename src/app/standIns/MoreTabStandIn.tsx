@@ -4,9 +4,13 @@ import {
   LOYALTY_MESSAGES,
   openLoyaltyPage,
   openOnlineOrders,
+  openRepairsPage,
   openStorefrontPage,
+  openTradeInSheet,
   ORDERS_MESSAGES,
+  REPAIRS_MESSAGES,
   STOREFRONT_MESSAGES,
+  TRADE_IN_MESSAGES,
 } from '../../service_desk';
 import { BACKUP_TITLE, openBackupPage } from '../../settings';
 import { useShell } from '../shell/useShell';
@@ -53,6 +57,18 @@ export function MoreTabStandIn() {
             icon={ICONS.redeem}
             title={LOYALTY_MESSAGES.pageTitle}
             onTap={() => openLoyaltyPage(shell)}
+          />
+        </GroupedCard>
+        <GroupedCard>
+          <RowCard
+            icon={ICONS.buildCircle}
+            title={REPAIRS_MESSAGES.pageTitle}
+            onTap={() => openRepairsPage(shell)}
+          />
+          <RowCard
+            icon={ICONS.swapHoriz}
+            title={TRADE_IN_MESSAGES.title}
+            onTap={() => void openTradeInSheet()}
           />
         </GroupedCard>
         <GroupedCard>

@@ -1,5 +1,6 @@
 // The words of the Backup page.
 import { CUSTOMERS_PAGE_MESSAGES } from '../../customers';
+import { REPAIRS_MESSAGES } from '../../service_desk';
 
 export const BACKUP_TITLE = 'Backup';
 
@@ -12,7 +13,7 @@ export const COUNT_LABELS = {
   suppliers: 'Suppliers',
   sales: 'Sales',
   txns: 'Cash entries',
-  repairs: 'Repairs',
+  repairs: REPAIRS_MESSAGES.pageTitle,
 } as const;
 
 export const YOUR_DRIVE = 'Your Google Drive';

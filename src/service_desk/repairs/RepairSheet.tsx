@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { Button, IconButton, ICONS, runAction, sheetPadding, text, TextField } from '../../kit';
+import { cx } from '../../kit/cx';
+import type { RepairJob } from '../../records';
+import { useShopStateObject } from '../../store';
+import { confirmDeleteRepair } from './confirmDeleteRepair';
+import { REPAIRS_MESSAGES as M } from './messages';
+import { RepairHistory } from './RepairHistory';
+import { EMPTY_REPAIR_FORM, readRepairForm, repairFormOf, type RepairForm } from './repairForm';
+import { saveRepairSheet } from './saveRepairSheet';
+import layout from './deskSheet.module.css';
+import styles from './RepairSheet.module.css';
+
+export type RepairSheetProps = {
+  /** The job to correct or remove; none books a new one. */
+  job?: RepairJob;
+  close: () => void;
+};
+
+/** Books a device in, or corrects or removes a job; statuses are moved on the page, not here. */
+export function RepairSheet({ job, close }: RepairSheetProps) {
+  const state = useShopStateObject();
+  const hasEditTarget = job !== undefined;
+  const [form, setForm] = useState<RepairForm>(() =>
+    job === undefined ? EMPTY_REPAIR_FORM : repairFormOf(job),
+  );
+  const isOpen = useRef(true);
+  useEffect(() => () => void (isOpen.current = false), []);
+  const set = (changes: Partial<RepairForm>) => setForm((old) => ({ ...old, ...changes }));
+  const values = readRepairForm(form);
+
+  const save = () =>
+    runAction(() => {
+      if (values === undefined) return;
+      saveRepairSheet(state, job, values);
+      close();
+    }, 'saving a repair job');
+  const remove = (opened: RepairJob) =>
+    runAction(
+      () =>
+        confirmDeleteRepair(
+          state,
+          opened,
+          () => isOpen.current,
+          () => close(),
+        ),
+      'removing a repair job',
+    );
+
+  return sheetPadding(
+    <div className={layout.sheet}>
+      <div>
+        <h2 className={cx(text.heading, layout.title)}>{job?.ref ?? M.bookARepair}</h2>
+        <p className={cx(text.bodyLarge, layout.lead)}>{hasEditTarget ? M.editLead : M.bookLead}</p>
+      </div>
+      <TextField
+        label={M.customerLabel}
+        hint={M.customerHint}
+        value={form.customer}
+        onChange={(customer) => set({ customer })}
+        keyboard="name"
+      />
+      <TextField
+        label={M.phoneLabel}
+        hint={M.phoneHint}
+        value={form.phone}
+        onChange={(phone) => set({ phone })}
+        keyboard="phone"
+        accepts="phone"
+      />
+      <TextField
+        label={M.deviceLabel}
+        hint={M.deviceHint}
+        value={form.device}
+        onChange={(device) => set({ device })}
+      />
+      <TextField
+        label={M.faultLabel}
+        hint={M.faultHint}
+        value={form.fault}
+        onChange={(fault) => set({ fault })}
+      />
+      <TextField
+        label={M.imeiLabel}
+        hint={M.imeiHint}
+        value={form.imei}
+        onChange={(imei) => set({ imei })}
+        keyboard="number"
+      />
+      <div className={styles.pair}>
+        <TextField
+          label={M.quoteLabel}
+          hint={M.amountHint}
+          value={form.quote}
+          onChange={(quote) => set({ quote })}
+          keyboard="number"
+          accepts="digits"
+        />
+        <TextField
+          label={M.partsCostLabel}
+          hint={M.amountHint}
+          value={form.partsCost}
+          onChange={(partsCost) => set({ partsCost })}
+          keyboard="number"
+          accepts="digits"
+        />
+      </div>
+      {job !== undefined && job.history.length > 0 && <RepairHistory lines={job.history} />}
+      <div className={styles.buttons}>
+        {job !== undefined && (
+          <IconButton
+            icon={ICONS.delete}
+            label={M.removeJob}
+            iconSize={20}
+            colour="roseInk"
+            className={styles.delete}
+            onClick={() => void remove(job)}
+          />
+        )}
+        <Button
+          label={hasEditTarget ? M.saveChanges : M.bookItIn}
+          className={styles.save}
+          disabled={values === undefined}
+          onClick={() => void save()}
+        />
+      </div>
+    </div>,
+  );
+}

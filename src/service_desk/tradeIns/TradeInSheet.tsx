@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import {
+  Button,
+  ChoiceChips,
+  MoneyText,
+  readWholeNumber,
+  runAction,
+  sheetPadding,
+  text,
+  TextField,
+} from '../../kit';
+import { cx } from '../../kit/cx';
+import { useShopStateObject } from '../../store';
+import { acceptTradeIn } from './acceptTradeIn';
+import { TRADE_IN_MESSAGES as M } from './messages';
+import {
+  conditionPercent,
+  FIRST_CONDITION,
+  TRADE_IN_CONDITION_NAMES,
+  tradeInOffer,
+} from './tradeInOffer';
+import layout from '../repairs/deskSheet.module.css';
+import styles from './TradeInSheet.module.css';
+
+export type TradeInSheetProps = { close: () => void };
+
+/** The worksheet for buying a used handset: grade it, see the offer, take it in. */
+export function TradeInSheet({ close }: TradeInSheetProps) {
+  const state = useShopStateObject();
+  const [device, setDevice] = useState('');
+  const [imei, setImei] = useState('');
+  const [marketText, setMarketText] = useState('');
+  const [condition, setCondition] = useState(FIRST_CONDITION);
+  const market = readWholeNumber(marketText) ?? 0;
+  const offer = tradeInOffer(market, condition);
+  const hasOffer = offer > 0;
+
+  const takeItIn = () =>
+    runAction(() => {
+      acceptTradeIn(state, { device, imei, market, condition });
+      close();
+    }, 'taking in a trade-in');
+
+  return sheetPadding(
+    <div className={layout.sheet}>
+      <div>
+        <h2 className={cx(text.heading, layout.title)}>{M.title}</h2>
+        <p className={cx(text.bodyLarge, layout.lead)}>{M.lead}</p>
+      </div>
+      <TextField label={M.deviceLabel} hint={M.deviceHint} value={device} onChange={setDevice} />
+      <TextField
+        label={M.imeiLabel}
+        hint={M.imeiHint}
+        helper={M.imeiNote}
+        value={imei}
+        onChange={setImei}
+        keyboard="number"
+      />
+      <TextField
+        label={M.marketLabel}
+        hint={M.amountHint}
+        value={marketText}
+        onChange={setMarketText}
+        keyboard="number"
+        accepts="digits"
+      />
+      <div className={layout.group}>
+        <span className={cx(text.caps, layout.caps)}>{M.conditionLabel}</span>
+        <ChoiceChips
+          options={TRADE_IN_CONDITION_NAMES}
+          chosen={condition}
+          onChoose={setCondition}
+          label={M.conditionLabel}
+        />
+      </div>
+      {hasOffer && (
+        <div className={styles.offer} data-testid="trade-in-offer">
+          <span className={cx(text.caps, styles.offerCaption)}>{M.suggestedOffer}</span>
+          <MoneyText amount={offer} size={24} colour="primary" />
+          <p className={cx(text.body, styles.offerNote)}>
+            {M.offerNote(conditionPercent(condition), condition)}
+          </p>
+        </div>
+      )}
+      <Button
+        label={hasOffer ? M.takeItIn(offer) : M.enterMarketPrice}
+        disabled={!hasOffer || device.trim() === ''}
+        className={styles.button}
+        onClick={() => void takeItIn()}
+      />
+    </div>,
+  );
+}
