@@ -1,12 +1,16 @@
 import { CASH_MESSAGES, openDrawerCloseSheet, openExpenses, openMoneyPage } from '../../cash';
 import { GroupedCard, ICONS, RowCard, SectionHeader } from '../../kit';
 import {
+  EMI_MESSAGES,
   LOYALTY_MESSAGES,
+  openEmiPlansPage,
   openLoyaltyPage,
   openOnlineOrders,
   openStorefrontPage,
+  openWarrantyPage,
   ORDERS_MESSAGES,
   STOREFRONT_MESSAGES,
+  WARRANTY_MESSAGES,
 } from '../../service_desk';
 import { BACKUP_TITLE, openBackupPage } from '../../settings';
 import { useShell } from '../shell/useShell';
@@ -60,6 +64,18 @@ export function MoreTabStandIn() {
             icon={ICONS.cloudSync}
             title={BACKUP_TITLE}
             onTap={() => openBackupPage(shell)}
+          />
+        </GroupedCard>
+        <GroupedCard>
+          <RowCard
+            icon={ICONS.calendarMonth}
+            title={EMI_MESSAGES.pageTitle}
+            onTap={() => openEmiPlansPage(shell)}
+          />
+          <RowCard
+            icon={ICONS.verifiedUser}
+            title={WARRANTY_MESSAGES.pageTitle}
+            onTap={() => openWarrantyPage(shell)}
           />
         </GroupedCard>
       </div>
