@@ -11,12 +11,16 @@ import {
 import { markWelcomeSeen, saveShopProfile } from '../onboarding';
 import { addProduct, adjustStock, deleteProduct, updateProduct } from '../stock';
 import {
+  addEmiPlan,
+  createEmiPlan,
+  payInstalment,
   setLoyalty,
   setOrderStatus,
   setStorefrontPublished,
   toggleListedProduct,
 } from '../service_desk';
 import type { MemoryBackend, Prefs } from '../platform/prefs';
+import { emiPlanToJson, writeJson } from '../records';
 import { PrefsWrites } from '../platform/prefs/PrefsWrites';
 import {
   clearSampleData,
@@ -42,6 +46,8 @@ import {
 } from '../settings';
 import {
   makeCustomer,
+  makeEmiInstalment,
+  makeEmiPlan,
   makeProduct,
   makeSaleLine,
   makeShopProfile,
@@ -184,6 +190,31 @@ const OPERATIONS: readonly OperationCase[] = [
     audited: 'Staff removed',
   },
   { name: 'wipeShop', run: (s) => wipeShop(s), audited: null, clearsStore: true },
+  {
+    name: 'createEmiPlan, with a down payment',
+    run: (s) =>
+      createEmiPlan(s, {
+        customer: 'Ayesha',
+        phone: '',
+        item: 'Redmi 13C',
+        total: '30000',
+        down: '6000',
+        months: 6,
+      }),
+    audited: 'EMI plan',
+  },
+  {
+    name: 'payInstalment',
+    run: (s) => payInstalment(s, 'emi_1', 1),
+    audited: 'Instalment paid',
+    stored: (prefs) =>
+      prefs.setRecordList(
+        'emi',
+        [makeEmiPlan({ id: 'emi_1', installments: [makeEmiInstalment()] })],
+        (plan) => writeJson(emiPlanToJson(plan)),
+        'front',
+      ),
+  },
 ];
 
 const FIELDS = Object.keys(shopDefaults(new Date())) as (keyof ShopFields)[];
@@ -263,6 +294,7 @@ describe('what the money operations take', () => {
     ],
     ['addProduct, a cost', (s, costPrice) => addProduct(s, makeProduct({ costPrice }))],
     ['updateProduct, a price', (s, price) => updateProduct(s, glassPriced(s, price))],
+    ['addEmiPlan, a down payment', (s, downPayment) => addEmiPlan(s, makeEmiPlan({ downPayment }))],
   ];
 
   it.each(

@@ -1,4 +1,7 @@
+import { KHATA_TAB_MESSAGES } from '../../customers';
 import { formatRupees } from '../../kit';
+import { TILL_MESSAGES } from '../../selling';
+import { STOCK_MESSAGES } from '../../stock';
 
 // The page's title, and the note on each instalment's money move.
 const PAGE_TITLE = 'EMI plans';
@@ -13,7 +16,7 @@ export const EMI_MESSAGES = {
   emptyMessage:
     'Sell a handset on instalments and the schedule, the due dates and the defaulter list build themselves.',
   createAPlan: 'Create a plan',
-  overdue: 'Overdue',
+  overdue: KHATA_TAB_MESSAGES.overdue,
   collectedLine: (collected: number, total: number, paid: number, count: number) =>
     `${formatRupees(collected)} of ${formatRupees(total)} collected · ${paid}/${count} paid`,
   instalmentDue: (no: number, due: Date) =>
@@ -22,10 +25,10 @@ export const EMI_MESSAGES = {
   payQuestion: (no: number, customerName: string) =>
     `Mark instalment ${no} of ${customerName} paid?`,
   sheetTitle: 'New installment plan',
-  customerCaption: 'Customer',
+  customerCaption: TILL_MESSAGES.customer,
   customerHint: 'Ayesha Siddiqui',
   itemCaption: 'Item',
-  itemHint: 'Redmi 13C 6/128',
+  itemHint: STOCK_MESSAGES.nameHint,
   totalCaption: 'Total price',
   downCaption: 'Down payment',
   monthsCaption: 'Months',
