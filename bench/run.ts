@@ -11,6 +11,7 @@ import { stockBench } from './stockBench';
 import { settingsBench } from './settingsBench';
 import { serviceDeskBench } from './serviceDeskBench';
 import { damageBench } from './damageBench';
+import { emiBench } from './emiBench';
 import { storedBigBooks, storeFigures } from './storeFigures';
 
 // `npm run bench`: the figures of the big books, medians of several runs.
@@ -124,3 +125,15 @@ for (const [days, ms] of Object.entries(home.periodMs)) {
   const first = formatMs(home.firstPeriodMs[Number(days)] ?? 0);
   console.log(`  ${period.padEnd(34)}${formatMs(ms)} (the first time: ${first})`);
 }
+
+const emi = await emiBench(RUNS);
+console.log(
+  `Warranty page over ${BIG_BOOKS.sales.toLocaleString('en')} sales (${emi.warrantyRows.toLocaleString('en')} units):`,
+);
+console.log(`  the rows, on a new sales list:    ${formatMs(emi.warrantyRowsMs)}`);
+console.log(`  drawn again on the same list:     ${formatMs(emi.warrantyAgainMs)}`);
+console.log(`  counting those under warranty:    ${formatMs(emi.underWarrantyMs)}`);
+console.log(
+  `An instalment paid, of ${emi.plans.toLocaleString('en')} plans:  ${formatMs(emi.payMs)}`,
+);
+console.log(`    bytes written:                  ${formatBytes(emi.payBytes)}`);
