@@ -24,11 +24,13 @@ export function EmiPlanCard({ plan, now }: EmiPlanCardProps) {
   return (
     <AppCard aria-label={plan.customerName} data-testid="emi-plan">
       <div className={styles.head}>
-        <span className={styles.who}>
-          <span className={cx(text.strongTitle, styles.name)}>{plan.customerName}</span>
-          <span className={cx(text.body, styles.muted)}>{plan.item}</span>
-        </span>
-        {isOverdue && <ToneChip label={M.overdue} tone="rose" />}
+        <span className={cx(text.strongTitle, styles.name)}>{plan.customerName}</span>
+        <span className={cx(text.body, styles.item)}>{plan.item}</span>
+        {isOverdue && (
+          <span className={styles.chip}>
+            <ToneChip label={M.overdue} tone="rose" />
+          </span>
+        )}
       </div>
       <div className={styles.bar}>
         <ProgressBar value={planProgress(plan)} colour={isOverdue ? 'rose' : 'sage'} />

@@ -30,6 +30,17 @@ export function EmiPlanSheet({ onDone }: EmiPlanSheetProps) {
     onChange: (value: string) => setForm((f) => ({ ...f, [key]: value })),
     autoComplete: 'off',
   });
+  const amountField = (label: string, key: 'total' | 'down') => (
+    <TextField
+      label={label}
+      hint={AMOUNT_HINT}
+      keyboard="number"
+      accepts="digits"
+      maxLength={AMOUNT_DIGITS_MAX}
+      className={styles.half}
+      {...field(key)}
+    />
+  );
   const create = () =>
     runAction(() => {
       createEmiPlan(state, form);
@@ -54,24 +65,8 @@ export function EmiPlanSheet({ onDone }: EmiPlanSheetProps) {
       />
       <TextField label={M.itemCaption} hint={M.itemHint} {...field('item')} />
       <div className={styles.pair}>
-        <TextField
-          label={M.totalCaption}
-          hint={AMOUNT_HINT}
-          keyboard="number"
-          accepts="digits"
-          maxLength={AMOUNT_DIGITS_MAX}
-          className={styles.half}
-          {...field('total')}
-        />
-        <TextField
-          label={M.downCaption}
-          hint={AMOUNT_HINT}
-          keyboard="number"
-          accepts="digits"
-          maxLength={AMOUNT_DIGITS_MAX}
-          className={styles.half}
-          {...field('down')}
-        />
+        {amountField(M.totalCaption, 'total')}
+        {amountField(M.downCaption, 'down')}
       </div>
       <span id={monthsId} className={cx(text.caps, styles.caption)}>
         {M.monthsCaption}

@@ -1,6 +1,7 @@
-import { cashTxn, primaryAccount, TXN_CATEGORY, withTxn } from '../../cash';
+import { TXN_CATEGORY } from '../../cash';
 import type { EmiPlan } from '../../records';
 import { checkAmount, commitChange, type ShopState } from '../../store';
+import { intoDrawer } from './intoDrawer';
 import { EMI_MESSAGES as M } from './messages';
 
 /**
@@ -12,20 +13,12 @@ export function addEmiPlan(state: ShopState, plan: EmiPlan): void {
   checkAmount(plan.total);
   checkAmount(plan.downPayment);
   for (const instalment of plan.installments) checkAmount(instalment.amount);
-  const money =
-    plan.downPayment > 0
-      ? withTxn(
-          state,
-          cashTxn(state, {
-            accountId: primaryAccount(state).id,
-            direction: 'inflow',
-            amount: plan.downPayment,
-            category: TXN_CATEGORY.sale,
-            note: M.downPaymentNote(plan.customerName),
-            toAccountId: null,
-          }),
-        )
-      : {};
+  const money = intoDrawer(
+    state,
+    plan.downPayment,
+    TXN_CATEGORY.sale,
+    M.downPaymentNote(plan.customerName),
+  );
   commitChange(state, {
     set: { emi: [plan, ...state.emi], ...money },
     audit: { action: M.planAudit, detail: M.planAuditDetail(plan.customerName, plan.item) },

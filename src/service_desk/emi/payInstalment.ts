@@ -1,6 +1,7 @@
-import { cashTxn, primaryAccount, TXN_CATEGORY, withTxn } from '../../cash';
+import { TXN_CATEGORY } from '../../cash';
 import { frozen } from '../../records';
 import { checkAmount, commitChange, type ShopState } from '../../store';
+import { intoDrawer } from './intoDrawer';
 import { EMI_MESSAGES as M } from './messages';
 
 /**
@@ -21,20 +22,12 @@ export function payInstalment(state: ShopState, planId: string, no: number): voi
     installments: plan.installments.with(at, frozen({ ...instalment, paid: true })),
   });
   // An instalment of nothing (a restored plan) is marked paid with no money move.
-  const money =
-    instalment.amount > 0
-      ? withTxn(
-          state,
-          cashTxn(state, {
-            accountId: primaryAccount(state).id,
-            direction: 'inflow',
-            amount: instalment.amount,
-            category: TXN_CATEGORY.khataPayment,
-            note: M.instalmentNote(plan.customerName, no),
-            toAccountId: null,
-          }),
-        )
-      : {};
+  const money = intoDrawer(
+    state,
+    instalment.amount,
+    TXN_CATEGORY.khataPayment,
+    M.instalmentNote(plan.customerName, no),
+  );
   commitChange(state, {
     set: { emi: state.emi.with(index, paidPlan), ...money },
     audit: { action: M.paidAudit, detail: M.paidAuditDetail(plan.customerName, no) },
