@@ -12,6 +12,7 @@ import { settingsBench } from './settingsBench';
 import { serviceDeskBench } from './serviceDeskBench';
 import { repairsBench } from './repairsBench';
 import { damageBench } from './damageBench';
+import { emiBench } from './emiBench';
 import { storedBigBooks, storeFigures } from './storeFigures';
 
 // `npm run bench`: the figures of the big books, medians of several runs.
@@ -136,3 +137,14 @@ console.log(`  a job delivered, quote banked:    ${formatMs(repairs.deliverMs)}`
 console.log(`    bytes written:                  ${formatBytes(repairs.deliverBytes)}`);
 console.log(`  a handset taken in on trade:      ${formatMs(repairs.tradeInMs)}`);
 console.log(`    bytes written:                  ${formatBytes(repairs.tradeInBytes)}`);
+const emi = await emiBench(RUNS);
+console.log(
+  `Warranty page over ${BIG_BOOKS.sales.toLocaleString('en')} sales (${emi.warrantyRows.toLocaleString('en')} units):`,
+);
+console.log(`  the rows, on a new sales list:    ${formatMs(emi.warrantyRowsMs)}`);
+console.log(`  drawn again on the same list:     ${formatMs(emi.warrantyAgainMs)}`);
+console.log(`  counting those under warranty:    ${formatMs(emi.underWarrantyMs)}`);
+console.log(
+  `An instalment paid, of ${emi.plans.toLocaleString('en')} plans:  ${formatMs(emi.payMs)}`,
+);
+console.log(`    bytes written:                  ${formatBytes(emi.payBytes)}`);

@@ -14,6 +14,9 @@ import {
   acceptTradeIn,
   bookRepair,
   deleteRepair,
+  addEmiPlan,
+  createEmiPlan,
+  payInstalment,
   setLoyalty,
   setOrderStatus,
   setRepairStatus,
@@ -21,8 +24,8 @@ import {
   toggleListedProduct,
   updateRepair,
 } from '../service_desk';
-import { repairJobToJson, writeJson } from '../records';
 import type { MemoryBackend, Prefs } from '../platform/prefs';
+import { emiPlanToJson, repairJobToJson, writeJson } from '../records';
 import { PrefsWrites } from '../platform/prefs/PrefsWrites';
 import {
   clearSampleData,
@@ -48,6 +51,8 @@ import {
 } from '../settings';
 import {
   makeCustomer,
+  makeEmiInstalment,
+  makeEmiPlan,
   makeProduct,
   makeRepairJob,
   makeSaleLine,
@@ -230,6 +235,31 @@ const OPERATIONS: readonly OperationCase[] = [
       }),
     audited: 'Product added',
   },
+  {
+    name: 'createEmiPlan, with a down payment',
+    run: (s) =>
+      createEmiPlan(s, {
+        customer: 'Ayesha',
+        phone: '',
+        item: 'Redmi 13C',
+        total: '30000',
+        down: '6000',
+        months: 6,
+      }),
+    audited: 'EMI plan',
+  },
+  {
+    name: 'payInstalment',
+    run: (s) => payInstalment(s, 'emi_1', 1),
+    audited: 'Instalment paid',
+    stored: (prefs) =>
+      prefs.setRecordList(
+        'emi',
+        [makeEmiPlan({ id: 'emi_1', installments: [makeEmiInstalment()] })],
+        (plan) => writeJson(emiPlanToJson(plan)),
+        'front',
+      ),
+  },
 ];
 
 const FIELDS = Object.keys(shopDefaults(new Date())) as (keyof ShopFields)[];
@@ -310,6 +340,7 @@ describe('what the money operations take', () => {
     ['addProduct, a cost', (s, costPrice) => addProduct(s, makeProduct({ costPrice }))],
     ['updateProduct, a price', (s, price) => updateProduct(s, glassPriced(s, price))],
     ['bookRepair, a quote', (s, estimate) => bookRepair(s, makeRepairJob({ estimate }))],
+    ['addEmiPlan, a down payment', (s, downPayment) => addEmiPlan(s, makeEmiPlan({ downPayment }))],
   ];
 
   it.each(

@@ -37,3 +37,24 @@ export { openTradeInSheet } from './tradeIns/openTradeInSheet';
 export { TradeInSheet } from './tradeIns/TradeInSheet';
 export { TRADE_IN_MESSAGES } from './tradeIns/messages';
 export { acceptTradeIn, type TradeIn } from './tradeIns/acceptTradeIn';
+export { openEmiPlansPage } from './emi/openEmiPlansPage';
+export { openEmiPlanSheet, newPlanAction } from './emi/openEmiPlanSheet';
+export { EmiPlansScreen } from './emi/EmiPlansScreen';
+export { EmiPlanCard } from './emi/EmiPlanCard';
+export { EmiPlanSheet } from './emi/EmiPlanSheet';
+export { EMI_MESSAGES } from './emi/messages';
+export { createEmiPlan } from './emi/createEmiPlan';
+export { addEmiPlan } from './emi/addEmiPlan';
+export { payInstalment } from './emi/payInstalment';
+export {
+  isInstalmentOverdue,
+  isPlanOverdue,
+  paidInstalmentCount,
+  planCollected,
+  planStillToCollect,
+  stillToCollect,
+} from './emi/planFigures';
+export { openWarrantyPage } from './warranty/openWarrantyPage';
+export { WarrantyScreen } from './warranty/WarrantyScreen';
+export { WARRANTY_MESSAGES } from './warranty/messages';
+export { warrantyRows, warrantyUntil, type WarrantyRow } from './warranty/warrantyRows';

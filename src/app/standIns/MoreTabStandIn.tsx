@@ -1,16 +1,20 @@
 import { CASH_MESSAGES, openDrawerCloseSheet, openExpenses, openMoneyPage } from '../../cash';
 import { GroupedCard, ICONS, RowCard, SectionHeader } from '../../kit';
 import {
+  EMI_MESSAGES,
   LOYALTY_MESSAGES,
+  openEmiPlansPage,
   openLoyaltyPage,
   openOnlineOrders,
   openRepairsPage,
   openStorefrontPage,
   openTradeInSheet,
+  openWarrantyPage,
   ORDERS_MESSAGES,
   REPAIRS_MESSAGES,
   STOREFRONT_MESSAGES,
   TRADE_IN_MESSAGES,
+  WARRANTY_MESSAGES,
 } from '../../service_desk';
 import { BACKUP_TITLE, openBackupPage } from '../../settings';
 import { useShell } from '../shell/useShell';
@@ -76,6 +80,18 @@ export function MoreTabStandIn() {
             icon={ICONS.cloudSync}
             title={BACKUP_TITLE}
             onTap={() => openBackupPage(shell)}
+          />
+        </GroupedCard>
+        <GroupedCard>
+          <RowCard
+            icon={ICONS.calendarMonth}
+            title={EMI_MESSAGES.pageTitle}
+            onTap={() => openEmiPlansPage(shell)}
+          />
+          <RowCard
+            icon={ICONS.verifiedUser}
+            title={WARRANTY_MESSAGES.pageTitle}
+            onTap={() => openWarrantyPage(shell)}
           />
         </GroupedCard>
       </div>

@@ -1,0 +1,75 @@
+import {
+  AppCard,
+  EmptyState,
+  EntranceAnimation,
+  HeroStatCard,
+  ICONS,
+  ListRow,
+  text,
+  WindowedList,
+} from '../../kit';
+import { cx } from '../../kit/cx';
+import { useShopState, useShopStateObject } from '../../store';
+import page from '../servicePage.module.css';
+import { WARRANTY_MESSAGES as M } from './messages';
+import styles from './WarrantyScreen.module.css';
+import { isUnderWarranty, warrantyRows, type WarrantyRow } from './warrantyRows';
+
+/** Every unit sold with its IMEI, its buyer and whether its year still runs; read-only. */
+export function WarrantyScreen() {
+  const state = useShopStateObject();
+  const rows = warrantyRows(useShopState((s) => s.sales));
+  const now = state.clock.now();
+  const underWarranty = rows.filter((row) => isUnderWarranty(row, now)).length;
+
+  return (
+    <div className={page.page}>
+      <EntranceAnimation index={0}>
+        <HeroStatCard
+          label={M.heroLabel}
+          wash="teal"
+          valueText={String(underWarranty)}
+          caption={M.heroCaption(rows.length)}
+          icon={ICONS.verifiedUser}
+        />
+      </EntranceAnimation>
+      {rows.length === 0 ? (
+        <AppCard className={page.next}>
+          <EmptyState icon={ICONS.verifiedUser} title={M.emptyTitle} message={M.emptyMessage} />
+        </AppCard>
+      ) : (
+        <WindowedList
+          className={page.next}
+          items={rows}
+          itemKey={(row) => row.key}
+          estimateSize={ROW_PX}
+          gap={8}
+          renderItem={(row) => <WarrantyListRow row={row} now={now} />}
+        />
+      )}
+      <AppCard colour="surfaceAlt" className={page.next}>
+        <p className={cx(text.body, styles.note)}>{M.note}</p>
+      </AppCard>
+    </div>
+  );
+}
+
+function WarrantyListRow({ row, now }: { row: WarrantyRow; now: Date }) {
+  return (
+    <div data-testid="warranty-row">
+      <ListRow
+        title={row.name}
+        subtitle={row.buyer === '' ? M.imei(row.serial) : M.imeiAndBuyer(row.serial, row.buyer)}
+        monoSubtitle
+        chip={
+          isUnderWarranty(row, now)
+            ? { label: M.until(row.until), tone: 'sage' }
+            : { label: M.expired, tone: 'neutral' }
+        }
+      />
+    </div>
+  );
+}
+
+// A row's height before it is measured: a title and a subtitle line in their card.
+const ROW_PX = 62;
