@@ -1,0 +1,27 @@
+import { runAction } from '../../kit';
+import { BACKUP_COUNT_LABELS, showNotBuiltSheet } from '../../settings';
+import type { ShellStore } from '../shell/ShellStore';
+import type { FeatureModule } from './featureModules';
+import { LATER_MODULE_LABELS as LATER } from './messages';
+import type { ModuleRoute } from './ModuleRoute';
+
+/**
+ * The modules whose screens come with the purchases and service-desk areas. Until those land,
+ * each opens the "not built yet" sheet; when one lands, route its label to its opener here:
+ * Purchases → openPurchasesPage, Suppliers → openSuppliersPage, Repairs → openRepairsPage,
+ * EMI plans → openEmiPlansPage, Trade-in → openTradeInSheet, Warranty → openWarrantyPage.
+ */
+export const LATER_MODULE_ROUTES: ReadonlyMap<string, ModuleRoute> = new Map(
+  [
+    LATER.purchases,
+    BACKUP_COUNT_LABELS.suppliers,
+    BACKUP_COUNT_LABELS.repairs,
+    LATER.emiPlans,
+    LATER.tradeIn,
+    LATER.warranty,
+  ].map((label) => [label, notBuilt]),
+);
+
+function notBuilt(_shell: ShellStore, module: FeatureModule): void {
+  void runAction(() => showNotBuiltSheet(module.icon, module.label), module.label);
+}
