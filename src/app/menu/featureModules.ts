@@ -26,11 +26,7 @@ export const featureModules: readonly FeatureModule[] = [
   { label: LATER.purchases, icon: ICONS.localShipping, group: M.buying },
   { label: BACKUP_COUNT_LABELS.suppliers, icon: ICONS.handshake, group: M.buying },
   { label: STOCK_MESSAGES.labelsTitle, icon: ICONS.qrCode2, group: M.buying },
-  {
-    label: CASH_MESSAGES.cashBook,
-    icon: ICONS.accountBalanceWallet,
-    group: M.money,
-  },
+  { label: CASH_MESSAGES.cashBook, icon: ICONS.accountBalanceWallet, group: M.money },
   { label: CASH_MESSAGES.expenses, icon: ICONS.receiptLong, group: M.money },
   { label: CASH_MESSAGES.drawerClose, icon: ICONS.lockClock, group: M.money },
   { label: HOME_MESSAGES.reports, icon: ICONS.insights, group: M.money },
