@@ -11,6 +11,7 @@ import { stockBench } from './stockBench';
 import { settingsBench } from './settingsBench';
 import { serviceDeskBench } from './serviceDeskBench';
 import { damageBench } from './damageBench';
+import { menuBench } from './menuBench';
 import { storedBigBooks, storeFigures } from './storeFigures';
 
 // `npm run bench`: the figures of the big books, medians of several runs.
@@ -124,3 +125,6 @@ for (const [days, ms] of Object.entries(home.periodMs)) {
   const first = formatMs(home.firstPeriodMs[Number(days)] ?? 0);
   console.log(`  ${period.padEnd(34)}${formatMs(ms)} (the first time: ${first})`);
 }
+
+const menu = await menuBench(RUNS);
+console.log(`The More tab's 22 badges, one rebuild: ${formatMs(menu.badgesMs)}`);
