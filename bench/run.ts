@@ -13,6 +13,7 @@ import { serviceDeskBench } from './serviceDeskBench';
 import { repairsBench } from './repairsBench';
 import { damageBench } from './damageBench';
 import { emiBench } from './emiBench';
+import { menuBench } from './menuBench';
 import { storedBigBooks, storeFigures } from './storeFigures';
 
 // `npm run bench`: the figures of the big books, medians of several runs.
@@ -148,3 +149,5 @@ console.log(
   `An instalment paid, of ${emi.plans.toLocaleString('en')} plans:  ${formatMs(emi.payMs)}`,
 );
 console.log(`    bytes written:                  ${formatBytes(emi.payBytes)}`);
+const menu = await menuBench(RUNS);
+console.log(`The More tab's 22 badges, one rebuild: ${formatMs(menu.badgesMs)}`);

@@ -12,7 +12,7 @@ export class ShellScreen {
 
   constructor(readonly page: Page) {
     this.appBarTitle = page.getByRole('banner').getByRole('heading');
-    this.back = page.getByRole('button', { name: 'Back' });
+    this.back = page.getByRole('button', { name: 'Back', exact: true });
     this.centreAction = page.getByTestId('centre-action');
     this.bottomBar = page.getByTestId('bottom-bar');
     this.snack = page.getByTestId('shell-snack');

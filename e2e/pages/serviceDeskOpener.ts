@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { appUrl } from '../support/browser';
+import { moduleRowName } from './menuPage';
 import { ShellScreen } from './ShellScreen';
 import { SET_UP_SHOP, storeBooks } from './storedBooks';
 
@@ -17,7 +18,10 @@ export async function reopenServiceDeskPage(page: Page, title: string): Promise<
   const shell = new ShellScreen(page);
   await shell.bottomBar.waitFor();
   await shell.tab('More').click();
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await page
+    .locator('main')
+    .getByRole('button', { name: moduleRowName(title) })
+    .click();
   await shell.appBarTitle.getByText(title, { exact: true }).waitFor();
   await shell.pagesSettled();
   return shell;

@@ -16,6 +16,7 @@ import { productOpeners, showProductSheet, StockScreen } from '../stock';
 import { ProfileScreen } from '../settings';
 import { loadShopState } from '../store';
 import { AppRoot } from './AppRoot';
+import { AllFeaturesScreen } from './menu/AllFeaturesScreen';
 import type { BootDeps } from './boot/bootApp';
 import { browserScheduler } from '../platform/scheduler';
 import { registerServiceWorker, serviceWorkerReady } from './serviceWorker';
@@ -45,7 +46,7 @@ const shellParts: ShellParts = {
     const now = state.clock.now();
     return state.customers.filter((customer) => isOverdue(customer, now)).length;
   },
-  tabViews: [HomeDashboard, StockScreen, KhataTab, standInShellParts.tabViews[3]],
+  tabViews: [HomeDashboard, StockScreen, KhataTab, AllFeaturesScreen],
 };
 
 registerServiceWorker();

@@ -1,0 +1,26 @@
+import { CASH_MESSAGES } from '../../cash';
+import { APP_MESSAGES } from '../messages';
+
+/** The all-features menu's own words: its headings, badges and notice. */
+export const MENU_MESSAGES = {
+  everyDay: 'Every day',
+  buying: 'Buying',
+  money: CASH_MESSAGES.moneyTitle,
+  mobileShop: 'Mobile shop',
+  grow: 'Grow',
+  shop: 'Shop',
+  draft: 'Draft',
+  openJobs: (count: number) => `${count} open`,
+  newOrders: (count: number) => `${count} new`,
+  flaggedEntries: (count: number) => `${count} flagged`,
+  notice: (version: string) =>
+    `${APP_MESSAGES.appName} ${version} · Your books stay on this phone.`,
+};
+
+/**
+ * Labels of the modules whose screens land with their own areas. When an area lands, take its
+ * page title from its messages instead and drop the line here.
+ */
+export const LATER_MODULE_LABELS = {
+  purchases: 'Purchases',
+};
