@@ -28,3 +28,4 @@ export { openKhataEntrySheet } from './openKhataEntrySheet';
 export { ContactLauncherContext } from './useContactLauncher';
 export { PictureSharerContext } from './usePictureSharer';
 export { addCustomer, updateCustomer, deleteCustomer } from './customerRecords';
+export { ENTRY_SHEET_MESSAGES } from './messages';

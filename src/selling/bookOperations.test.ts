@@ -9,6 +9,7 @@ import {
   updateCustomer,
 } from '../customers';
 import { markWelcomeSeen, saveShopProfile } from '../onboarding';
+import { paySupplier, receiveStock, saveSupplier } from '../purchases';
 import { addProduct, adjustStock, deleteProduct, updateProduct } from '../stock';
 import {
   setLoyalty,
@@ -43,6 +44,7 @@ import {
 import {
   makeCustomer,
   makeProduct,
+  makePurchaseLine,
   makeSaleLine,
   makeShopProfile,
   makeStaffMember,
@@ -183,6 +185,22 @@ const OPERATIONS: readonly OperationCase[] = [
     run: (s) => removeStaffMember(s, 'st_tech'),
     audited: 'Staff removed',
   },
+  {
+    name: 'saveSupplier, a new one',
+    run: (s) => saveSupplier(s, undefined, { name: 'Al-Madina', phone: '', note: '' }),
+    audited: 'Supplier added',
+  },
+  {
+    name: 'saveSupplier, an edit',
+    run: (s) => saveSupplier(s, s.suppliers[0], { name: 'Metro 2', phone: '', note: '' }),
+    audited: 'Supplier edited',
+  },
+  { name: 'paySupplier', run: (s) => paySupplier(s, 's_metro', 5000), audited: 'Supplier paid' },
+  {
+    name: 'receiveStock, paid in part, with an IMEI',
+    run: (s) => receiveStock(s, 's_metro', handsets(2, 30000), 20000, REDMI_IMEIS),
+    audited: 'Stock received',
+  },
   { name: 'wipeShop', run: (s) => wipeShop(s), audited: null, clearsStore: true },
 ];
 
@@ -263,6 +281,11 @@ describe('what the money operations take', () => {
     ],
     ['addProduct, a cost', (s, costPrice) => addProduct(s, makeProduct({ costPrice }))],
     ['updateProduct, a price', (s, price) => updateProduct(s, glassPriced(s, price))],
+    ['paySupplier', (s, amount) => paySupplier(s, 's_metro', amount)],
+    [
+      'receiveStock, the amount paid',
+      (s, paid) => receiveStock(s, 's_metro', handsets(1, 1), paid),
+    ],
   ];
 
   it.each(
@@ -311,6 +334,13 @@ async function savedShop(op?: OperationCase) {
   await shop.state.prefs.flush();
   return shop;
 }
+
+/** Redmi handsets received at a cost each. */
+function handsets(qty: number, cost: number) {
+  return [makePurchaseLine({ productId: 'p_redmi13c', name: 'Redmi', qty, cost })];
+}
+
+const REDMI_IMEIS = new Map([['p_redmi13c', ['354821098870001']]]);
 
 /** The demo books' tempered glass at another price. */
 function glassPriced(state: ShopState, sellPrice: number) {

@@ -12,3 +12,4 @@ export { replaceStaffMember } from './replaceStaffMember';
 export { removeStaffMember } from './removeStaffMember';
 export { openBackupPage } from './backup/openBackupPage';
 export { BACKUP_TITLE } from './backup/messages';
+export { COUNT_LABELS } from './backup/messages';

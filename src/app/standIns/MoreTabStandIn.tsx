@@ -8,6 +8,7 @@ import {
   ORDERS_MESSAGES,
   STOREFRONT_MESSAGES,
 } from '../../service_desk';
+import { openPurchasesPage, openSuppliersPage, PURCHASES_MESSAGES } from '../../purchases';
 import { BACKUP_TITLE, openBackupPage } from '../../settings';
 import { useShell } from '../shell/useShell';
 import styles from './MoreTabStandIn.module.css';
@@ -53,6 +54,18 @@ export function MoreTabStandIn() {
             icon={ICONS.redeem}
             title={LOYALTY_MESSAGES.pageTitle}
             onTap={() => openLoyaltyPage(shell)}
+          />
+        </GroupedCard>
+        <GroupedCard>
+          <RowCard
+            icon={ICONS.localShipping}
+            title={PURCHASES_MESSAGES.purchasesTitle}
+            onTap={() => openPurchasesPage(shell)}
+          />
+          <RowCard
+            icon={ICONS.handshake}
+            title={PURCHASES_MESSAGES.suppliersTitle}
+            onTap={() => openSuppliersPage(shell)}
           />
         </GroupedCard>
         <GroupedCard>
