@@ -11,6 +11,7 @@ import { stockBench } from './stockBench';
 import { settingsBench } from './settingsBench';
 import { serviceDeskBench } from './serviceDeskBench';
 import { damageBench } from './damageBench';
+import { purchasesBench, receiveSheetBench } from './purchasesBench';
 import { storedBigBooks, storeFigures } from './storeFigures';
 
 // `npm run bench`: the figures of the big books, medians of several runs.
@@ -124,3 +125,15 @@ for (const [days, ms] of Object.entries(home.periodMs)) {
   const first = formatMs(home.firstPeriodMs[Number(days)] ?? 0);
   console.log(`  ${period.padEnd(34)}${formatMs(ms)} (the first time: ${first})`);
 }
+
+const receiving = await purchasesBench(RUNS);
+const sheet = receiveSheetBench();
+console.log(`Receiving stock on the big books:`);
+console.log(
+  `  one delivery of ${receiving.lines} lines, with its save: ${formatMs(receiving.receiveMs)}`,
+);
+console.log(`    bytes written:                  ${formatBytes(receiving.receiveBytes)}`);
+console.log(`  the sheet opened, first rows drawn: ${formatMs(sheet.openMs)}`);
+console.log(`  its search, per keystroke:        ${formatMs(sheet.keystrokeMs)}`);
+console.log(`    the slowest:                    ${formatMs(sheet.worstKeystrokeMs)}`);
+console.log(`    most item rows drawn at once:   ${sheet.rowsDrawn}`);

@@ -1,5 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Button, ChoiceChips, runAction, SearchField, text, WindowedList } from '../kit';
+import {
+  Button,
+  ChoiceChips,
+  runAction,
+  SearchField,
+  sheetPadding,
+  text,
+  WindowedList,
+} from '../kit';
 import { cx } from '../kit/cx';
 import type { Product, Supplier } from '../records';
 import { openScanFromSheet, searchProducts } from '../selling';
@@ -51,7 +59,7 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
       close();
     }, 'receiving stock');
 
-  return (
+  return sheetPadding(
     <div className={styles.sheet}>
       <div className={styles.group}>
         <h2 className={cx(text.heading, styles.title)}>{M.receiveStock}</h2>
@@ -106,7 +114,7 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
           onClick={() => void confirm()}
         />
       </div>
-    </div>
+    </div>,
   );
 }
 
