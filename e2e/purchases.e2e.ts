@@ -117,6 +117,7 @@ describe.each(['light', 'dark'] as const)(
       await pages.open('Purchases');
       await pages.shell.centreAction.click();
       await pages.setQuantity(REDMI, 2);
+      await shots.take('receive-sheet-top');
       await pages.setCost(REDMI, '31000');
       await pages.addImei(REDMI, '354821098870001');
       await pages.setQuantity(CHARGER, 1);

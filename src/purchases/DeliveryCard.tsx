@@ -1,7 +1,8 @@
 import { AppCard, MoneyText, readWholeNumber, text, TextField } from '../kit';
 import { cx } from '../kit/cx';
 import { PURCHASES_MESSAGES as M } from './messages';
-import styles from './ReceiveStockScreen.module.css';
+import sheet from './purchasesSheet.module.css';
+import styles from './ReceiveForm.module.css';
 
 export type DeliveryCardProps = {
   total: number;
@@ -13,8 +14,8 @@ export type DeliveryCardProps = {
 export function DeliveryCard({ total, paying, onPaying }: DeliveryCardProps) {
   const rest = total - (readWholeNumber(paying) ?? 0);
   return (
-    <AppCard colour="surfaceAlt" className={styles.group} data-testid="delivery-card">
-      <div className={styles.group}>
+    <AppCard colour="surfaceAlt" data-testid="delivery-card">
+      <div className={sheet.group}>
         <div className={styles.totalRow}>
           <span className={cx(text.title, styles.totalLabel)}>{M.deliveryTotal}</span>
           <MoneyText amount={total} size={17} />

@@ -28,7 +28,8 @@ import {
 } from './receiveLines';
 import { ReceiveItemRow } from './ReceiveItemRow';
 import { receiveStock } from './receiveStock';
-import styles from './ReceiveStockScreen.module.css';
+import sheet from './purchasesSheet.module.css';
+import styles from './ReceiveForm.module.css';
 
 export type ReceiveFormProps = { suppliers: readonly Supplier[]; close: () => void };
 
@@ -60,13 +61,13 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
     }, 'receiving stock');
 
   return sheetPadding(
-    <div className={styles.sheet}>
-      <div className={styles.group}>
-        <h2 className={cx(text.heading, styles.title)}>{M.receiveStock}</h2>
-        <p className={cx(text.body, styles.lead)}>{M.receiveLead}</p>
+    <div className={sheet.sheet}>
+      <div className={sheet.group}>
+        <h2 className={cx(text.heading, sheet.title)}>{M.receiveStock}</h2>
+        <p className={cx(text.body, sheet.lead)}>{M.receiveLead}</p>
       </div>
-      <div className={styles.group}>
-        <span id="receive-supplier" className={cx(text.caps, styles.caps)}>
+      <div className={sheet.group}>
+        <span id="receive-supplier" className={cx(text.caps, sheet.caps)}>
           {M.supplierCaption}
         </span>
         <ChoiceChips
@@ -76,8 +77,8 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
           labelledBy="receive-supplier"
         />
       </div>
-      <div className={styles.group}>
-        <span className={cx(text.caps, styles.caps)}>{M.itemsCaption}</span>
+      <div className={sheet.group}>
+        <span className={cx(text.caps, sheet.caps)}>{M.itemsCaption}</span>
         <SearchField
           value={search}
           onChange={setSearch}
@@ -110,7 +111,7 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
         <Button
           label={button.label}
           disabled={!button.isEnabled || chosen === undefined}
-          className={styles.button}
+          className={sheet.button}
           onClick={() => void confirm()}
         />
       </div>

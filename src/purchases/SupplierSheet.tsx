@@ -17,6 +17,7 @@ import { owedTo } from './owedToSuppliers';
 import { paySupplier } from './paySupplier';
 import { saveSupplier } from './saveSupplier';
 import { supplierById } from './supplierById';
+import sheet from './purchasesSheet.module.css';
 import styles from './SupplierSheet.module.css';
 
 export type SupplierSheetProps = {
@@ -56,8 +57,8 @@ export function SupplierSheet({ supplier, close }: SupplierSheetProps) {
     }, 'paying the supplier');
 
   return sheetPadding(
-    <div className={styles.sheet}>
-      <h2 className={cx(text.heading, styles.title)}>{shown?.name ?? M.addASupplier}</h2>
+    <div className={sheet.sheet}>
+      <h2 className={cx(text.heading, sheet.title)}>{shown?.name ?? M.addASupplier}</h2>
       {owed > 0 && <p className={cx(text.bodyLarge, styles.owe)}>{M.youOwe(owed)}</p>}
       <TextField
         label={M.nameCaption}
@@ -102,7 +103,7 @@ export function SupplierSheet({ supplier, close }: SupplierSheetProps) {
       <Button
         label={isAdding ? M.addSupplier : M.save}
         disabled={name.trim().length < MIN_NAME_LENGTH}
-        className={styles.save}
+        className={cx(sheet.button, styles.save)}
         onClick={() => void save()}
       />
     </div>,

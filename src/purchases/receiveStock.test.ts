@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Product, PurchaseLine } from '../records';
+import type { PurchaseLine } from '../records';
 import { RefusedError, type ShopState } from '../store';
 import { makeProduct, makePurchaseLine, makeSupplier, testShop } from '../testing';
 import { blendCost } from './blendCost';
@@ -9,64 +9,21 @@ const line = (qty: number, cost: number, productId = 'p_x'): PurchaseLine =>
   makePurchaseLine({ productId, name: 'X', qty, cost });
 
 describe('blendCost', () => {
-  it.each<[string, Partial<Product>, PurchaseLine[], { stock: number; costPrice: number }]>([
-    [
-      '4 at 1,000 plus 2 at 1,300',
-      { stock: 4, costPrice: 1000 },
-      [line(2, 1300)],
-      {
-        stock: 6,
-        costPrice: 1100,
-      },
-    ],
-    [
-      'stock −2 plus 2 at 1,300',
-      { stock: -2, costPrice: 1000 },
-      [line(2, 1300)],
-      {
-        stock: 0,
-        costPrice: 1300,
-      },
-    ],
-    [
-      'nothing on the shelf',
-      { stock: 0, costPrice: 500 },
-      [line(3, 700)],
-      {
-        stock: 3,
-        costPrice: 700,
-      },
-    ],
-    [
-      'a free delivery',
-      { stock: 5, costPrice: 1000 },
-      [line(5, 0)],
-      {
-        stock: 10,
-        costPrice: 1000,
-      },
-    ],
-    [
-      'two lines of one product',
-      { stock: 0, costPrice: 0 },
-      [line(1, 100), line(3, 200)],
-      {
-        stock: 4,
-        costPrice: 175,
-      },
-    ],
-    [
-      'a quantity of 0',
-      { stock: 3, costPrice: 900 },
-      [line(0, 5000)],
-      {
-        stock: 3,
-        costPrice: 900,
-      },
-    ],
-  ])('%s', (_, before, lines, after) => {
-    const product = makeProduct({ id: 'p_x', ...before, serials: ['1'] });
-    expect(blendCost(product, lines)).toEqual({ ...product, ...after });
+  // Stock and cost before, the lines received, stock and cost after.
+  it.each<[string, number, number, PurchaseLine[], number, number]>([
+    ['4 at 1,000 plus 2 at 1,300', 4, 1000, [line(2, 1300)], 6, 1100],
+    ['stock −2 plus 2 at 1,300', -2, 1000, [line(2, 1300)], 0, 1300],
+    ['nothing on the shelf', 0, 500, [line(3, 700)], 3, 700],
+    ['a free delivery', 5, 1000, [line(5, 0)], 10, 1000],
+    ['two lines of one product', 0, 0, [line(1, 100), line(3, 200)], 4, 175],
+    ['a quantity of 0', 3, 900, [line(0, 5000)], 3, 900],
+  ])('%s', (_, stock, costPrice, lines, stockAfter, costAfter) => {
+    const product = makeProduct({ id: 'p_x', stock, costPrice, serials: ['1'] });
+    expect(blendCost(product, lines)).toEqual({
+      ...product,
+      stock: stockAfter,
+      costPrice: costAfter,
+    });
   });
 });
 
