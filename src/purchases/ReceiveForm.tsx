@@ -97,10 +97,12 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
               <ReceiveItemRow
                 product={product}
                 line={lines.get(product.id)}
-                onQty={(qty) => setLines(setReceiveLine(lines, product, qty))}
-                onCost={(typed) => setLines(setReceiveCost(lines, product.id, typed))}
+                onQty={(qty) => setLines((now) => setReceiveLine(now, product, qty))}
+                onCost={(typed) => setLines((now) => setReceiveCost(now, product.id, typed))}
                 onAddImei={(serial) => addImei(product.id, serial)}
-                onRemoveImei={(serial) => setLines(removeReceiveImei(lines, product.id, serial))}
+                onRemoveImei={(serial) =>
+                  setLines((now) => removeReceiveImei(now, product.id, serial))
+                }
               />
             )}
           />
