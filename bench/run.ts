@@ -14,6 +14,7 @@ import { repairsBench } from './repairsBench';
 import { damageBench } from './damageBench';
 import { emiBench } from './emiBench';
 import { menuBench } from './menuBench';
+import { purchasesBench, receiveSheetBench } from './purchasesBench';
 import { storedBigBooks, storeFigures } from './storeFigures';
 
 // `npm run bench`: the figures of the big books, medians of several runs.
@@ -151,3 +152,14 @@ console.log(
 console.log(`    bytes written:                  ${formatBytes(emi.payBytes)}`);
 const menu = await menuBench(RUNS);
 console.log(`The More tab's 22 badges, one rebuild: ${formatMs(menu.badgesMs)}`);
+const receiving = await purchasesBench(RUNS);
+const sheet = receiveSheetBench();
+console.log(`Receiving stock on the big books:`);
+console.log(
+  `  one delivery of ${receiving.lines} lines, with its save: ${formatMs(receiving.receiveMs)}`,
+);
+console.log(`    bytes written:                  ${formatBytes(receiving.receiveBytes)}`);
+console.log(`  the sheet opened, first rows drawn: ${formatMs(sheet.openMs)}`);
+console.log(`  its search, per keystroke:        ${formatMs(sheet.keystrokeMs)}`);
+console.log(`    the slowest:                    ${formatMs(sheet.worstKeystrokeMs)}`);
+console.log(`    most item rows drawn at once:   ${sheet.rowsDrawn}`);

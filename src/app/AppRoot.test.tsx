@@ -8,7 +8,7 @@ import { AppRoot } from './AppRoot';
 import type { BootDeps } from './boot/bootApp';
 import { idleBootServices } from './boot/BootServices';
 import { manualScheduler } from '../platform/manualScheduler';
-import { standInShellParts } from './standIns/standInShellParts';
+import { plainShellParts } from './testing/plainShellParts';
 
 afterEach(cleanup);
 
@@ -87,7 +87,7 @@ function renderRoot(
       return load ? load() : loadShopState({ backend, clock: fixedClock('2026-09-01T10:00:00') });
     },
   };
-  render(<AppRoot deps={deps} shellParts={standInShellParts} />);
+  render(<AppRoot deps={deps} shellParts={plainShellParts} />);
   return { scheduler, loads: () => loads, freeLock: () => freeLock() };
 }
 

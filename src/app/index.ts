@@ -5,7 +5,8 @@ export type { ShellStore, ShellState } from './shell/ShellStore';
 export type { ModulePage, ModulePageKind, PageAction } from './shell/ModulePage';
 export type { OpenBill } from './shell/OpenBill';
 export type { ShellParts, ShellTill } from './shell/ShellParts';
-export { StandInPage } from './standIns/StandInPage';
+// For the tests of other areas that plug their screen into a bare shell.
+export { PlainPage } from './testing/PlainPage';
 export { SampleDataBanner } from './sampleData/SampleDataBanner';
 export { AppNavigator, useAppNavigator } from './navigation/AppNavigator';
 export { KeyedSwitcher } from './motion/KeyedSwitcher';

@@ -21,7 +21,6 @@ import type { BootDeps } from './boot/bootApp';
 import { browserScheduler } from '../platform/scheduler';
 import { registerServiceWorker, serviceWorkerReady } from './serviceWorker';
 import type { ShellParts } from './shell/ShellParts';
-import { standInShellParts } from './standIns/standInShellParts';
 
 const lock = acquireBooksLock();
 let lockWait: Promise<void> | undefined;
@@ -38,7 +37,6 @@ const deps: BootDeps = {
 };
 
 const shellParts: ShellParts = {
-  ...standInShellParts,
   makeTill: (books) => makeTill(books, productOpeners),
   showProductSheet: () => showProductSheet(),
   ProfileScreen,

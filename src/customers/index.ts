@@ -29,3 +29,4 @@ export { ContactLauncherContext } from './useContactLauncher';
 export { PictureSharerContext } from './usePictureSharer';
 export { addCustomer, updateCustomer, deleteCustomer } from './customerRecords';
 export { KHATA_TAB_MESSAGES } from './messages';
+export { ENTRY_SHEET_MESSAGES } from './messages';

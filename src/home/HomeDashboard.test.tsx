@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StandInPage } from '../app';
+import { PlainPage } from '../app';
 import { OWNER_JSON, renderShop, type StoredBooks } from '../testing/renderShop';
 import { setReducedMotion } from '../kit/testing/setReducedMotion';
 import { HomeDashboard } from './HomeDashboard';
@@ -16,7 +16,7 @@ async function renderHome(
 ) {
   const shop = await renderShop(
     { user: OWNER_JSON, setupDone: true, tasks: ['shop'], ...books },
-    { tabViews: [HomeDashboard, StandInPage, StandInPage, StandInPage], showProductSheet },
+    { tabViews: [HomeDashboard, PlainPage, PlainPage, PlainPage], showProductSheet },
   );
   return { ...shop, showProductSheet };
 }

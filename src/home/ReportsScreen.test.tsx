@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { StandInPage } from '../app';
+import { PlainPage } from '../app';
 import { setReducedMotion } from '../kit/testing/setReducedMotion';
 import { makeCashTxn, makeSale, makeSaleLine } from '../testing';
 import { OWNER_JSON, renderShop } from '../testing/renderShop';
@@ -16,7 +16,7 @@ const at = (iso: string) => new Date(iso);
 async function openReportsOn(books: { sales?: unknown[]; txns?: unknown[] }) {
   const shop = await renderShop(
     { user: OWNER_JSON, setupDone: true },
-    { tabViews: [HomeDashboard, StandInPage, StandInPage, StandInPage] },
+    { tabViews: [HomeDashboard, PlainPage, PlainPage, PlainPage] },
   );
   act(() => {
     Object.assign(shop.state, books);

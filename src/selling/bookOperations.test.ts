@@ -9,6 +9,7 @@ import {
   updateCustomer,
 } from '../customers';
 import { markWelcomeSeen, saveShopProfile } from '../onboarding';
+import { paySupplier, receiveStock, saveSupplier } from '../purchases';
 import { addProduct, adjustStock, deleteProduct, updateProduct } from '../stock';
 import {
   acceptTradeIn,
@@ -55,6 +56,7 @@ import {
   makeEmiPlan,
   makeProduct,
   makeRepairJob,
+  makePurchaseLine,
   makeSaleLine,
   makeShopProfile,
   makeStaffMember,
@@ -201,6 +203,22 @@ const OPERATIONS: readonly OperationCase[] = [
     run: (s) => removeStaffMember(s, 'st_tech'),
     audited: 'Staff removed',
   },
+  {
+    name: 'saveSupplier, a new one',
+    run: (s) => saveSupplier(s, undefined, { name: 'Al-Madina', phone: '', note: '' }),
+    audited: 'Supplier added',
+  },
+  {
+    name: 'saveSupplier, an edit',
+    run: (s) => saveSupplier(s, s.suppliers[0], { name: 'Metro 2', phone: '', note: '' }),
+    audited: 'Supplier edited',
+  },
+  { name: 'paySupplier', run: (s) => paySupplier(s, 's_metro', 5000), audited: 'Supplier paid' },
+  {
+    name: 'receiveStock, paid in part, with an IMEI',
+    run: (s) => receiveStock(s, 's_metro', handsets(2, 30000), 20000, REDMI_IMEIS),
+    audited: 'Stock received',
+  },
   { name: 'wipeShop', run: (s) => wipeShop(s), audited: null, clearsStore: true },
   {
     name: 'bookRepair',
@@ -341,6 +359,11 @@ describe('what the money operations take', () => {
     ['updateProduct, a price', (s, price) => updateProduct(s, glassPriced(s, price))],
     ['bookRepair, a quote', (s, estimate) => bookRepair(s, makeRepairJob({ estimate }))],
     ['addEmiPlan, a down payment', (s, downPayment) => addEmiPlan(s, makeEmiPlan({ downPayment }))],
+    ['paySupplier', (s, amount) => paySupplier(s, 's_metro', amount)],
+    [
+      'receiveStock, the amount paid',
+      (s, paid) => receiveStock(s, 's_metro', handsets(1, 1), paid),
+    ],
   ];
 
   it.each(
@@ -389,6 +412,13 @@ async function savedShop(op?: OperationCase) {
   await shop.state.prefs.flush();
   return shop;
 }
+
+/** Redmi handsets received at a cost each. */
+function handsets(qty: number, cost: number) {
+  return [makePurchaseLine({ productId: 'p_redmi13c', name: 'Redmi', qty, cost })];
+}
+
+const REDMI_IMEIS = new Map([['p_redmi13c', ['354821098870001']]]);
 
 /** The demo books' tempered glass at another price. */
 function glassPriced(state: ShopState, sellPrice: number) {

@@ -12,5 +12,4 @@ export { replaceStaffMember } from './replaceStaffMember';
 export { removeStaffMember } from './removeStaffMember';
 export { openBackupPage } from './backup/openBackupPage';
 export { BACKUP_TITLE } from './backup/messages';
-export { showNotBuiltSheet } from './settingsSheets';
 export { COUNT_LABELS as BACKUP_COUNT_LABELS } from './backup/messages';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { vi } from 'vitest';
 import { OWNER_JSON } from '../app/testing/shopFixture';
 import { ShopApp } from '../app/ShopApp';
-import { standInShellParts } from '../app/standIns/standInShellParts';
+import { plainShellParts } from '../app/testing/plainShellParts';
 import { fixedClock } from '../platform/clock';
 import { memoryBackend } from '../platform/prefs';
 import { makeTill } from '../selling';
@@ -25,8 +25,12 @@ export async function openStockTab(): Promise<void> {
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Stock' })));
 }
 
-/** The shop of `renderStock`, left on its home tab (the home stand-in unless another is given). */
-export async function renderStockShop(books: Partial<ShopFields> = {}, homeTab?: ComponentType) {
+/** The shop of `renderStock`, left on its home tab; the home and More tabs are plain unless given. */
+export async function renderStockShop(
+  books: Partial<ShopFields> = {},
+  homeTab?: ComponentType,
+  moreTab?: ComponentType,
+) {
   // happy-dom lays nothing out; the list that draws only what is in view needs a screen size
   // and rows as high as a phone draws them.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(PHONE_WIDTH_PX);
@@ -35,15 +39,15 @@ export async function renderStockShop(books: Partial<ShopFields> = {}, homeTab?:
   const clock = fixedClock(NOW);
   const state = await loadShopState({ backend: memoryBackend({ initial: SET_UP }), clock });
   Object.assign(state, books);
-  const [home, , khata, more] = standInShellParts.tabViews;
+  const [home, , khata, more] = plainShellParts.tabViews;
   render(
     <ShopApp
       state={state}
       shellParts={{
-        ...standInShellParts,
+        ...plainShellParts,
         makeTill: (books) => makeTill(books, productOpeners),
         showProductSheet: () => showProductSheet(),
-        tabViews: [homeTab ?? home, StockScreen, khata, more],
+        tabViews: [homeTab ?? home, StockScreen, khata, moreTab ?? more],
       }}
     />,
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { OWNER_JSON } from '../app/testing/shopFixture';
 import { ShopApp } from '../app/ShopApp';
-import { standInShellParts } from '../app/standIns/standInShellParts';
+import { plainShellParts } from '../app/testing/plainShellParts';
 import { HapticsProvider } from '../kit';
 import { fakeCamera } from '../platform/camera';
 import { fixedClock } from '../platform/clock';
@@ -29,7 +29,7 @@ export async function renderTill(books: Partial<ShopFields> = {}) {
       <HapticsProvider haptics={haptics}>
         <ShopApp
           state={state}
-          shellParts={{ ...standInShellParts, makeTill: (books) => makeTill(books) }}
+          shellParts={{ ...plainShellParts, makeTill: (books) => makeTill(books) }}
         />
       </HapticsProvider>
     </ScannerDeviceProvider>,

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeTopSheet, sheetStore } from '../../kit/sheet/showAppSheet';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
 import { ShellStore } from '../shell/ShellStore';
-import { standInShellParts } from '../standIns/standInShellParts';
+import { plainShellParts } from '../testing/plainShellParts';
 import { OWNER_JSON, renderShop, type StoredBooks } from '../testing/shopFixture';
 import { AllFeaturesScreen } from './AllFeaturesScreen';
 import { featureModules, menuGroups } from './featureModules';
@@ -17,11 +17,11 @@ afterEach(() => {
 });
 
 const SET_UP: StoredBooks = { user: OWNER_JSON, setupDone: true, shop: '{"name":"Noor Mobiles"}' };
-const STAND_IN_TABS = standInShellParts.tabViews;
+const PLAIN_TABS = plainShellParts.tabViews;
 
 async function openMenu(books: StoredBooks = SET_UP) {
   const shop = await renderShop(books, {
-    tabViews: [STAND_IN_TABS[0], STAND_IN_TABS[1], STAND_IN_TABS[2], AllFeaturesScreen],
+    tabViews: [PLAIN_TABS[0], PLAIN_TABS[1], PLAIN_TABS[2], AllFeaturesScreen],
   });
   fireEvent.click(screen.getByRole('button', { name: 'More' }));
   return shop;
@@ -108,6 +108,11 @@ describe('openModule', () => {
 
   it.each([
     ['Customers', 'Customers', 'Add'],
+    ['Purchases', 'Purchases', 'Receive'],
+    ['Suppliers', 'Suppliers', 'Add'],
+    ['Repairs', 'Repairs', 'New job'],
+    ['EMI plans', 'EMI plans', 'New plan'],
+    ['Warranty', 'Warranty', 'Done'],
     ['Cash book', 'Money', 'Cash in'],
     ['Barcode labels', 'Barcode labels', 'Done'],
     ['Reports', 'Reports', 'Done'],
@@ -133,7 +138,6 @@ describe('openModule', () => {
   it.each([
     ['Drawer close', 'Close the drawer'],
     ['Trade-in', 'Trade-in'],
-    ['Purchases', 'Purchases'],
   ])('"%s" opens a sheet over the menu and pushes no page', async (label, heading) => {
     await openMenu();
     fireEvent.click(row(label));
@@ -145,7 +149,7 @@ describe('openModule', () => {
 
   it('does nothing for a label it does not know', async () => {
     const { state } = await renderShop(SET_UP);
-    const shell = new ShellStore(standInShellParts, state, () => Promise.resolve(undefined));
+    const shell = new ShellStore(plainShellParts, state, () => Promise.resolve(undefined));
     const before = shell.state;
     openModule(shell, { label: 'Lottery', icon: featureModules[0]!.icon, group: 'Shop' });
     expect(shell.state).toBe(before);

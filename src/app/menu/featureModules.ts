@@ -2,6 +2,7 @@ import { CASH_MESSAGES } from '../../cash';
 import { CUSTOMERS_PAGE_MESSAGES } from '../../customers';
 import { HOME_MESSAGES } from '../../home';
 import { ICONS } from '../../kit';
+import { PURCHASES_MESSAGES } from '../../purchases';
 import {
   EMI_MESSAGES,
   LOYALTY_MESSAGES,
@@ -11,10 +12,10 @@ import {
   TRADE_IN_MESSAGES,
   WARRANTY_MESSAGES,
 } from '../../service_desk';
-import { BACKUP_COUNT_LABELS, BACKUP_TITLE, SETTINGS_MESSAGES } from '../../settings';
+import { BACKUP_TITLE, SETTINGS_MESSAGES } from '../../settings';
 import { STOCK_MESSAGES } from '../../stock';
 import { APP_MESSAGES } from '../messages';
-import { LATER_MODULE_LABELS as LATER, MENU_MESSAGES as M } from './messages';
+import { MENU_MESSAGES as M } from './messages';
 
 /** One row of the all-features menu; `label` is also the key its route and badge go by. */
 export interface FeatureModule {
@@ -31,8 +32,8 @@ export const featureModules: readonly FeatureModule[] = [
   { label: APP_MESSAGES.stockTab, icon: ICONS.inventory2, group: M.everyDay },
   { label: APP_MESSAGES.khataTab, icon: ICONS.menuBook, group: M.everyDay },
   { label: CUSTOMERS_PAGE_MESSAGES.pageTitle, icon: ICONS.group, group: M.everyDay },
-  { label: LATER.purchases, icon: ICONS.localShipping, group: M.buying },
-  { label: BACKUP_COUNT_LABELS.suppliers, icon: ICONS.handshake, group: M.buying },
+  { label: PURCHASES_MESSAGES.purchasesTitle, icon: ICONS.localShipping, group: M.buying },
+  { label: PURCHASES_MESSAGES.suppliersTitle, icon: ICONS.handshake, group: M.buying },
   { label: STOCK_MESSAGES.labelsTitle, icon: ICONS.qrCode2, group: M.buying },
   { label: CASH_MESSAGES.cashBook, icon: ICONS.accountBalanceWallet, group: M.money },
   { label: CASH_MESSAGES.expenses, icon: ICONS.receiptLong, group: M.money },

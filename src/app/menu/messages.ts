@@ -16,11 +16,3 @@ export const MENU_MESSAGES = {
   notice: (version: string) =>
     `${APP_MESSAGES.appName} ${version} · Your books stay on this phone.`,
 };
-
-/**
- * Labels of the modules whose screens land with their own areas. When an area lands, take its
- * page title from its messages instead and drop the line here.
- */
-export const LATER_MODULE_LABELS = {
-  purchases: 'Purchases',
-};

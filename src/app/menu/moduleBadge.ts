@@ -1,5 +1,6 @@
 import { CUSTOMERS_PAGE_MESSAGES } from '../../customers';
 import { pendingOrders } from '../../home';
+import { PURCHASES_MESSAGES } from '../../purchases';
 import {
   benchJobs,
   EMI_MESSAGES,
@@ -7,9 +8,9 @@ import {
   REPAIRS_MESSAGES,
   STOREFRONT_MESSAGES,
 } from '../../service_desk';
-import { BACKUP_COUNT_LABELS, SETTINGS_MESSAGES } from '../../settings';
+import { SETTINGS_MESSAGES } from '../../settings';
 import type { ShopFields } from '../../store';
-import { LATER_MODULE_LABELS as LATER, MENU_MESSAGES as M } from './messages';
+import { MENU_MESSAGES as M } from './messages';
 
 /** What the menu's badges read of the books. */
 export type BadgeBooks = Pick<
@@ -37,8 +38,8 @@ function whenAny(count: number, text: (count: number) => string): string | undef
 
 const BADGES: ReadonlyMap<string, (books: BadgeBooks) => string | undefined> = new Map([
   [CUSTOMERS_PAGE_MESSAGES.pageTitle, (b: BadgeBooks) => String(b.customers.length)],
-  [LATER.purchases, (b) => String(b.purchases.length)],
-  [BACKUP_COUNT_LABELS.suppliers, (b) => String(b.suppliers.length)],
+  [PURCHASES_MESSAGES.purchasesTitle, (b) => String(b.purchases.length)],
+  [PURCHASES_MESSAGES.suppliersTitle, (b) => String(b.suppliers.length)],
   [REPAIRS_MESSAGES.pageTitle, (b) => whenAny(benchJobs(b).length, M.openJobs)],
   [EMI_MESSAGES.pageTitle, (b) => String(b.emi.length)],
   [STOREFRONT_MESSAGES.pageTitle, (b) => (b.sfPublished ? STOREFRONT_MESSAGES.live : M.draft)],

@@ -2,6 +2,7 @@ import { CASH_MESSAGES, openDrawerCloseSheet, openExpenses, openMoneyPage } from
 import { CUSTOMERS_PAGE_MESSAGES, openCustomersPage } from '../../customers';
 import { HOME_MESSAGES, openReports } from '../../home';
 import { runAction } from '../../kit';
+import { openPurchasesPage, openSuppliersPage, PURCHASES_MESSAGES } from '../../purchases';
 import {
   EMI_MESSAGES,
   LOYALTY_MESSAGES,
@@ -28,7 +29,6 @@ import {
 } from '../../settings';
 import { barcodeLabelsPage, STOCK_MESSAGES } from '../../stock';
 import { APP_MESSAGES } from '../messages';
-import { LATER_MODULE_ROUTES } from './laterModuleRoutes';
 import type { ModuleRoute } from './ModuleRoute';
 
 /** Each module's route, by its label. */
@@ -38,6 +38,8 @@ export const MODULE_ROUTES: ReadonlyMap<string, ModuleRoute> = new Map<string, M
   [APP_MESSAGES.stockTab, (shell) => shell.switchTab(1)],
   [APP_MESSAGES.khataTab, (shell) => shell.switchTab(2)],
   [CUSTOMERS_PAGE_MESSAGES.pageTitle, openCustomersPage],
+  [PURCHASES_MESSAGES.purchasesTitle, openPurchasesPage],
+  [PURCHASES_MESSAGES.suppliersTitle, openSuppliersPage],
   [STOCK_MESSAGES.labelsTitle, (shell) => shell.pushModulePage(barcodeLabelsPage(shell))],
   [CASH_MESSAGES.cashBook, openMoneyPage],
   [CASH_MESSAGES.expenses, openExpenses],
@@ -54,5 +56,4 @@ export const MODULE_ROUTES: ReadonlyMap<string, ModuleRoute> = new Map<string, M
   [SETTINGS_MESSAGES.counterGuard, openCounterGuardPage],
   [BACKUP_TITLE, openBackupPage],
   [SETTINGS_MESSAGES.settingsTitle, openSettingsPage],
-  ...LATER_MODULE_ROUTES,
 ]);

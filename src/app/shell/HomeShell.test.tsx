@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
 import { appDialogs } from '../../kit/dialogs/dialogStore';
-import { standInShellParts } from '../standIns/standInShellParts';
+import { plainShellParts } from '../testing/plainShellParts';
 import { OWNER_JSON, renderShop } from '../testing/shopFixture';
 import type { OpenBill } from './OpenBill';
 import type { ShellParts } from './ShellParts';
@@ -80,7 +80,7 @@ describe('HomeShell pages', () => {
     const scans: boolean[] = [];
     await renderShop(SET_UP, {
       makeTill: (books) => ({
-        ...standInShellParts.makeTill(books),
+        ...plainShellParts.makeTill(books),
         scanPage: (shell, intoBill) => {
           scans.push(intoBill);
           return { kind: 'scanner', title: 'Scan', body: null, action: shell.doneAction() };
@@ -138,7 +138,7 @@ async function openBillWithLines(): Promise<OpenBill> {
     clearCart: () => void (bill.lines = []),
   };
   const parts: Partial<ShellParts> = {
-    makeTill: (books) => ({ ...standInShellParts.makeTill(books), bill }),
+    makeTill: (books) => ({ ...plainShellParts.makeTill(books), bill }),
   };
   await renderShop(SET_UP, parts);
   fireEvent.click(screen.getByTestId('centre-action'));

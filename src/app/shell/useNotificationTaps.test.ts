@@ -2,7 +2,7 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { testShop } from '../../testing';
-import { standInShellParts } from '../standIns/standInShellParts';
+import { plainShellParts } from '../testing/plainShellParts';
 import { ShellStore } from './ShellStore';
 import { tabForNotification, useNotificationTaps } from './useNotificationTaps';
 
@@ -18,7 +18,7 @@ describe('notification taps', () => {
 
   it('opens on the tab named in the address, over any page, and clears the address', async () => {
     window.history.replaceState(null, '', '/?notification=3');
-    const shell = new ShellStore(standInShellParts, (await testShop()).state, async () => true);
+    const shell = new ShellStore(plainShellParts, (await testShop()).state, async () => true);
     shell.pushModulePage({ kind: 'page', title: 'Profile', body: null });
     renderHook(() => useNotificationTaps(shell));
 

@@ -4,7 +4,7 @@ import { memoryBackend, type StoredValue } from '../../platform/prefs';
 import { loadShopState } from '../../store';
 import type { ShellParts } from '../shell/ShellParts';
 import { ShopApp } from '../ShopApp';
-import { standInShellParts } from '../standIns/standInShellParts';
+import { plainShellParts } from '../testing/plainShellParts';
 
 export const OWNER_JSON =
   '{"name":"Ayesha Khan","phone":"0300 0000001","email":"","role":"owner","memberSince":"September 2026"}';
@@ -16,7 +16,7 @@ export type StoredBooks = Readonly<Record<string, string | boolean | number | re
 export async function renderShop(books: StoredBooks = {}, parts: Partial<ShellParts> = {}) {
   const backend = memoryBackend({ initial: Object.entries(books).map(([k, v]) => [k, stored(v)]) });
   const state = await loadShopState({ backend, clock: fixedClock('2026-09-07T10:00:00') });
-  const view = render(<ShopApp state={state} shellParts={{ ...standInShellParts, ...parts }} />);
+  const view = render(<ShopApp state={state} shellParts={{ ...plainShellParts, ...parts }} />);
   return { state, backend, view };
 }
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import styles from './StandInPage.module.css';
+import styles from './PlainPage.module.css';
 
-/** A plain page where a screen of another area will stand. */
-export function StandInPage({
+/** A plain page in place of another area's screen, for tests of the shell alone. */
+export function PlainPage({
   title,
   children,
 }: {

@@ -2,14 +2,14 @@ import { EntranceAnimation } from '../../kit/motion/EntranceAnimation';
 import { MarketingSlot, UpdateBanner } from '../../services';
 import { useShopState } from '../../store';
 import { SampleDataBanner } from '../sampleData/SampleDataBanner';
-import styles from './HomeTabStandIn.module.css';
-import { StandInPage } from './StandInPage';
+import styles from './PlainHomeTab.module.css';
+import { PlainPage } from './PlainPage';
 
-/** Where the home dashboard will stand; its banners and marketing slot already show. */
-export function HomeTabStandIn() {
+/** A home tab of the shell's own banners and marketing slot, for tests of the shell alone. */
+export function PlainHomeTab() {
   const demoSeeded = useShopState((s) => s.demoSeeded);
   return (
-    <StandInPage>
+    <PlainPage>
       <UpdateBanner />
       {demoSeeded && (
         <EntranceAnimation index={0} className={styles.banner}>
@@ -17,6 +17,6 @@ export function HomeTabStandIn() {
         </EntranceAnimation>
       )}
       <MarketingSlot slot="home" />
-    </StandInPage>
+    </PlainPage>
   );
 }

@@ -1,26 +1,25 @@
 import { APP_MESSAGES } from '../messages';
 import type { ShellParts, ShellTill } from '../shell/ShellParts';
-import { HomeTabStandIn } from './HomeTabStandIn';
-import { MoreTabStandIn } from './MoreTabStandIn';
-import { StandInPage } from './StandInPage';
+import { PlainHomeTab } from './PlainHomeTab';
+import { PlainPage } from './PlainPage';
 
-/** The shell's parts until their areas land: empty pages, an empty bill, idle actions. */
-export const standInShellParts: ShellParts = {
+/** Shell parts for tests of the shell alone: plain pages, an empty bill, idle actions. */
+export const plainShellParts: ShellParts = {
   makeTill: emptyTill,
   showProductSheet: () => Promise.resolve(),
-  ProfileScreen: StandInPage,
+  ProfileScreen: PlainPage,
   countOverdue: () => 0,
-  tabViews: [HomeTabStandIn, StandInPage, StandInPage, MoreTabStandIn],
+  tabViews: [PlainHomeTab, PlainPage, PlainPage, PlainPage],
 };
 
 function emptyTill(): ShellTill {
   return {
     bill: { lines: [], customerName: '', cartNetTotal: () => 0, clearCart: () => undefined },
-    tillPage: () => <StandInPage />,
+    tillPage: () => <PlainPage />,
     scanPage: (shell) => ({
       kind: 'scanner',
       title: APP_MESSAGES.scan,
-      body: <StandInPage />,
+      body: <PlainPage />,
       action: shell.doneAction(),
     }),
     chargeBill: () => Promise.resolve(),

@@ -1,0 +1,139 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { MoneyPage } from './pages/moneyPage';
+import { PurchasesPages } from './pages/purchasesPages';
+import { StockPage } from './pages/stockPage';
+import { storedRecords } from './pages/tillPage';
+import { launchBrowser, openPhonePage } from './support/browser';
+import { screenshots } from './support/screenshots';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const METRO = 'Metro Handset Supply';
+const REDMI = 'Redmi 13C 6/128';
+const CHARGER = '65W GaN charger';
+
+describe('receiving stock', () => {
+  test('a delivery of a charger and two tracked handsets, part paid, then the rest', async () => {
+    const page = await openPhonePage(browser);
+    const pages = await PurchasesPages.openShop(page);
+    await pages.open('Purchases');
+    expect(await page.locator('main').innerText()).toContain('No stock received yet');
+
+    await pages.shell.centreAction.click();
+    await pages.sheet.getByRole('heading', { name: 'Receive stock' }).waitFor();
+    expect(await pages.sheet.getByRole('radio', { name: METRO }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    await pages.setQuantity(REDMI, 2);
+    await pages.setCost(REDMI, '31000');
+    await pages.addImei(REDMI, '354821098870001');
+    await pages.addImei(REDMI, '354821098870002');
+    expect(await pages.receiveRow(REDMI).innerText()).toContain('New average cost ₨ 30,725');
+    await pages.search('charger');
+    await pages.setQuantity(CHARGER, 5);
+    await pages.setCost(CHARGER, '1100');
+    await pages.sheet.getByLabel('Paying now', { exact: true }).fill('20000');
+    expect(await pages.sheet.innerText()).toContain(
+      '₨ 47,500 will be added to what you owe this supplier.',
+    );
+    await pages.sheetButton('Receive ₨ 67,500').click();
+    await pages.sheet.waitFor({ state: 'detached' });
+
+    await expect.poll(() => pages.receipts.first().innerText()).toContain('GRN-101');
+    expect(await pages.receipts.first().innerText()).toMatch(
+      /GRN-101\s+Metro Handset Supply · 2 items\s+₨\s67,500\s+₨ 47,500 still due/,
+    );
+
+    await page.reload();
+    await pages.shell.bottomBar.waitFor();
+    const products = await storedRecords(page, 'products');
+    const redmi = products.find((p) => p['id'] === 'p_redmi13c');
+    const charger = products.find((p) => p['id'] === 'p_charger');
+    expect([redmi?.['stock'], redmi?.['costPrice'], redmi?.['serials']]).toEqual([
+      4,
+      30725,
+      ['354821098874336', '354821098874891', '354821098870001', '354821098870002'],
+    ]);
+    expect([charger?.['stock'], charger?.['costPrice']]).toEqual([16, 1058.75]);
+    const suppliers = await storedRecords(page, 'suppliers');
+    expect(suppliers[0]?.['balance']).toBe(-64000 - 47500);
+    const moves = await storedRecords(page, 'txns');
+    expect(moves.map((t) => [t['direction'], t['category'], t['note'], t['amount']])).toEqual([
+      ['outflow', 'Supplier payment', 'Metro Handset Supply · GRN-101', 20000],
+    ]);
+
+    const stock = new StockPage(page);
+    await stock.openTab();
+    await stock.row(REDMI).click();
+    const imeis = page.locator('main');
+    await imeis.getByText('IMEI 354821098870002').waitFor();
+    expect(await imeis.innerText()).toContain('IMEI 354821098870001');
+    await stock.shell.back.click();
+
+    const money = new MoneyPage(page);
+    await money.openFromMenu();
+    expect((await money.rows())[0]).toEqual(
+      expect.arrayContaining(['Supplier payment', expect.stringContaining('GRN-101')]),
+    );
+    await money.shell.back.click();
+
+    await pages.open('Suppliers');
+    expect(await pages.supplierRow(METRO).innerText()).toContain('−111,500');
+    await pages.supplierRow(METRO).click();
+    expect(await pages.sheet.innerText()).toContain('You owe ₨ 111,500');
+    await pages.sheet.getByLabel('Amount to pay', { exact: true }).fill('111500');
+    await pages.sheetButton('Pay').click();
+    await pages.sheet.getByText('Pay them').waitFor({ state: 'detached' });
+    await pages.page.keyboard.press('Escape');
+    await pages.sheet.waitFor({ state: 'detached' });
+    expect(await pages.supplierRow(METRO).innerText()).toContain('Clear');
+
+    await page.reload();
+    await pages.shell.bottomBar.waitFor();
+    expect((await storedRecords(page, 'suppliers'))[0]?.['balance']).toBe(0);
+    const audit = await storedRecords(page, 'audit');
+    expect(audit.slice(0, 2).map((a) => [a['action'], a['detail']])).toEqual([
+      ['Supplier paid', 'Metro Handset Supply 111500'],
+      ['Stock received', 'GRN-101 · Metro Handset Supply · 67500'],
+    ]);
+    await page.context().close();
+  });
+});
+
+describe.each(['light', 'dark'] as const)(
+  'the purchases screens in the %s theme',
+  (colorScheme) => {
+    test('draw their pages and sheets', async () => {
+      const page = await openPhonePage(browser, { colorScheme });
+      const shots = screenshots(page, colorScheme, 'PURCHASES_SHOTS');
+      const pages = await PurchasesPages.openShop(page);
+      await pages.open('Purchases');
+      await pages.shell.centreAction.click();
+      await pages.setQuantity(REDMI, 2);
+      await shots.take('receive-sheet-top');
+      await pages.setCost(REDMI, '31000');
+      await pages.addImei(REDMI, '354821098870001');
+      await pages.setQuantity(CHARGER, 1);
+      await shots.take('receive-sheet');
+      await pages.sheetButton(/^Receive ₨/).click();
+      await pages.sheet.waitFor({ state: 'detached' });
+      await pages.receipts.first().waitFor();
+      await shots.take('purchases');
+
+      await pages.open('Suppliers');
+      expect(await pages.heroText()).toContain('Across 2 suppliers');
+      await shots.take('suppliers');
+      await pages.supplierRow(METRO).click();
+      await pages.sheet.getByText('Pay them').waitFor();
+      await shots.take('supplier-sheet');
+      await page.context().close();
+    });
+  },
+);

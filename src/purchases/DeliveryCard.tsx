@@ -1,0 +1,35 @@
+import { AppCard, MoneyText, readWholeNumber, text, TextField } from '../kit';
+import { cx } from '../kit/cx';
+import { PURCHASES_MESSAGES as M } from './messages';
+import sheet from './purchasesSheet.module.css';
+import styles from './ReceiveForm.module.css';
+
+export type DeliveryCardProps = {
+  total: number;
+  paying: string;
+  onPaying: (typed: string) => void;
+};
+
+/** The delivery total, what is paid now, and what is left on the supplier's account. */
+export function DeliveryCard({ total, paying, onPaying }: DeliveryCardProps) {
+  const rest = total - (readWholeNumber(paying) ?? 0);
+  return (
+    <AppCard colour="surfaceAlt" data-testid="delivery-card">
+      <div className={sheet.group}>
+        <div className={styles.totalRow}>
+          <span className={cx(text.title, styles.totalLabel)}>{M.deliveryTotal}</span>
+          <MoneyText amount={total} size={17} />
+        </div>
+        <TextField
+          label={M.payingNow}
+          hint={M.amountHint}
+          value={paying}
+          onChange={onPaying}
+          keyboard="number"
+          accepts="digits"
+        />
+        {rest > 0 && <p className={cx(text.body, styles.rest)}>{M.addedToOwed(rest)}</p>}
+      </div>
+    </AppCard>
+  );
+}

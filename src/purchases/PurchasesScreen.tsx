@@ -1,0 +1,54 @@
+import { useShell } from '../app';
+import { AppCard, EmptyState, EntranceAnimation, HeroStatCard, ICONS } from '../kit';
+import { useShopState } from '../store';
+import { PURCHASES_MESSAGES as M } from './messages';
+import { openReceiveStock } from './openReceiveStock';
+import { openSuppliersPage } from './openSuppliersPage';
+import { owedToSuppliers } from './owedToSuppliers';
+import { PurchaseCard } from './PurchaseCard';
+import { SuppliersLink } from './SuppliersLink';
+import page from './purchasesPage.module.css';
+
+/** The "Purchases" page: what is owed in all, the way to the suppliers, and every receipt. */
+export function PurchasesScreen() {
+  const shell = useShell();
+  const suppliers = useShopState((s) => s.suppliers);
+  const purchases = useShopState((s) => s.purchases);
+  return (
+    <div className={page.page}>
+      <EntranceAnimation index={0}>
+        <HeroStatCard
+          label={M.owedToSuppliers}
+          wash="blue"
+          amount={owedToSuppliers({ suppliers })}
+          caption={M.purchasesCaption(suppliers.length, purchases.length)}
+          icon={ICONS.localShipping}
+        />
+      </EntranceAnimation>
+      <EntranceAnimation index={1} className={page.afterHero}>
+        <SuppliersLink count={suppliers.length} onTap={() => openSuppliersPage(shell)} />
+      </EntranceAnimation>
+      <div className={page.beforeList}>
+        {purchases.length === 0 ? (
+          <AppCard>
+            <EmptyState
+              icon={ICONS.localShipping}
+              title={M.noReceiptsTitle}
+              message={M.noReceiptsText}
+              actionLabel={M.receiveStock}
+              onAction={() => void openReceiveStock()}
+            />
+          </AppCard>
+        ) : (
+          <div className={page.list} data-testid="receipts">
+            {purchases.map((purchase, i) => (
+              <EntranceAnimation key={purchase.id} index={i}>
+                <PurchaseCard purchase={purchase} />
+              </EntranceAnimation>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

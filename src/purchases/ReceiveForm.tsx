@@ -1,0 +1,124 @@
+import { useMemo, useState } from 'react';
+import {
+  Button,
+  ChoiceChips,
+  runAction,
+  SearchField,
+  sheetPadding,
+  text,
+  WindowedList,
+} from '../kit';
+import { cx } from '../kit/cx';
+import type { Product, Supplier } from '../records';
+import { openScanFromSheet, searchProducts } from '../selling';
+import { useShopState, useShopStateObject } from '../store';
+import { DeliveryCard } from './DeliveryCard';
+import { PURCHASES_MESSAGES as M } from './messages';
+import { receiveButton } from './receiveButton';
+import {
+  addReceiveImei,
+  deliveryTotal,
+  imeisOf,
+  paidNowOf,
+  purchaseLinesOf,
+  removeReceiveImei,
+  setReceiveCost,
+  setReceiveLine,
+  type ReceiveLines,
+} from './receiveLines';
+import { ReceiveItemRow } from './ReceiveItemRow';
+import { receiveStock } from './receiveStock';
+import sheet from './purchasesSheet.module.css';
+import styles from './ReceiveForm.module.css';
+
+export type ReceiveFormProps = { suppliers: readonly Supplier[]; close: () => void };
+
+/** The delivery being set up: supplier, a quantity and cost per item, and what is paid now. */
+export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
+  const state = useShopStateObject();
+  const products = useShopState((s) => s.products);
+  const [chosenId, setChosenId] = useState<string | undefined>(undefined);
+  const [lines, setLines] = useState<ReceiveLines>(() => new Map());
+  const [paying, setPaying] = useState('');
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => searchProducts({ products }, search), [products, search]);
+  const chosen = suppliers.find((s) => s.id === chosenId) ?? suppliers[0];
+  const total = deliveryTotal(lines);
+  const button = receiveButton(lines);
+
+  const scan = async () => {
+    const code = await openScanFromSheet();
+    if (code !== undefined) setSearch(code);
+  };
+  const addImei = (productId: string, serial: string) =>
+    setLines(addReceiveImei(lines, products, productId, serial));
+  const confirm = () =>
+    runAction(() => {
+      if (chosen === undefined) return;
+      const received = purchaseLinesOf(lines, products);
+      receiveStock(state, chosen.id, received, paidNowOf(lines, paying), imeisOf(lines));
+      close();
+    }, 'receiving stock');
+
+  return sheetPadding(
+    <div className={sheet.sheet}>
+      <div className={sheet.group}>
+        <h2 className={cx(text.heading, sheet.title)}>{M.receiveStock}</h2>
+        <p className={cx(text.body, sheet.lead)}>{M.receiveLead}</p>
+      </div>
+      <div className={sheet.group}>
+        <span id="receive-supplier" className={cx(text.caps, sheet.caps)}>
+          {M.supplierCaption}
+        </span>
+        <ChoiceChips
+          options={suppliers.map((s) => s.name)}
+          chosen={chosen?.name}
+          onChoose={(name) => setChosenId(suppliers.find((s) => s.name === name)?.id)}
+          labelledBy="receive-supplier"
+        />
+      </div>
+      <div className={sheet.group}>
+        <span className={cx(text.caps, sheet.caps)}>{M.itemsCaption}</span>
+        <SearchField
+          value={search}
+          onChange={setSearch}
+          hint={M.searchHint}
+          clearLabel={M.clearSearch}
+          scanLabel={M.scanBarcode}
+          onScan={() => void scan()}
+        />
+        <div data-testid="receive-list">
+          <WindowedList
+            items={shown}
+            itemKey={(p: Product) => p.id}
+            estimateSize={ROW_ESTIMATE_PX}
+            gap={8}
+            renderItem={(product) => (
+              <ReceiveItemRow
+                product={product}
+                line={lines.get(product.id)}
+                onQty={(qty) => setLines((now) => setReceiveLine(now, product, qty))}
+                onCost={(typed) => setLines((now) => setReceiveCost(now, product.id, typed))}
+                onAddImei={(serial) => addImei(product.id, serial)}
+                onRemoveImei={(serial) =>
+                  setLines((now) => removeReceiveImei(now, product.id, serial))
+                }
+              />
+            )}
+          />
+        </div>
+      </div>
+      <div className={styles.footer}>
+        {total > 0 && <DeliveryCard total={total} paying={paying} onPaying={setPaying} />}
+        <Button
+          label={button.label}
+          disabled={!button.isEnabled || chosen === undefined}
+          className={sheet.button}
+          onClick={() => void confirm()}
+        />
+      </div>
+    </div>,
+  );
+}
+
+const ROW_ESTIMATE_PX = 76;

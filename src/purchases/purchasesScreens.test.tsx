@@ -1,0 +1,156 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setReducedMotion } from '../kit/testing/setReducedMotion';
+import type { ShopFields } from '../store';
+import { makeProduct, makeSupplier } from '../testing';
+import { renderStockShop } from '../testing/renderStock';
+import { useShell } from '../app';
+import { openPurchasesPage } from './openPurchasesPage';
+import { openSuppliersPage } from './openSuppliersPage';
+
+beforeEach(() => setReducedMotion(true));
+afterEach(cleanup);
+
+const sheet = () => within([...document.querySelectorAll('dialog[open]')].at(-1) as HTMLElement);
+const main = () => within(screen.getByRole('main'));
+const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
+const type = (element: HTMLElement, value: string) =>
+  act(async () => fireEvent.change(element, { target: { value } }));
+
+const metro = makeSupplier({ id: 's_metro', name: 'Metro', phone: '0300', balance: -5000 });
+const charger = makeProduct({ id: 'p_a', name: 'Charger', stock: 4, costPrice: 1000 });
+const phone = makeProduct({
+  id: 'p_phone',
+  name: 'Redmi',
+  stock: 1,
+  costPrice: 30000,
+  trackSerial: true,
+  serials: ['111'],
+});
+
+// The More tab of these tests: the two pages' openers, as the menu runs them.
+function PurchasesMore() {
+  const shell = useShell();
+  return (
+    <>
+      <button onClick={() => openPurchasesPage(shell)}>Purchases</button>
+      <button onClick={() => openSuppliersPage(shell)}>Suppliers</button>
+    </>
+  );
+}
+
+async function openFromMore(books: Partial<ShopFields>, row: 'Purchases' | 'Suppliers') {
+  const shop = await renderStockShop(
+    { purchases: [], txns: [], ...books },
+    undefined,
+    PurchasesMore,
+  );
+  await tap(screen.getByRole('button', { name: 'More' }));
+  await tap(screen.getByRole('button', { name: row }));
+  return shop;
+}
+
+async function openReceive(books: Partial<ShopFields>) {
+  const shop = await openFromMore(
+    { suppliers: [metro], products: [charger, phone], ...books },
+    'Purchases',
+  );
+  await tap(screen.getByRole('button', { name: 'Receive stock' }));
+  return shop;
+}
+
+describe('the Suppliers page and sheet', () => {
+  it('pays a supplier owed 5,000 no more than 5,000, then shows them clear', async () => {
+    const { state } = await openFromMore({ suppliers: [metro] }, 'Suppliers');
+    const row = main().getByRole('button', { name: /Metro/ });
+    expect(within(row).getByText('−5,000')).toBeTruthy();
+    await tap(row);
+    expect(sheet().getByText('You owe ₨ 5,000')).toBeTruthy();
+    await type(sheet().getByLabelText('Amount to pay'), '8000');
+    await tap(sheet().getByRole('button', { name: 'Pay' }));
+    expect(state.suppliers[0]?.balance).toBe(0);
+    expect(state.txns.map((t) => t.amount)).toEqual([5000]);
+    expect(sheet().queryByText('Pay them')).toBeNull();
+    expect(sheet().queryByText(/You owe/)).toBeNull();
+    expect(within(main().getByRole('button', { name: /Metro/ })).getByText('Clear')).toBeTruthy();
+  });
+
+  it('adds a supplier only with a name of 2 letters or more', async () => {
+    const { state } = await openFromMore({ suppliers: [] }, 'Suppliers');
+    await tap(main().getByRole('button', { name: 'Add a supplier' }));
+    const add = sheet().getByRole('button', { name: 'Add supplier' });
+    await type(sheet().getByLabelText('Name'), ' A ');
+    expect(add).toHaveProperty('disabled', true);
+    await type(sheet().getByLabelText('Name'), 'Al');
+    await tap(add);
+    expect(state.suppliers.map((s) => [s.name, s.balance])).toEqual([['Al', 0]]);
+    expect(main().getByText('No phone')).toBeTruthy();
+  });
+});
+
+describe('the receive-stock sheet', () => {
+  it('records the cost the field shows after a quantity went to 0 and back', async () => {
+    const { state } = await openReceive({});
+    const more = sheet().getByRole('button', { name: 'One more Charger' });
+    await tap(more);
+    await type(sheet().getByLabelText('What you paid, each: Charger'), '1300');
+    expect(sheet().getByText('New average cost ₨ 1,060')).toBeTruthy();
+    await tap(sheet().getByRole('button', { name: 'One less Charger' }));
+    await tap(more);
+    const cost = sheet().getByLabelText('What you paid, each: Charger');
+    expect(cost).toHaveProperty('value', '1000');
+    await tap(sheet().getByRole('button', { name: 'Receive ₨ 1,000' }));
+    expect(state.purchases[0]?.lines).toEqual([
+      { productId: 'p_a', name: 'Charger', qty: 1, cost: 1000 },
+    ]);
+    expect(state.suppliers[0]?.balance).toBe(-6000);
+  });
+
+  it('pays nothing when the total falls to 0 and the paying-now card goes', async () => {
+    const { state } = await openReceive({});
+    await tap(sheet().getByRole('button', { name: 'One more Charger' }));
+    await type(sheet().getByLabelText('Paying now'), '700');
+    await type(sheet().getByLabelText('What you paid, each: Charger'), '0');
+    expect(sheet().queryByTestId('delivery-card')).toBeNull();
+    await tap(sheet().getByRole('button', { name: 'Receive 1 free' }));
+    expect(state.txns).toEqual([]);
+    expect(state.suppliers[0]?.balance).toBe(-5000);
+    expect(state.purchases[0]?.paid).toBe(0);
+  });
+
+  it('takes IMEIs for a tracked handset, refusing one already in stock', async () => {
+    const { state } = await openReceive({});
+    await tap(sheet().getByRole('button', { name: 'One more Redmi' }));
+    await tap(sheet().getByRole('button', { name: 'One more Redmi' }));
+    const imei = sheet().getByLabelText('Type or scan an IMEI: Redmi');
+    await type(imei, '111');
+    await tap(sheet().getByRole('button', { name: 'Add IMEI' }));
+    expect(sheet().getByText('IMEI 111 is already in stock.')).toBeTruthy();
+    await type(imei, '222');
+    await tap(sheet().getByRole('button', { name: 'Add IMEI' }));
+    expect(sheet().getByText('IMEIs, 1 of 2')).toBeTruthy();
+    await tap(sheet().getByRole('button', { name: 'Receive ₨ 60,000' }));
+    expect(state.products[1]).toMatchObject({ stock: 3, serials: ['111', '222'] });
+  });
+
+  it('shows only the rows in view of ten thousand products, and finds one by search', async () => {
+    const products = Array.from({ length: 10_000 }, (_, i) =>
+      makeProduct({ id: `p_${i}`, name: `Item ${i}` }),
+    );
+    await openReceive({ products });
+    const rows = () => within(sheet().getByTestId('receive-list')).queryAllByTestId('receive-row');
+    expect(rows().length).toBeGreaterThan(3);
+    expect(rows().length).toBeLessThan(40);
+    await type(sheet().getByRole('searchbox'), 'Item 9999');
+    expect(rows().map((row) => within(row).getByText(/^Item/).textContent)).toEqual(['Item 9999']);
+  });
+
+  it('asks for a supplier first when the books have none', async () => {
+    await openFromMore({ suppliers: [] }, 'Purchases');
+    await tap(screen.getByRole('button', { name: 'Receive stock' }));
+    expect(sheet().getByText('Stock has to come from somewhere the books can name.')).toBeTruthy();
+    await tap(sheet().getByRole('button', { name: 'Add a supplier' }));
+    await screen.findByRole('button', { name: 'Add supplier' });
+  });
+});

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { RefusedError } from '../store';
+import { makeProduct } from '../testing';
+import { receiveButton } from './receiveButton';
+import {
+  addReceiveImei,
+  newAverageCost,
+  paidNowOf,
+  purchaseLinesOf,
+  setReceiveCost,
+  setReceiveLine,
+  type ReceiveLines,
+} from './receiveLines';
+
+const charger = makeProduct({ id: 'p_a', name: 'Charger', stock: 4, costPrice: 1000 });
+const cable = makeProduct({ id: 'p_b', name: 'Cable', stock: 0, costPrice: 0 });
+const phone = makeProduct({ id: 'p_c', name: 'Redmi', trackSerial: true, serials: ['111'] });
+const products = [charger, cable, phone];
+const none: ReceiveLines = new Map();
+
+describe('the lines of a delivery', () => {
+  it('starts a line again at the cost price after its quantity went to 0 and back', () => {
+    let lines = setReceiveLine(none, charger, 1);
+    lines = setReceiveCost(lines, 'p_a', '1300');
+    lines = setReceiveLine(lines, charger, 0);
+    lines = setReceiveLine(lines, charger, 1);
+    expect(lines.get('p_a')).toMatchObject({ costText: '1000', cost: 1000 });
+    expect(purchaseLinesOf(lines, products)).toEqual([
+      { productId: 'p_a', name: 'Charger', qty: 1, cost: 1000 },
+    ]);
+  });
+
+  it('keeps the order products first got a quantity; one that left goes to the end', () => {
+    let lines = setReceiveLine(none, charger, 1);
+    lines = setReceiveLine(lines, cable, 2);
+    lines = setReceiveLine(lines, charger, 2);
+    expect([...lines.keys()]).toEqual(['p_a', 'p_b']);
+    lines = setReceiveLine(setReceiveLine(lines, charger, 0), charger, 1);
+    expect([...lines.keys()]).toEqual(['p_b', 'p_a']);
+  });
+
+  it('names a product gone from the books with an empty name', () => {
+    const lines = setReceiveLine(none, charger, 2);
+    expect(purchaseLinesOf(lines, [cable])[0]?.name).toBe('');
+  });
+
+  it('starts a cost price of 0 with an empty field', () => {
+    expect(setReceiveLine(none, cable, 1).get('p_b')?.costText).toBe('');
+  });
+
+  it('reads a cost field that holds anything but digits as 0', () => {
+    const lines = setReceiveCost(setReceiveLine(none, charger, 1), 'p_a', '12.5');
+    expect(lines.get('p_a')).toMatchObject({ cost: 0, costText: '12.5' });
+  });
+});
+
+describe('what is paid now', () => {
+  it.each([
+    ['a delivery with a total', 1, '700', 700],
+    ['a free delivery, its card hidden', 0, '700', 0],
+    ['an empty field', 1, '', 0],
+    ['a field that is not digits', 1, '7.5', 0],
+  ])('%s', (_, cost, typed, paid) => {
+    const lines = setReceiveCost(setReceiveLine(none, charger, 1), 'p_a', String(cost));
+    expect(paidNowOf(lines, typed)).toBe(paid);
+  });
+});
+
+describe('the receive button', () => {
+  it.each([
+    ['no quantity', none, 'Set a quantity', false],
+    ['a free delivery', setReceiveLine(none, cable, 3), 'Receive 3 free', true],
+    ['a delivery with a total', setReceiveLine(none, charger, 2), 'Receive ₨ 2,000', true],
+  ])('%s', (_, lines, label, isEnabled) => {
+    expect(receiveButton(lines)).toEqual({ label, isEnabled });
+  });
+});
+
+describe('the new average cost line', () => {
+  it.each([
+    ['a cost that moves it', charger, '1300', 1060],
+    ['the cost price itself', charger, '1000', undefined],
+    ['a cost of 0', charger, '0', undefined],
+    ['nothing on the shelf', cable, '500', undefined],
+  ])('%s', (_, product, typed, average) => {
+    const lines = setReceiveCost(setReceiveLine(none, product, 1), product.id, typed);
+    const line = lines.get(product.id);
+    expect(line && newAverageCost(product, line)).toBe(average);
+  });
+});
+
+describe('IMEIs against a tracked handset', () => {
+  const two = setReceiveLine(none, phone, 2);
+
+  it('takes one per unit, trimmed, and drops those past a lower quantity', () => {
+    let lines = addReceiveImei(two, products, 'p_c', ' 222 ');
+    lines = addReceiveImei(lines, products, 'p_c', '333');
+    expect(lines.get('p_c')?.imeis).toEqual(['222', '333']);
+    expect(setReceiveLine(lines, phone, 1).get('p_c')?.imeis).toEqual(['222']);
+  });
+
+  it.each([
+    ['one already in stock', two, '111', 'IMEI 111 is already in stock.'],
+    [
+      'one typed twice',
+      addReceiveImei(two, products, 'p_c', '222'),
+      '222',
+      'IMEI 222 is in this delivery twice.',
+    ],
+    [
+      'one past the units',
+      addReceiveImei(setReceiveLine(none, phone, 1), products, 'p_c', '222'),
+      '333',
+      'Redmi takes one IMEI per unit received: 1 at most.',
+    ],
+  ])('refuses %s', (_, lines, serial, sentence) => {
+    expect(() => addReceiveImei(lines, products, 'p_c', serial)).toThrow(
+      new RefusedError(sentence),
+    );
+  });
+});

@@ -1,0 +1,110 @@
+import { readWholeNumber, wholeText } from '../kit';
+import { frozen, type Product, type PurchaseLine } from '../records';
+import { checkReceivedImeis } from './checkReceivedImeis';
+
+/** One product of a delivery being set up: what the sheet shows is what it records. */
+export interface ReceiveLine {
+  readonly qty: number;
+  /** Cost of one unit: the product's cost price until the field is edited. */
+  readonly cost: number;
+  /** The cost field's text, kept with the line so it leaves and comes back with it. */
+  readonly costText: string;
+  readonly imeis: readonly string[];
+}
+
+/** By product id, in the order products first got a quantity. */
+export type ReceiveLines = ReadonlyMap<string, ReceiveLine>;
+
+/**
+ * The lines with the product's quantity set. At 0 or below the product leaves the delivery,
+ * its cost text and IMEIs with it, so coming back it starts again at its cost price. A lower
+ * quantity drops the IMEIs past it.
+ */
+export function setReceiveLine(lines: ReceiveLines, product: Product, qty: number): ReceiveLines {
+  const next = new Map(lines);
+  const line = lines.get(product.id);
+  if (qty <= 0) next.delete(product.id);
+  else if (line === undefined) next.set(product.id, freshLine(product, qty));
+  else next.set(product.id, frozen({ ...line, qty, imeis: line.imeis.slice(0, qty) }));
+  return next;
+}
+
+/** The lines with a product's cost field edited: the typed digits are the cost each. */
+export function setReceiveCost(lines: ReceiveLines, productId: string, text: string) {
+  const line = lines.get(productId);
+  if (line === undefined) return lines;
+  const cost = readWholeNumber(text) ?? 0;
+  return new Map(lines).set(productId, frozen({ ...line, cost, costText: text }));
+}
+
+/**
+ * The lines with one more IMEI against the product, or the sentence saying why it is refused
+ * (already in stock, twice in this delivery, more than the units).
+ */
+export function addReceiveImei(
+  lines: ReceiveLines,
+  products: readonly Product[],
+  productId: string,
+  typed: string,
+): ReceiveLines {
+  const serial = typed.trim();
+  const line = lines.get(productId);
+  if (line === undefined || serial === '') return lines;
+  const next = new Map(lines).set(productId, frozen({ ...line, imeis: [...line.imeis, serial] }));
+  checkReceivedImeis(products, purchaseLinesOf(next, products), imeisOf(next));
+  return next;
+}
+
+export function removeReceiveImei(lines: ReceiveLines, productId: string, serial: string) {
+  const line = lines.get(productId);
+  if (line === undefined) return lines;
+  const imeis = line.imeis.filter((s) => s !== serial);
+  return new Map(lines).set(productId, frozen({ ...line, imeis }));
+}
+
+export function receiveQtyTotal(lines: ReceiveLines): number {
+  let total = 0;
+  for (const line of lines.values()) total += line.qty;
+  return total;
+}
+
+export function deliveryTotal(lines: ReceiveLines): number {
+  let total = 0;
+  for (const line of lines.values()) total += line.qty * line.cost;
+  return total;
+}
+
+/** What is paid now: the typed whole rupees, and nothing while the paying-now card is hidden. */
+export function paidNowOf(lines: ReceiveLines, typed: string): number {
+  return deliveryTotal(lines) > 0 ? (readWholeNumber(typed) ?? 0) : 0;
+}
+
+/** The receipt's lines in the delivery's order, named as the books name them now. */
+export function purchaseLinesOf(lines: ReceiveLines, products: readonly Product[]): PurchaseLine[] {
+  return [...lines].map(([productId, line]) =>
+    frozen({
+      productId,
+      name: products.find((p) => p.id === productId)?.name ?? '',
+      qty: line.qty,
+      cost: line.cost,
+    }),
+  );
+}
+
+export function imeisOf(lines: ReceiveLines): ReadonlyMap<string, readonly string[]> {
+  return new Map([...lines].map(([productId, line]) => [productId, line.imeis]));
+}
+
+/**
+ * The cost after receiving, shown only where it moves: a paid cost above 0 that differs from
+ * the cost price, on a product with stock to blend with.
+ */
+export function newAverageCost(product: Product, line: ReceiveLine): number | undefined {
+  if (line.cost <= 0 || line.cost === product.costPrice || product.stock <= 0) return undefined;
+  return (product.stock * product.costPrice + line.qty * line.cost) / (product.stock + line.qty);
+}
+
+function freshLine(product: Product, qty: number): ReceiveLine {
+  const costText = product.costPrice === 0 ? '' : wholeText(product.costPrice);
+  return frozen({ qty, cost: product.costPrice, costText, imeis: frozen([]) });
+}
