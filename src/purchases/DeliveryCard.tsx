@@ -1,7 +1,7 @@
 import { AppCard, MoneyText, readWholeNumber, text, TextField } from '../kit';
 import { cx } from '../kit/cx';
 import { PURCHASES_MESSAGES as M } from './messages';
-import sheet from './purchasesSheet.module.css';
+import sheet from '../kit/sheet/formSheet.module.css';
 import styles from './ReceiveForm.module.css';
 
 export type DeliveryCardProps = {

@@ -28,7 +28,7 @@ import {
 } from './receiveLines';
 import { ReceiveItemRow } from './ReceiveItemRow';
 import { receiveStock } from './receiveStock';
-import sheet from './purchasesSheet.module.css';
+import sheet from '../kit/sheet/formSheet.module.css';
 import styles from './ReceiveForm.module.css';
 
 export type ReceiveFormProps = { suppliers: readonly Supplier[]; close: () => void };

@@ -3,7 +3,7 @@ import { cx } from '../kit/cx';
 import { useShopState } from '../store';
 import { PURCHASES_MESSAGES as M } from './messages';
 import { ReceiveForm } from './ReceiveForm';
-import styles from './purchasesSheet.module.css';
+import styles from '../kit/sheet/formSheet.module.css';
 
 export type ReceiveStockScreenProps = {
   close: () => void;

@@ -17,7 +17,7 @@ import { owedTo } from './owedToSuppliers';
 import { paySupplier } from './paySupplier';
 import { saveSupplier } from './saveSupplier';
 import { supplierById } from './supplierById';
-import sheet from './purchasesSheet.module.css';
+import sheet from '../kit/sheet/formSheet.module.css';
 import styles from './SupplierSheet.module.css';
 
 export type SupplierSheetProps = {

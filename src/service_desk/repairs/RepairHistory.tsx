@@ -3,7 +3,7 @@ import { cx } from '../../kit/cx';
 import { useShopStateObject } from '../../store';
 import { historyLineText } from './historyLine';
 import { REPAIRS_MESSAGES as M } from './messages';
-import layout from './deskSheet.module.css';
+import layout from '../../kit/sheet/formSheet.module.css';
 import styles from './RepairHistory.module.css';
 
 export type RepairHistoryProps = { lines: readonly string[] };

@@ -8,7 +8,7 @@ import { REPAIRS_MESSAGES as M } from './messages';
 import { RepairHistory } from './RepairHistory';
 import { EMPTY_REPAIR_FORM, readRepairForm, repairFormOf, type RepairForm } from './repairForm';
 import { saveRepairSheet } from './saveRepairSheet';
-import layout from './deskSheet.module.css';
+import layout from '../../kit/sheet/formSheet.module.css';
 import styles from './RepairSheet.module.css';
 
 export type RepairSheetProps = {

@@ -19,7 +19,7 @@ import {
   TRADE_IN_CONDITION_NAMES,
   tradeInOffer,
 } from './tradeInOffer';
-import layout from '../repairs/deskSheet.module.css';
+import layout from '../../kit/sheet/formSheet.module.css';
 import styles from './TradeInSheet.module.css';
 
 export type TradeInSheetProps = { close: () => void };
