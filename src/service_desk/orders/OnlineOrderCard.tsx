@@ -4,6 +4,7 @@ import type { OnlineOrder, OrderStatus } from '../../records';
 import { useShopStateObject } from '../../store';
 import { ORDERS_MESSAGES as M } from './messages';
 import styles from './OnlineOrderCard.module.css';
+import card from '../deskCard.module.css';
 import { setOrderStatus } from './setOrderStatus';
 
 export type OnlineOrderCardProps = { order: OnlineOrder };
@@ -16,12 +17,10 @@ export function OnlineOrderCard({ order }: OnlineOrderCardProps) {
 
   return (
     <AppCard aria-label={order.customerName} data-testid="pending-order">
-      <div className={styles.head}>
-        <span className={styles.who}>
-          <span className={cx(text.strongTitle, styles.name)}>{order.customerName}</span>
-          <span className={cx(text.body, styles.muted)}>
-            {M.refAndPhone(order.ref, order.phone)}
-          </span>
+      <div className={card.head}>
+        <span className={card.who}>
+          <span className={cx(text.strongTitle, card.title)}>{order.customerName}</span>
+          <span className={cx(text.body, card.muted)}>{M.refAndPhone(order.ref, order.phone)}</span>
         </span>
         <MoneyText amount={order.total} size={17} />
       </div>
@@ -38,7 +37,7 @@ export function OnlineOrderCard({ order }: OnlineOrderCardProps) {
       {order.address !== '' && (
         <div className={styles.address}>
           <Icon code={ICONS.locationOn} size={14} colour="inkMuted" />
-          <span className={cx(text.body, styles.muted)}>{order.address}</span>
+          <span className={cx(text.body, card.muted)}>{order.address}</span>
         </div>
       )}
       <div className={styles.buttons}>

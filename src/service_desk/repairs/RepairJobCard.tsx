@@ -8,6 +8,7 @@ import { REPAIRS_MESSAGES as M } from './messages';
 import { openRepairSheet } from './openRepairSheet';
 import { setRepairStatus } from './setRepairStatus';
 import styles from './RepairJobCard.module.css';
+import card from '../deskCard.module.css';
 
 export type RepairJobCardProps = { job: RepairJob };
 
@@ -19,10 +20,10 @@ export function RepairJobCard({ job }: RepairJobCardProps) {
 
   return (
     <AppCard aria-label={job.device} data-testid="open-job" onTap={() => void openRepairSheet(job)}>
-      <div className={styles.head}>
-        <span className={styles.who}>
-          <span className={cx(text.strongTitle, styles.device)}>{job.device}</span>
-          <span className={cx(text.body, styles.muted)}>
+      <div className={card.head}>
+        <span className={card.who}>
+          <span className={cx(text.strongTitle, card.title)}>{job.device}</span>
+          <span className={cx(text.body, card.muted)}>
             {M.refAndCustomer(job.ref, job.customerName)}
           </span>
         </span>
@@ -36,7 +37,7 @@ export function RepairJobCard({ job }: RepairJobCardProps) {
         <p className={cx(text.monoNumber, styles.imei)}>{M.imeiLine(job.imei)}</p>
       )}
       <div className={styles.money}>
-        <span className={cx(text.body, styles.muted)}>
+        <span className={cx(text.body, card.muted)}>
           {M.quoteLine(job.estimate, job.partsCost)}
         </span>
         <span className={cx(text.moneyFigure, styles.profit)} style={PROFIT_SIZE}>
