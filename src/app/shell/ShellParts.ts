@@ -5,8 +5,8 @@ import type { OpenBill } from './OpenBill';
 import type { ShellStore } from './ShellStore';
 
 /**
- * The screens and actions that other areas plug into the shell. Until an area lands, a plain
- * stand-in takes its place.
+ * The screens and actions that other areas plug into the shell; the app's entry fills each one,
+ * and tests of the shell alone take plain ones.
  */
 export interface ShellParts {
   /**
