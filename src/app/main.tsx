@@ -14,6 +14,7 @@ import { makeTill } from '../selling';
 import { createBrowserServices } from '../services';
 import { productOpeners, showProductSheet, StockScreen } from '../stock';
 import { ProfileScreen } from '../settings';
+import type { ShopState } from '../store';
 import { loadShopState } from '../store';
 import { AppRoot } from './AppRoot';
 import type { BootDeps } from './boot/bootApp';
@@ -30,11 +31,24 @@ const deps: BootDeps = {
   acquireBooksLock: () => lock,
   waitForBooksLock: () => (lockWait ??= waitForBooksLock()),
   requestPersistentStorage: () => requestPersistentStorage(),
-  loadShopState: () => loadShopState({ backend: indexedDbBackend(), clock: systemClock }),
+  loadShopState: () => openBooks(),
   installFlushOnHide: (prefs) => installFlushOnHide(prefs),
   services: createBrowserServices({ getRegistration: serviceWorkerReady }),
   scheduler: browserScheduler,
 };
+
+function openBooks(): Promise<ShopState> {
+  const opening = loadShopState({ backend: indexedDbBackend(), clock: systemClock });
+  // Only a bench build (VITE_BENCH_HOOK=1) carries the hook; the normal build drops this.
+  if (import.meta.env.VITE_BENCH_HOOK === '1') {
+    void opening.then(() => {
+      const probes = ((window as { maktaloProbes?: object }).maktaloProbes ??= {});
+      Object.assign(probes, { booksLoadedAt: performance.now() });
+    });
+    void import('../../bench/browser/benchHook').then((hook) => hook.installBenchHook(opening));
+  }
+  return opening;
+}
 
 const shellParts: ShellParts = {
   ...standInShellParts,

@@ -19,3 +19,4 @@ export type { CommitRecord, MemoryBackend } from './memoryBackend';
 export { indexedDbBackend } from './indexedDbBackend';
 export { installFlushOnHide } from './installFlushOnHide';
 export type { PageEvents } from './installFlushOnHide';
+export { storedSize } from './storedSize';
