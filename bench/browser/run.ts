@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
@@ -11,10 +11,12 @@ import { installOpenProbes } from './openProbes';
 // `npm run bench:browser`: the big books in Chromium's own IndexedDB, opened and sold in fresh
 // browsers at full speed and with the CPU slowed 4× (a mid-range phone). Medians of BROWSERS.
 
-const BROWSERS = 5;
+const BROWSERS = process.env['BENCH_PROFILE'] === undefined ? 5 : 1;
 const SALES = 20;
 const MORE_SALES = 500;
 const OUT_DIR = 'dist-bench';
+// BENCH_PROFILE=file.cpuprofile: the CPU profile of the sales in the last browser, to open in DevTools.
+const PROFILE = process.env['BENCH_PROFILE'];
 
 const log = (text: string) => console.log(text);
 
@@ -106,7 +108,13 @@ async function oneBrowser(rate: number): Promise<Figures> {
     const opened = await openShop(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    if (PROFILE !== undefined) await cdp.send('Profiler.enable');
+    if (PROFILE !== undefined) await cdp.send('Profiler.start');
     const sales = await ringUp(page, SALES + 1);
+    if (PROFILE !== undefined) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+      writeFileSync(`${PROFILE}.${rate}x.cpuprofile`, JSON.stringify(profile));
+    }
     const [first, ...rest] = sales as [SaleFigures, ...SaleFigures[]];
     const plainMs = await page.evaluate(() => (window as BenchWindow).maktaloBench!.plainSave());
     return {

@@ -3,14 +3,14 @@ import type { PrefsBackend } from './PrefsBackend';
 import type { PrefsEntry } from './PrefsEntry';
 import { PrefsTypeError } from './PrefsTypeError';
 import { readStoredEntries } from './readStoredEntries';
-import type { GrowsAt } from './recordChunks';
+import type { ChunkSizes, GrowsAt } from './recordChunks';
 import { adoptChunks, holdsRecords, joinChunks } from './recordChunks';
 import { PrefsWrites } from './PrefsWrites';
 import type { SaveQueueOptions } from './SaveQueue';
 import { SaveQueue } from './SaveQueue';
 
 export interface PrefsOptions extends SaveQueueOptions {
-  /** Records per stored chunk of a record list. */
+  /** Records per stored chunk of every record list, over the sizes each list asks for. */
   readonly chunkRecords?: number;
 }
 
@@ -27,7 +27,7 @@ export class Prefs {
   private constructor(
     private readonly entries: Map<string, PrefsEntry>,
     private readonly queue: SaveQueue,
-    private readonly chunkSize: number,
+    private readonly chunkSizes: ChunkSizes | undefined,
   ) {}
 
   static async open(backend: PrefsBackend, options: PrefsOptions = {}): Promise<Prefs> {
@@ -42,7 +42,8 @@ export class Prefs {
       },
       options,
     );
-    return new Prefs(entries, queue, options.chunkRecords ?? CHUNK_RECORDS);
+    const size = options.chunkRecords;
+    return new Prefs(entries, queue, size === undefined ? undefined : { sealed: size, open: size });
   }
 
   has(key: string): boolean {
@@ -124,7 +125,7 @@ export class Prefs {
    * anything of its own.
    */
   prepare(): PrefsWrites {
-    return new PrefsWrites((key) => this.entries.get(key), this.chunkSize);
+    return new PrefsWrites((key) => this.entries.get(key), this.chunkSizes);
   }
 
   /**
@@ -180,8 +181,9 @@ export class Prefs {
     records: readonly T[],
     encode: (record: T) => string,
     growsAt: GrowsAt,
+    sizes?: ChunkSizes,
   ): void {
-    this.commit(this.prepare().setRecordList(key, records, encode, growsAt));
+    this.commit(this.prepare().setRecordList(key, records, encode, growsAt, sizes));
   }
 
   /**
@@ -252,5 +254,4 @@ function storedTexts(entry: PrefsEntry | undefined): readonly string[] {
   return entry?.type === 'string' ? [entry.value] : [];
 }
 
-const CHUNK_RECORDS = 1000;
 const ASIDE_INFIX = '.kept.';
