@@ -52,18 +52,56 @@ async function ringUp(state: ShopState, n: number): Promise<SaleFigures> {
   const credit = n % 2 === 0;
   const started = performance.now();
   const watch = putsSince(started);
-  recordSale(state, {
-    accountId: null,
-    customerId: credit ? customer.id : null,
-    lines: [makeSaleLine({ productId: product.id, name: product.name, price: product.sellPrice })],
-    method: credit ? 'credit' : 'cash',
-    billDiscount: 0,
-  });
+  const save = timeFirstMicrotask(() =>
+    recordSale(state, {
+      accountId: null,
+      customerId: credit ? customer.id : null,
+      lines: [
+        makeSaleLine({ productId: product.id, name: product.name, price: product.sellPrice }),
+      ],
+      method: credit ? 'credit' : 'cash',
+      billDiscount: 0,
+    }),
+  );
+  const saleMs = performance.now() - started;
   const taskEnded = await nextTask();
   await state.prefs.flush();
   const completeMs = performance.now() - started;
   const puts = watch.stop(taskEnded);
-  return { blockedMs: taskEnded - started + puts.putMs, completeMs, bytes: puts.bytes };
+  return {
+    blockedMs: taskEnded - started + puts.putMs,
+    booksMs: saleMs + save.ms + puts.putMs,
+    completeMs,
+    bytes: puts.bytes,
+  };
+}
+
+/**
+ * Runs `work`, timing the first microtask it queues: the store's save of what it wrote (the
+ * screens' renders are queued by React through its own reference, not through this one).
+ */
+function timeFirstMicrotask(work: () => void): { ms: number } {
+  const timed = { ms: 0 };
+  const original = window.queueMicrotask;
+  let first = true;
+  window.queueMicrotask = (callback) => {
+    if (!first) return original(callback);
+    first = false;
+    original(() => {
+      const start = performance.now();
+      try {
+        callback();
+      } finally {
+        timed.ms = performance.now() - start;
+      }
+    });
+  };
+  try {
+    work();
+  } finally {
+    window.queueMicrotask = original;
+  }
+  return timed;
 }
 
 /** The first product from `from` on (going round) that has stock to sell. */

@@ -9,8 +9,10 @@ export interface BenchHook {
 }
 
 export interface SaleFigures {
-  /** Main thread busy with the sale: its task, and the puts of its transaction. */
+  /** Main thread busy with the sale: its task (the screens' re-render too), and its puts. */
   readonly blockedMs: number;
+  /** Of it, the books' share: the sale with its commit, the save's work, and the puts. */
+  readonly booksMs: number;
   /** Until the transaction holding the sale completed. */
   readonly completeMs: number;
   /** Bytes put: UTF-8 of the keys and of the strings in the values. */

@@ -45,19 +45,21 @@ try {
   const at1 = await figuresAt(1);
   const at4 = await figuresAt(4);
   const row = (label: string, pick: (f: Figures) => string) =>
-    log(`${label.padEnd(44)}${pick(at1).padStart(10)}${pick(at4).padStart(10)}`);
-  log(`${''.padEnd(44)}${'1×'.padStart(10)}${'4×'.padStart(10)}`);
+    log(`${label.padEnd(50)}${pick(at1).padStart(10)}${pick(at4).padStart(10)}`);
+  log(`${''.padEnd(50)}${'1×'.padStart(10)}${'4×'.padStart(10)}`);
   row('open: navigation → shell', (f) => formatMs(f.shellMs));
   row("the books' load alone", (f) => formatMs(f.loadMs));
   row('  of it the IndexedDB read', (f) => formatMs(f.readMs));
-  row('a sale: main thread blocked', (f) => formatMs(f.sale.blockedMs));
-  row('  the slowest of them', (f) => formatMs(f.worstBlockedMs));
+  row('a sale: main thread blocked (sale, save, puts)', (f) => formatMs(f.sale.booksMs));
+  row('  the slowest of them', (f) => formatMs(f.worstBooksMs));
+  row('  with the screens re-rendering: the whole task', (f) => formatMs(f.sale.blockedMs));
   row('a sale: until its transaction completes', (f) => formatMs(f.sale.completeMs));
-  row('the first sale after the open, blocked', (f) => formatMs(f.first.blockedMs));
+  row('the first sale after the open, blocked', (f) => formatMs(f.first.booksMs));
+  row('  the whole task', (f) => formatMs(f.first.blockedMs));
   row('bytes written per sale', (f) => formatBytes(f.sale.bytes));
   row('heap after the open', (f) => formatBytes(f.heapBytes));
   row('the plain form (every list whole): blocked', (f) => formatMs(f.plainMs));
-  row('  times a sale', (f) => `${(f.plainMs / f.sale.blockedMs).toFixed(0)}×`);
+  row('  times a sale', (f) => `${(f.plainMs / f.sale.booksMs).toFixed(0)}×`);
   const later = await bytesAfterMoreSales();
   log(`bytes written per sale after ${MORE_SALES} more sales: ${formatBytes(later)}`);
 } finally {
@@ -72,7 +74,7 @@ interface Figures {
   readonly heapBytes: number;
   readonly first: SaleFigures;
   readonly sale: SaleFigures;
-  readonly worstBlockedMs: number;
+  readonly worstBooksMs: number;
   readonly plainMs: number;
 }
 
@@ -81,25 +83,25 @@ async function figuresAt(rate: number): Promise<Figures> {
   const runs: Figures[] = [];
   for (let i = 0; i < BROWSERS; i++) runs.push(await oneBrowser(rate));
   const m = (pick: (f: Figures) => number) => median(runs.map(pick));
-  const sale = (pick: (s: SaleFigures) => number) => m((f) => pick(f.sale));
-  const first = (pick: (s: SaleFigures) => number) => m((f) => pick(f.first));
   return {
     shellMs: m((f) => f.shellMs),
     loadMs: m((f) => f.loadMs),
     readMs: m((f) => f.readMs),
     heapBytes: m((f) => f.heapBytes),
-    first: {
-      blockedMs: first((s) => s.blockedMs),
-      completeMs: first((s) => s.completeMs),
-      bytes: first((s) => s.bytes),
-    },
-    sale: {
-      blockedMs: sale((s) => s.blockedMs),
-      completeMs: sale((s) => s.completeMs),
-      bytes: sale((s) => s.bytes),
-    },
-    worstBlockedMs: m((f) => f.worstBlockedMs),
+    first: medianSale(runs.map((f) => f.first)),
+    sale: medianSale(runs.map((f) => f.sale)),
+    worstBooksMs: m((f) => f.worstBooksMs),
     plainMs: m((f) => f.plainMs),
+  };
+}
+
+function medianSale(sales: readonly SaleFigures[]): SaleFigures {
+  const m = (pick: (s: SaleFigures) => number) => median(sales.map(pick));
+  return {
+    blockedMs: m((s) => s.blockedMs),
+    booksMs: m((s) => s.booksMs),
+    completeMs: m((s) => s.completeMs),
+    bytes: m((s) => s.bytes),
   };
 }
 
@@ -121,12 +123,8 @@ async function oneBrowser(rate: number): Promise<Figures> {
       ...opened,
       heapBytes: usedSize,
       first,
-      sale: {
-        blockedMs: median(rest.map((s) => s.blockedMs)),
-        completeMs: median(rest.map((s) => s.completeMs)),
-        bytes: median(rest.map((s) => s.bytes)),
-      },
-      worstBlockedMs: Math.max(...rest.map((s) => s.blockedMs)),
+      sale: medianSale(rest),
+      worstBooksMs: Math.max(...rest.map((s) => s.booksMs)),
       plainMs,
     };
   });

@@ -108,7 +108,7 @@ function readInto<T>(
 ): void {
   let offsets: Int32Array | undefined | null = null;
   for (let i = 0; i < rows.length; i++) {
-    const record = readRow(rows[i], `${key}.${stored.rows++}`);
+    const record = readRowAt(readRow, rows[i], key, stored.rows++);
     if (record !== undefined) {
       stored.records.push(record);
       continue;
@@ -118,6 +118,24 @@ function readInto<T>(
     if (offsets !== undefined && offsets !== null)
       stored.skipped.push(text.slice(offsets[i] as number, (offsets[i + 1] as number) - 1));
     else if (first) stored.skipped.push(text);
+  }
+}
+
+/**
+ * Reads one row with the list's key for its path: a path naming the row ("sales.41") is made
+ * only when the row fails, by reading it again, so its error says where, and no text is built
+ * for each of the many rows that read.
+ */
+function readRowAt<T>(
+  readRow: (row: unknown, path: string) => T | undefined,
+  row: unknown,
+  key: string,
+  index: number,
+): T | undefined {
+  try {
+    return readRow(row, key);
+  } catch {
+    return readRow(row, `${key}.${index}`);
   }
 }
 

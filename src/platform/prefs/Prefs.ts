@@ -193,7 +193,7 @@ export class Prefs {
    */
   adoptRecordList<T extends object>(key: string, records: readonly T[]): void {
     const entry = this.entries.get(key);
-    if (entry?.type === 'records') adoptChunks(entry.chunks, records);
+    if (entry?.type === 'records' && adoptChunks(entry.chunks, records)) entry.list = records;
   }
 
   /**

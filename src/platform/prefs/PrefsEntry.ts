@@ -3,7 +3,12 @@ import type { PlainValue } from './PrefsBackend';
 /** One key of the in-memory view. */
 export type PrefsEntry =
   | PlainValue
-  | { readonly type: 'records'; readonly chunks: readonly RecordChunk[] }
+  | {
+      readonly type: 'records';
+      readonly chunks: readonly RecordChunk[];
+      /** The list the chunks were made from, when known: handed the same list, a save has nothing to do. */
+      list?: readonly object[];
+    }
   // Something this build cannot read (a foreign or damaged value): every typed read fails.
   | { readonly type: 'unreadable' }
   // A record list whose parts do not fit together; `problem` says how (see DamagedListError).

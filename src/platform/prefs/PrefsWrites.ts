@@ -53,9 +53,11 @@ export class PrefsWrites {
     sizes: ChunkSizes = DEFAULT_CHUNK_SIZES,
   ): this {
     const previous = this.pending.has(key) ? this.pending.get(key) : this.current(key);
+    // Still a write: a clear under way keeps what is written after it.
+    if (previous?.type === 'records' && previous.list === records) return this.put(key, previous);
     const before = previous?.type === 'records' ? previous.chunks : [];
     const chunks = chunkRecords(key, records, encode, growsAt, before, this.chunkSizes ?? sizes);
-    return this.put(key, { type: 'records', chunks });
+    return this.put(key, { type: 'records', chunks, list: records });
   }
 
   remove(key: string): this {

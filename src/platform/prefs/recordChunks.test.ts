@@ -503,3 +503,30 @@ describe('a record list key in other forms', () => {
     expect(() => prefs.setString('sales\u00000', 'x')).toThrow(RangeError);
   });
 });
+
+describe('a record list handed over again as the same array', () => {
+  it.each([
+    ['as it was set', false],
+    ['as it was read back and adopted', true],
+  ])('%s, encodes and puts nothing', async (_, afterRestart) => {
+    const backend = memoryBackend();
+    const first = await Prefs.open(backend);
+    const records = makeRecords(2500);
+    first.setRecordList('sales', records, encode, 'front');
+    await first.flush();
+    const { prefs, records: list } = afterRestart
+      ? await restart(backend, 'sales')
+      : { prefs: first, records };
+    const commits = backend.commits.length;
+    const counted = vi.fn(encode);
+    prefs.setRecordList('sales', list, counted, 'front');
+    await prefs.flush();
+    expect(counted).not.toHaveBeenCalled();
+    expect(backend.commits).toHaveLength(commits);
+    // A copy of the same records is another list: compared record by record, nothing to put.
+    prefs.setRecordList('sales', [...list], counted, 'front');
+    await prefs.flush();
+    expect(counted).not.toHaveBeenCalled();
+    expect(backend.commits).toHaveLength(commits);
+  });
+});

@@ -175,14 +175,18 @@ export function joinChunks(chunks: readonly RecordChunk[]): string {
   return `[${chunks.map((chunk) => chunk.text.slice(1, -1)).join(',')}]`;
 }
 
-/** Marks `records` as the records the stored chunks were made from, when the counts agree. */
-export function adoptChunks(chunks: readonly RecordChunk[], records: readonly object[]): void {
-  if (chunks.reduce((sum, chunk) => sum + chunk.count, 0) !== records.length) return;
+/**
+ * Marks `records` as the records the stored chunks were made from, when the counts agree;
+ * false when they do not.
+ */
+export function adoptChunks(chunks: readonly RecordChunk[], records: readonly object[]): boolean {
+  if (chunks.reduce((sum, chunk) => sum + chunk.count, 0) !== records.length) return false;
   let offset = 0;
   for (const chunk of chunks) {
     chunk.records = records.slice(offset, offset + chunk.count);
     offset += chunk.count;
   }
+  return true;
 }
 
 /** Whether `chunks`, in order, were made from exactly `records`: the same objects. */
