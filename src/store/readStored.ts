@@ -8,6 +8,12 @@ import { frozen, JsonReadError } from '../records';
 
 export type RecordReader<T> = (json: unknown, path: string, now?: Date) => T;
 
+/** Chunks of at least `sealed` records let go of their text once read (see `Prefs.adoptRecordList`). */
+export interface StoredTextLetGo {
+  readonly sealed: number;
+  readonly encode: (record: object) => string;
+}
+
 /** The record stored as JSON object text under `key`, or undefined when the key is absent. */
 export function readStoredObject<T>(
   prefs: Prefs,
@@ -24,10 +30,11 @@ export function readStoredList<T extends object>(
   key: string,
   read: RecordReader<T>,
   now: Date,
+  letGo?: StoredTextLetGo,
 ): readonly T[] | undefined {
   const stored = readStoredRows(prefs, key, (row, path) => read(row, path, now));
   if (stored === undefined) return undefined;
-  prefs.adoptRecordList(key, stored.records);
+  prefs.adoptRecordList<object>(key, stored.records, letGo);
   return frozen(stored.records);
 }
 

@@ -54,6 +54,11 @@ export interface RecordList {
   readonly growsAt: GrowsAt;
   /** How many records go into each stored chunk. */
   readonly chunkSizes: ChunkSizes;
+  /**
+   * Whether a sealed chunk lets go of its stored text once loaded: history, whose text no save
+   * reuses, unlike the lists edited all over, whose text every edit cuts up.
+   */
+  readonly letGoOfSealedText: boolean;
   /** What a new shop holds; an absent stored list loads as it. */
   readonly demo: (now: Date) => readonly object[];
   /** Emptied by clearing the sample data. */
@@ -189,6 +194,7 @@ function erased(entry: AnyListEntry): RecordList {
     encode: (record: object) => writeJson(entry.toJson(record as never)),
     growsAt: entry.growsAt,
     chunkSizes: entry.editedAllOver === true ? EDITED_ALL_OVER : HISTORY,
+    letGoOfSealedText: entry.editedAllOver !== true,
     demo: entry.demo,
     clearedWithSamples: entry.clearedWithSamples,
     strict: entry.strict,

@@ -4,7 +4,13 @@ import type { PrefsEntry } from './PrefsEntry';
 import { PrefsTypeError } from './PrefsTypeError';
 import { readStoredEntries } from './readStoredEntries';
 import type { ChunkSizes, GrowsAt } from './recordChunks';
-import { adoptChunks, holdsRecords, joinChunks } from './recordChunks';
+import {
+  adoptChunks,
+  chunkText,
+  holdsRecords,
+  joinChunks,
+  letGoOfSealedText,
+} from './recordChunks';
 import { PrefsWrites } from './PrefsWrites';
 import type { SaveQueueOptions } from './SaveQueue';
 import { SaveQueue } from './SaveQueue';
@@ -68,7 +74,7 @@ export class Prefs {
    */
   getRecordListChunks(key: string): readonly string[] | undefined {
     const entry = this.entries.get(key);
-    if (entry?.type === 'records') return entry.chunks.map((chunk) => chunk.text);
+    if (entry?.type === 'records') return entry.chunks.map(chunkText);
     const text = this.read(key, 'string');
     return text === undefined ? undefined : [text];
   }
@@ -189,11 +195,19 @@ export class Prefs {
   /**
    * Declares that `records`, read from `getString(key)` or `getRecordListChunks(key)` with no
    * row dropped, are the stored records, so the next `setRecordList` re-encodes only what
-   * changed.
+   * changed. With `letGo`, chunks of at least `sealed` records stop holding their text: it is
+   * made again from the records (with `encode`) in the rare case it is asked for.
    */
-  adoptRecordList<T extends object>(key: string, records: readonly T[]): void {
+  adoptRecordList<T extends object>(
+    key: string,
+    records: readonly T[],
+    letGo?: { readonly sealed: number; readonly encode: (record: T) => string },
+  ): void {
     const entry = this.entries.get(key);
-    if (entry?.type === 'records' && adoptChunks(entry.chunks, records)) entry.list = records;
+    if (entry?.type !== 'records' || !adoptChunks(entry.chunks, records)) return;
+    entry.list = records;
+    if (letGo !== undefined)
+      letGoOfSealedText(entry.chunks, letGo.sealed, letGo.encode as (record: object) => string);
   }
 
   /**
@@ -249,8 +263,8 @@ interface ValueTypes {
 
 /** The texts a stored value holds: a list's chunks, a string itself. */
 function storedTexts(entry: PrefsEntry | undefined): readonly string[] {
-  if (entry?.type === 'records' || entry?.type === 'damaged')
-    return entry.chunks.map((chunk) => chunk.text);
+  if (entry?.type === 'records') return entry.chunks.map(chunkText);
+  if (entry?.type === 'damaged') return entry.chunks.map((chunk) => chunk.text);
   return entry?.type === 'string' ? [entry.value] : [];
 }
 

@@ -25,8 +25,12 @@ export type PrefsEntryType = PrefsEntry['type'];
 export interface RecordChunk {
   readonly key: string;
   readonly count: number;
-  /** The JSON array text of the run. */
-  readonly text: string;
+  /**
+   * The JSON array text of the run; undefined once let go (see `Prefs.adoptRecordList`), when
+   * `records` and `encode` make it again wherever it is needed (see `chunkText`).
+   */
+  text: string | undefined;
   /** The records the text was made from, when known; compared by identity on the next save. */
   records: readonly object[] | undefined;
+  encode?: (record: object) => string;
 }

@@ -1,5 +1,6 @@
 import type { PlainValue, PrefsOp } from './PrefsBackend';
 import type { PrefsEntry, RecordChunk } from './PrefsEntry';
+import { chunkText } from './recordChunks';
 
 /**
  * The backend ops that turn what is stored under `key` (`stored`) into what memory holds
@@ -30,8 +31,8 @@ export function entryOps(
     );
     for (const chunk of currentChunks) {
       const old = before.get(chunk.key);
-      if (old !== chunk && old?.text !== chunk.text) {
-        ops.push({ kind: 'put', key: chunk.key, value: { type: 'chunk', text: chunk.text } });
+      if (old !== chunk && (old?.text === undefined || old.text !== chunk.text)) {
+        ops.push({ kind: 'put', key: chunk.key, value: { type: 'chunk', text: chunkText(chunk) } });
       }
     }
   } else if (current.type !== 'unreadable' && !sameValue(stored, current)) {

@@ -530,3 +530,51 @@ describe('a record list handed over again as the same array', () => {
     expect(backend.commits).toHaveLength(commits);
   });
 });
+
+describe('sealed chunks that let go of their text once read', () => {
+  const HISTORY_LET_GO = { sealed: 1000, encode };
+
+  /** 2,550 records stored (two sealed chunks and open ones), read back by a new start. */
+  async function loadedHistory() {
+    const backend = memoryBackend();
+    const first = await Prefs.open(backend, noWait);
+    const list = makeRecords(2550);
+    first.setRecordList('ledger', list, encode, 'back', HISTORY);
+    await first.flush();
+    const prefs = await Prefs.open(backend, noWait);
+    const records = JSON.parse(prefs.getString('ledger') ?? '') as Rec[];
+    prefs.adoptRecordList('ledger', records, HISTORY_LET_GO);
+    return { backend, prefs, records };
+  }
+
+  it('hold their records only: asked for the text, they make it again', async () => {
+    const { prefs, records } = await loadedHistory();
+    const counted = vi.fn(encode);
+    prefs.adoptRecordList('ledger', records, { sealed: 1000, encode: counted });
+    expect(prefs.getString('ledger')).toBe(oneKeyText(records));
+    expect(counted).toHaveBeenCalledTimes(2000);
+  });
+
+  it.each<[string, (records: Rec[]) => Rec[], (backend: MemoryBackend) => void]>([
+    [
+      'a record of a sealed chunk edited',
+      (l) => l.with(1500, { id: 1500, note: 'paid' }),
+      () => {},
+    ],
+    ['a record added at the growing end', (l) => [...l, ...makeRecords(1, 9000)], () => {}],
+    [
+      'the store cleared under the app',
+      (l) => [...l, ...makeRecords(1, 9000)],
+      (b) => b.loseStore(),
+    ],
+  ])('are stored right after %s', async (_, change, before) => {
+    const { backend, prefs, records } = await loadedHistory();
+    before(backend);
+    const changed = change(records);
+    prefs.setRecordList('ledger', changed, encode, 'back', HISTORY);
+    await prefs.flush();
+    expect(prefs.saveFailed).toBe(false);
+    expect((await Prefs.open(backend)).getString('ledger')).toBe(oneKeyText(changed));
+    expect(strayChunks(backend)).toEqual([]);
+  });
+});

@@ -172,7 +172,31 @@ class ChunkCut<T extends object> {
 
 /** The JSON array text of the whole list, as one key holding the list would hold it. */
 export function joinChunks(chunks: readonly RecordChunk[]): string {
-  return `[${chunks.map((chunk) => chunk.text.slice(1, -1)).join(',')}]`;
+  return `[${chunks.map((chunk) => chunkText(chunk).slice(1, -1)).join(',')}]`;
+}
+
+/** A chunk's JSON array text: as kept, or made again from its records when it was let go. */
+export function chunkText(chunk: RecordChunk): string {
+  if (chunk.text !== undefined) return chunk.text;
+  const { records, encode } = chunk;
+  if (records === undefined || encode === undefined) throw new Error(`${chunk.key} lost its text`);
+  return `[${records.map(encode).join(',')}]`;
+}
+
+/**
+ * Lets go of the text of each chunk of at least `sealed` records, once its records are known:
+ * history that a save does not touch is held once, as records, not twice.
+ */
+export function letGoOfSealedText(
+  chunks: readonly RecordChunk[],
+  sealed: number,
+  encode: (record: object) => string,
+): void {
+  for (const chunk of chunks) {
+    if (chunk.count < sealed || chunk.records === undefined) continue;
+    chunk.text = undefined;
+    chunk.encode = encode;
+  }
 }
 
 /**
@@ -214,14 +238,16 @@ function rebuiltChunk<T extends object>(
   encode: (record: T) => string,
   old: RecordChunk | undefined,
 ): RecordChunk {
-  const { sources, oldOffsets } = oldPlaces(old, run);
+  // Text let go is not made again just to be cut up: the changed chunk's records are encoded.
+  const source = old?.text === undefined ? undefined : old;
+  const { sources, oldOffsets } = oldPlaces(source, run);
   const parts: string[] = [];
   const offsets = new Int32Array(run.length + 1);
   let offsetsKnown = true;
   let at = 1;
   for (let i = 0; i < run.length;) {
     const from = sources[i] as number;
-    if (old === undefined || from < 0) {
+    if (source === undefined || from < 0) {
       const text = encode(run[i] as T);
       parts.push(text);
       offsets[i++] = at;
@@ -231,9 +257,9 @@ function rebuiltChunk<T extends object>(
     let end = i + 1;
     while (end < run.length && sources[end] === from + end - i) end++;
     const to = from + end - i;
-    const text = old.text.slice(
+    const text = (source.text as string).slice(
       from === 0 ? 1 : (oldOffsets?.[from] as number),
-      to === old.count ? -1 : (oldOffsets?.[to] as number) - 1,
+      to === source.count ? -1 : (oldOffsets?.[to] as number) - 1,
     );
     parts.push(text);
     if (oldOffsets === undefined) offsetsKnown = false;
