@@ -1,3 +1,5 @@
+// First, so the books are read while the rest of the bundle starts.
+import { booksBackend } from './boot/booksBackend';
 import '../kit/fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -7,7 +9,7 @@ import {
   requestPersistentStorage,
   waitForBooksLock,
 } from '../platform/booksLock';
-import { indexedDbBackend, installFlushOnHide } from '../platform/prefs';
+import { installFlushOnHide } from '../platform/prefs';
 import { isOverdue, KhataTab } from '../customers';
 import { HomeDashboard } from '../home';
 import { makeTill } from '../selling';
@@ -23,7 +25,11 @@ import { registerServiceWorker, serviceWorkerReady } from './serviceWorker';
 import type { ShellParts } from './shell/ShellParts';
 import { standInShellParts } from './standIns/standInShellParts';
 
-const lock = acquireBooksLock();
+// Books another tab holds may change before this one gets them: the early read is not theirs.
+const lock = acquireBooksLock().then((held) => {
+  if (held === 'elsewhere') booksBackend.forgetEarlyRead();
+  return held;
+});
 let lockWait: Promise<void> | undefined;
 
 const deps: BootDeps = {
@@ -38,7 +44,7 @@ const deps: BootDeps = {
 };
 
 function openBooks(): Promise<ShopState> {
-  const opening = loadShopState({ backend: indexedDbBackend(), clock: systemClock });
+  const opening = loadShopState({ backend: booksBackend, clock: systemClock });
   // Only a bench build (VITE_BENCH_HOOK=1) carries the hook; the normal build drops this.
   if (import.meta.env.VITE_BENCH_HOOK === '1') {
     void opening.then(() => {

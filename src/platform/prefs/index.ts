@@ -20,3 +20,4 @@ export { indexedDbBackend } from './indexedDbBackend';
 export { installFlushOnHide } from './installFlushOnHide';
 export type { PageEvents } from './installFlushOnHide';
 export { storedSize } from './storedSize';
+export { readStartedEarly, type EarlyReadBackend } from './readStartedEarly';
