@@ -24,6 +24,8 @@ export interface OpenProbes {
   shellAt?: number;
   booksReadStart?: number;
   booksReadEnd?: number;
+  /** When the boot asked for the books, which may be after their read ended. */
+  booksAskedAt?: number;
   booksLoadedAt?: number;
 }
 

@@ -112,11 +112,12 @@ async function oneBrowser(rate: number): Promise<Figures> {
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     if (PROFILE !== undefined) await cdp.send('Profiler.enable');
     if (PROFILE !== undefined) await cdp.send('Profiler.start');
-    const sales = await ringUp(page, SALES + 1);
+    const sales = await ringUp(page, 1);
     if (PROFILE !== undefined) {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
       writeFileSync(`${PROFILE}.${rate}x.cpuprofile`, JSON.stringify(profile));
     }
+    sales.push(...(await ringUp(page, SALES)));
     const [first, ...rest] = sales as [SaleFigures, ...SaleFigures[]];
     const plainMs = await page.evaluate(() => (window as BenchWindow).maktaloBench!.plainSave());
     return {
@@ -146,11 +147,14 @@ async function openShop(page: Page) {
     return w.maktaloBench !== undefined && w.maktaloProbes?.shellAt !== undefined;
   });
   const probes = await page.evaluate(() => (window as BenchWindow).maktaloProbes as OpenProbes);
-  const { shellAt, booksReadStart, booksReadEnd, booksLoadedAt } = probes as Required<OpenProbes>;
+  const { shellAt, booksReadStart, booksReadEnd, booksAskedAt, booksLoadedAt } =
+    probes as Required<OpenProbes>;
+  // The read and the build, leaving out any wait in between for the rest of the app to start.
+  const readMs = booksReadEnd - booksReadStart;
   return {
     shellMs: shellAt,
-    loadMs: booksLoadedAt - booksReadStart,
-    readMs: booksReadEnd - booksReadStart,
+    loadMs: readMs + booksLoadedAt - Math.max(booksAskedAt, booksReadEnd),
+    readMs,
   };
 }
 

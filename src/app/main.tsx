@@ -44,12 +44,13 @@ const deps: BootDeps = {
 };
 
 function openBooks(): Promise<ShopState> {
+  const asked = performance.now();
   const opening = loadShopState({ backend: booksBackend, clock: systemClock });
   // Only a bench build (VITE_BENCH_HOOK=1) carries the hook; the normal build drops this.
   if (import.meta.env.VITE_BENCH_HOOK === '1') {
     void opening.then(() => {
       const probes = ((window as { maktaloProbes?: object }).maktaloProbes ??= {});
-      Object.assign(probes, { booksLoadedAt: performance.now() });
+      Object.assign(probes, { booksAskedAt: asked, booksLoadedAt: performance.now() });
     });
     void import('../../bench/browser/benchHook').then((hook) => hook.installBenchHook(opening));
   }
