@@ -8,7 +8,7 @@ import {
   makeProduct,
   makeSale,
   makeSaleLine,
-} from '../src/testing';
+} from '../src/testing/recordBuilders';
 
 /** The size of a busy shop after a few years. */
 export const BIG_BOOKS = {

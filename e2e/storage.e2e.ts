@@ -59,6 +59,23 @@ describe('the books on this phone', () => {
     },
   );
 
+  test('opened by a second tab once the first closes, hold what the first wrote meanwhile', async () => {
+    const first = await openPhonePage(browser);
+    const till = await TillPage.openShop(first);
+    const context = first.context();
+    const second = await context.newPage();
+    await second.goto(appUrl());
+    await new BootScreens(second).openElsewhere.waitFor();
+
+    await ringUp(till, '65W GaN charger', 1042);
+    await first.close();
+    await new ShellScreen(second).bottomBar.waitFor();
+    await ringUp(new TillPage(second), 'Airpods Pro case', 1043);
+    const sales = await storedRecords(second, 'sales');
+    expect(sales.map((sale) => sale['invoiceNo'])).toHaveLength(2);
+    await context.close();
+  });
+
   test('without Web Locks, are still opened by one tab only', async () => {
     const first = await openPhonePage(browser);
     const context = first.context();

@@ -1,3 +1,5 @@
+// First, so the books are read while the rest of the bundle starts.
+import { booksBackend } from './boot/booksBackend';
 import '../kit/fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -7,13 +9,14 @@ import {
   requestPersistentStorage,
   waitForBooksLock,
 } from '../platform/booksLock';
-import { indexedDbBackend, installFlushOnHide } from '../platform/prefs';
+import { installFlushOnHide } from '../platform/prefs';
 import { isOverdue, KhataTab } from '../customers';
 import { HomeDashboard } from '../home';
 import { makeTill } from '../selling';
 import { createBrowserServices } from '../services';
 import { productOpeners, showProductSheet, StockScreen } from '../stock';
 import { ProfileScreen } from '../settings';
+import type { ShopState } from '../store';
 import { loadShopState } from '../store';
 import { AppRoot } from './AppRoot';
 import { AllFeaturesScreen } from './menu/AllFeaturesScreen';
@@ -22,7 +25,11 @@ import { browserScheduler } from '../platform/scheduler';
 import { registerServiceWorker, serviceWorkerReady } from './serviceWorker';
 import type { ShellParts } from './shell/ShellParts';
 
-const lock = acquireBooksLock();
+// Books another tab holds may change before this one gets them: the early read is not theirs.
+const lock = acquireBooksLock().then((held) => {
+  if (held === 'elsewhere') booksBackend.forgetEarlyRead();
+  return held;
+});
 let lockWait: Promise<void> | undefined;
 
 const deps: BootDeps = {
@@ -30,11 +37,25 @@ const deps: BootDeps = {
   acquireBooksLock: () => lock,
   waitForBooksLock: () => (lockWait ??= waitForBooksLock()),
   requestPersistentStorage: () => requestPersistentStorage(),
-  loadShopState: () => loadShopState({ backend: indexedDbBackend(), clock: systemClock }),
+  loadShopState: () => openBooks(),
   installFlushOnHide: (prefs) => installFlushOnHide(prefs),
   services: createBrowserServices({ getRegistration: serviceWorkerReady }),
   scheduler: browserScheduler,
 };
+
+function openBooks(): Promise<ShopState> {
+  const asked = performance.now();
+  const opening = loadShopState({ backend: booksBackend, clock: systemClock });
+  // Only a bench build (VITE_BENCH_HOOK=1) carries the hook; the normal build drops this.
+  if (import.meta.env.VITE_BENCH_HOOK === '1') {
+    void opening.then(() => {
+      const probes = ((window as { maktaloProbes?: object }).maktaloProbes ??= {});
+      Object.assign(probes, { booksAskedAt: asked, booksLoadedAt: performance.now() });
+    });
+    void import('../../bench/browser/benchHook').then((hook) => hook.installBenchHook(opening));
+  }
+  return opening;
+}
 
 const shellParts: ShellParts = {
   makeTill: (books) => makeTill(books, productOpeners),

@@ -33,7 +33,7 @@ describe('saveShopProfile', () => {
     expect([...reloaded.tasks]).toEqual(['sale', 'shop']);
   });
 
-  it('keeps "shop" once when it was done already, and still writes the tasks', async () => {
+  it('keeps "shop" once when it was done already, leaving the stored tasks as they were', async () => {
     const shop = await testShop({
       stored: (prefs) => prefs.setStringList('tasks', ['shop', 'sale']),
     });
@@ -43,7 +43,10 @@ describe('saveShopProfile', () => {
     saveShopProfile(shop.state, profile, true);
     await shop.state.prefs.flush();
 
-    expect(shop.backend.commits.slice(commitsBefore).flatMap((c) => c.puts)).toContain('tasks');
+    // Unchanged, the tasks are not put again.
+    const puts = shop.backend.commits.slice(commitsBefore).flatMap((c) => c.puts);
+    expect(puts).toContain('shop');
+    expect(puts).not.toContain('tasks');
     expect((await Prefs.open(shop.backend)).getStringList('tasks')).toEqual(['shop', 'sale']);
   });
 

@@ -95,3 +95,76 @@ describe('parseDateTime', () => {
     );
   });
 });
+
+// The stored form is read by a fast path that keeps the zone's offset between readings: it must
+// give what the Date constructor gives, in any zone, across changes of the clocks, and after the
+// phone's zone changes while the app runs.
+describe.each([
+  'Asia/Karachi',
+  'Europe/London',
+  'America/New_York',
+  'Australia/Lord_Howe', // half-hour summer time
+  'Asia/Kathmandu',
+  'America/Sao_Paulo', // summer time that ended for good
+])('the stored form in %s', (zone) => {
+  const constructed = (text: string) => {
+    const [date, time] = text.split('T') as [string, string];
+    const [y, mo, d] = date.split('-').map(Number) as [number, number, number];
+    const [h, mi, rest] = time.split(':') as [string, string, string];
+    const [s, ms] = rest.split('.').map(Number) as [number, number];
+    return new Date(y, mo - 1, d, Number(h), Number(mi), s, ms).getTime();
+  };
+  const inZone = (work: () => void) => {
+    const before = process.env['TZ'];
+    process.env['TZ'] = zone;
+    try {
+      work();
+    } finally {
+      process.env['TZ'] = before;
+    }
+  };
+  const wallClock = (t: number) => new Date(t).toISOString().slice(0, 23);
+
+  // Walked backwards too, so a time the clocks went back over is read with the later offset kept.
+  it.each([
+    ['forwards', 15 * 60_000 + 7],
+    ['backwards', -(15 * 60_000 + 7)],
+  ])('reads every quarter hour of two years, %s, as the Date constructor does', (_, step) => {
+    inZone(() => {
+      const span = 2 * 366 * 86_400_000;
+      const start = Date.UTC(2007, 0, 1) + (step < 0 ? span : 0);
+      for (let t = start; Math.abs(t - start) < span; t += step) {
+        const text = wallClock(t);
+        expect(parseDateTime(text)?.getTime(), text).toBe(constructed(text));
+      }
+    });
+  });
+
+  it('reads any wall-clock time from 1900 to 2100 as the Date constructor does', () => {
+    inZone(() => {
+      fc.assert(
+        fc.property(fc.integer({ min: Date.UTC(1900, 0, 1), max: Date.UTC(2100, 0, 1) }), (t) => {
+          const text = wallClock(t);
+          expect(parseDateTime(text)?.getTime()).toBe(constructed(text));
+        }),
+        { numRuns: 2000 },
+      );
+    });
+  });
+});
+
+test('a stored time read after the zone changed is read in the new zone', () => {
+  const before = process.env['TZ'];
+  try {
+    process.env['TZ'] = 'Asia/Karachi';
+    expect(parseDateTime('2025-01-05T14:03:07.123')?.toISOString()).toBe(
+      '2025-01-05T09:03:07.123Z',
+    );
+    process.env['TZ'] = 'Asia/Dubai';
+    expect(parseDateTime('2025-01-05T14:03:07.123')?.toISOString()).toBe(
+      '2025-01-05T10:03:07.123Z',
+    );
+  } finally {
+    process.env['TZ'] = before;
+  }
+});

@@ -33,6 +33,72 @@ export function formatOptionalDateTime(d: Date | null): string | null {
  * zone is local time. Undefined when the text is no such date.
  */
 export function parseDateTime(text: string): Date | undefined {
+  return parseStoredForm(text) ?? parseIsoDateTime(text);
+}
+
+/**
+ * The form the books store ("2025-01-05T14:03:07.123", local time), read by character codes:
+ * the load reads one per record. Undefined for anything else, left to the full reader.
+ */
+function parseStoredForm(text: string): Date | undefined {
+  if (text.length !== STORED_FORM_LENGTH) return undefined;
+  for (let i = 0; i < STORED_FORM_LENGTH; i++) {
+    const c = text.charCodeAt(i);
+    const separator = STORED_FORM_SEPARATORS[i];
+    if (separator === undefined ? c < ZERO || c > NINE : c !== separator) return undefined;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  // Years 0-99 take the Date constructor's detour: the full reader has it.
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month))
+    return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const wall = Date.UTC(year, month - 1, day, hour, minute, second, digitsAt(text, 20, 3));
+  return new Date(localInstant(wall));
+}
+
+/**
+ * The instant whose local wall-clock reading is `wall` (given as if it were UTC), as the Date
+ * constructor gives it. The zone's offset is kept from the last reading and used while it holds
+ * at that instant and three hours before it (no change of the clocks in between, so there is
+ * no earlier instant with the same reading); else the constructor decides and its offset is kept.
+ */
+function localInstant(wall: number): number {
+  const t = wall - knownOffset;
+  if (offsetAt(t) === knownOffset && offsetAt(t - THREE_HOURS) === knownOffset) return t;
+  const d = new Date(wall);
+  const exact = new Date(
+    d.getUTCFullYear(),
+    d.getUTCMonth(),
+    d.getUTCDate(),
+    d.getUTCHours(),
+    d.getUTCMinutes(),
+    d.getUTCSeconds(),
+    d.getUTCMilliseconds(),
+  ).getTime();
+  // Exact to the millisecond: old local mean times are no whole number of minutes, and then the
+  // check above (in minutes) never passes, leaving every such reading to the constructor.
+  knownOffset = wall - exact;
+  return exact;
+}
+
+/** Local time minus UTC at `t`, in ms. */
+function offsetAt(t: number): number {
+  scratch.setTime(t);
+  return -scratch.getTimezoneOffset() * 60_000;
+}
+
+function digitsAt(text: string, at: number, count: number): number {
+  let n = 0;
+  for (let i = at; i < at + count; i++) n = n * 10 + text.charCodeAt(i) - ZERO;
+  return n;
+}
+
+function parseIsoDateTime(text: string): Date | undefined {
   const m = ISO_DATE_TIME.exec(text);
   if (m === null) return undefined;
   const year = Number(m[1]);
@@ -111,6 +177,18 @@ function formatYear(year: number): string {
 function pad2(n: number): string {
   return n < 10 ? '0' + n : String(n);
 }
+
+const STORED_FORM_LENGTH = 23;
+// The separators of "yyyy-mm-ddThh:mm:ss.mmm" by position; digits everywhere else.
+const STORED_FORM_SEPARATORS: readonly (number | undefined)[] = Array.from(
+  { length: STORED_FORM_LENGTH },
+  (_, i) => ({ 4: 0x2d, 7: 0x2d, 10: 0x54, 13: 0x3a, 16: 0x3a, 19: 0x2e })[i],
+);
+const ZERO = 0x30;
+const NINE = 0x39;
+const THREE_HOURS = 3 * 3_600_000;
+const scratch = new Date(0);
+let knownOffset = offsetAt(Date.now());
 
 // year (4 digits, or signed 4-6), month, day, then optionally hour, minute, second, fraction, zone.
 const ISO_DATE_TIME =

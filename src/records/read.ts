@@ -116,7 +116,15 @@ export function readList<T>(
   const v = o[key];
   if (!Array.isArray(v)) throw wrongType(path, key, 'a list', v);
   const items = new Array<T>(v.length);
-  for (let i = 0; i < v.length; i++) items[i] = readItem(v[i], `${path}.${key}.${i}`, now);
+  const listPath = path + '.' + key;
+  for (let i = 0; i < v.length; i++) {
+    try {
+      items[i] = readItem(v[i], listPath, now);
+    } catch {
+      // Read again with the element's own path, made only now that it is needed.
+      items[i] = readItem(v[i], `${listPath}.${i}`, now);
+    }
+  }
   return frozen(items);
 }
 

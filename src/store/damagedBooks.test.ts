@@ -10,7 +10,6 @@ import { loadShopState } from './loadShopState';
 
 type Store = Map<string, StoredValue>;
 
-const chunkOf = (list: string, slot: number) => `${list}\u0000${slot}`;
 const textAt = (store: Store, key: string) => {
   const value = store.get(key);
   if (value?.type === 'chunk') return value.text;
@@ -26,27 +25,28 @@ const DAMAGE: [string, string, Damage][] = [
     'a chunk of bad JSON',
     'sales',
     (store) => {
-      const text = textAt(store, chunkOf('sales', 0)).slice(0, 5_000);
-      store.set(chunkOf('sales', 0), { type: 'chunk', text });
-      return [text, textAt(store, chunkOf('sales', 1))];
+      const [first, ...rest] = manifestOf(store, 'sales');
+      const text = textAt(store, first!.key).slice(0, 5_000);
+      store.set(first!.key, { type: 'chunk', text });
+      return [text, ...rest.map((chunk) => textAt(store, chunk.key))];
     },
   ],
   [
     'a deleted manifest',
     'products',
     (store) => {
+      const texts = chunkTexts(store, 'products');
       store.delete('products');
-      return [textAt(store, chunkOf('products', 0)), textAt(store, chunkOf('products', 1))];
+      return texts;
     },
   ],
   [
     'a one-key text cut short',
     'products',
     (store) => {
-      const whole = `[${[0, 1].map((s) => textAt(store, chunkOf('products', s)).slice(1, -1))}]`;
+      const whole = `[${chunkTexts(store, 'products').map((text) => text.slice(1, -1))}]`;
       const text = whole.slice(0, whole.length / 2);
-      store.delete(chunkOf('products', 0));
-      store.delete(chunkOf('products', 1));
+      for (const chunk of manifestOf(store, 'products')) store.delete(chunk.key);
       store.set('products', { type: 'string', value: text });
       return [text];
     },
@@ -55,11 +55,12 @@ const DAMAGE: [string, string, Damage][] = [
     'a row that no longer reads',
     'products',
     (store) => {
-      const text = textAt(store, chunkOf('products', 0));
+      const key = manifestOf(store, 'products')[0]!.key;
+      const text = textAt(store, key);
       const at = text.indexOf('{"id":"', 400);
       const row = text.slice(at, text.indexOf('},{', at) + 1);
       const bad = row.replace('"name":', '"nome":');
-      store.set(chunkOf('products', 0), { type: 'chunk', text: text.replace(row, bad) });
+      store.set(key, { type: 'chunk', text: text.replace(row, bad) });
       return [bad];
     },
   ],
@@ -67,33 +68,38 @@ const DAMAGE: [string, string, Damage][] = [
     'a manifest with a chunk twice',
     'sales',
     (store) => {
-      const [newest, oldest] = manifestOf(store, 'sales');
+      const texts = chunkTexts(store, 'sales');
+      const [newest] = manifestOf(store, 'sales');
       store.set('sales', { type: 'records', chunks: [newest!, newest!] });
-      return [textAt(store, newest!.key), textAt(store, oldest!.key)];
+      return texts;
     },
   ],
   [
     'a manifest with a chunk missing',
     'sales',
     (store) => {
-      const [newest, oldest] = manifestOf(store, 'sales');
-      store.delete(oldest!.key);
-      return [textAt(store, newest!.key)];
+      const texts = chunkTexts(store, 'sales');
+      store.delete(manifestOf(store, 'sales').at(-1)!.key);
+      return texts.slice(0, -1);
     },
   ],
   [
     'a manifest with its counts split wrongly',
     'sales',
     (store) => {
-      const [newest, oldest] = manifestOf(store, 'sales');
+      const texts = chunkTexts(store, 'sales');
+      const chunks = manifestOf(store, 'sales');
+      const [newest] = chunks;
+      const oldest = chunks.at(-1)!;
       store.set('sales', {
         type: 'records',
         chunks: [
           { key: newest!.key, count: newest!.count + 1 },
-          { key: oldest!.key, count: oldest!.count - 1 },
+          ...chunks.slice(1, -1),
+          { key: oldest.key, count: oldest.count - 1 },
         ],
       });
-      return [textAt(store, newest!.key), textAt(store, oldest!.key)];
+      return texts;
     },
   ],
 ];
@@ -155,6 +161,11 @@ function manifestOf(store: Store, list: string) {
   const value = store.get(list);
   if (value?.type !== 'records') throw new Error(`${list} is not chunked`);
   return value.chunks;
+}
+
+/** The texts of a list's chunks, in its manifest's order. */
+function chunkTexts(store: Store, list: string): string[] {
+  return manifestOf(store, list).map((chunk) => textAt(store, chunk.key));
 }
 
 /** Every record id written anywhere in the store, in any text, readable or not. */

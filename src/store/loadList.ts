@@ -1,6 +1,6 @@
 import { DamagedListError } from '../platform/prefs';
 import { frozen, JsonReadError } from '../records';
-import type { RecordReader, StoredRows } from './readStored';
+import type { RecordReader, StoredRows, StoredTextLetGo } from './readStored';
 import { readStoredRows } from './readStored';
 import type { ShopState } from './ShopState';
 
@@ -15,6 +15,7 @@ export function loadList<T extends object>(
   key: string,
   read: RecordReader<T>,
   fallback: readonly T[],
+  letGo?: StoredTextLetGo,
 ): readonly T[] {
   const now = state.clock.now();
   const stored = storedOrUnreadable(state, key, (row, path) => {
@@ -36,7 +37,8 @@ export function loadList<T extends object>(
   }
   if (stored.skipped.length > 0) state.prefs.keepAside(key, stored.skipped);
   // Read back whole, the list is what is stored, so the next save writes only what changes.
-  if (stored.records.length === stored.rows) state.prefs.adoptRecordList(key, stored.records);
+  if (stored.records.length === stored.rows)
+    state.prefs.adoptRecordList<object>(key, stored.records, letGo);
   return frozen(stored.records);
 }
 

@@ -1,5 +1,6 @@
 import { carryOverLedger } from './carryOverLedger';
 import { loadList } from './loadList';
+import type { StoredTextLetGo } from './readStored';
 import { readStoredList } from './readStored';
 import type { RecordList } from './recordLists';
 import { RECORD_LISTS } from './recordLists';
@@ -25,10 +26,16 @@ export function loadRecordLists(state: ShopState): void {
 
 /** An absent or empty list gives the list's demo records (for the accounts, the starting ones). */
 function loadStrict(state: ShopState, list: RecordList, now: Date): readonly object[] {
-  const stored = readStoredList(state.prefs, list.key, list.read, now);
+  const stored = readStoredList(state.prefs, list.key, list.read, now, letGoOf(list));
   return stored === undefined || stored.length === 0 ? list.demo(now) : stored;
 }
 
 function loadForgiving(state: ShopState, list: RecordList, now: Date): readonly object[] {
-  return loadList(state, list.key, list.read, list.demo(now));
+  return loadList(state, list.key, list.read, list.demo(now), letGoOf(list));
+}
+
+/** What the store may let go of once the list is loaded: the text of its sealed chunks. */
+function letGoOf(list: RecordList): StoredTextLetGo | undefined {
+  if (!list.letGoOfSealedText) return undefined;
+  return { sealed: list.chunkSizes.sealed, encode: list.encode };
 }

@@ -29,7 +29,7 @@ export function prepareWrites(
       groups.add(list.group);
       for (const member of listsOf(list.group)) {
         const records = fields[member.field] ?? state[member.field];
-        writes.setRecordList(member.key, records, member.encode, member.growsAt);
+        writes.setRecordList(member.key, records, member.encode, member.growsAt, member.chunkSizes);
       }
     }
   }

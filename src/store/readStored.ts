@@ -8,6 +8,12 @@ import { frozen, JsonReadError } from '../records';
 
 export type RecordReader<T> = (json: unknown, path: string, now?: Date) => T;
 
+/** Chunks of at least `sealed` records let go of their text once read (see `Prefs.adoptRecordList`). */
+export interface StoredTextLetGo {
+  readonly sealed: number;
+  readonly encode: (record: object) => string;
+}
+
 /** The record stored as JSON object text under `key`, or undefined when the key is absent. */
 export function readStoredObject<T>(
   prefs: Prefs,
@@ -24,10 +30,11 @@ export function readStoredList<T extends object>(
   key: string,
   read: RecordReader<T>,
   now: Date,
+  letGo?: StoredTextLetGo,
 ): readonly T[] | undefined {
   const stored = readStoredRows(prefs, key, (row, path) => read(row, path, now));
   if (stored === undefined) return undefined;
-  prefs.adoptRecordList(key, stored.records);
+  prefs.adoptRecordList<object>(key, stored.records, letGo);
   return frozen(stored.records);
 }
 
@@ -108,7 +115,7 @@ function readInto<T>(
 ): void {
   let offsets: Int32Array | undefined | null = null;
   for (let i = 0; i < rows.length; i++) {
-    const record = readRow(rows[i], `${key}.${stored.rows++}`);
+    const record = readRowAt(readRow, rows[i], key, stored.rows++);
     if (record !== undefined) {
       stored.records.push(record);
       continue;
@@ -118,6 +125,24 @@ function readInto<T>(
     if (offsets !== undefined && offsets !== null)
       stored.skipped.push(text.slice(offsets[i] as number, (offsets[i + 1] as number) - 1));
     else if (first) stored.skipped.push(text);
+  }
+}
+
+/**
+ * Reads one row with the list's key for its path: a path naming the row ("sales.41") is made
+ * only when the row fails, by reading it again, so its error says where, and no text is built
+ * for each of the many rows that read.
+ */
+function readRowAt<T>(
+  readRow: (row: unknown, path: string) => T | undefined,
+  row: unknown,
+  key: string,
+  index: number,
+): T | undefined {
+  try {
+    return readRow(row, key);
+  } catch {
+    return readRow(row, `${key}.${index}`);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { GrowsAt } from '../platform/prefs';
+import type { ChunkSizes, GrowsAt } from '../platform/prefs';
 import type { JsonObject } from '../records';
 import {
   accountFromJson,
@@ -52,6 +52,13 @@ export interface RecordList {
   readonly encode: (record: object) => string;
   /** The end new records go to, so a save re-encodes only the chunk there. */
   readonly growsAt: GrowsAt;
+  /** How many records go into each stored chunk. */
+  readonly chunkSizes: ChunkSizes;
+  /**
+   * Whether a sealed chunk lets go of its stored text once loaded: history, whose text no save
+   * reuses, unlike the lists edited all over, whose text every edit cuts up.
+   */
+  readonly letGoOfSealedText: boolean;
   /** What a new shop holds; an absent stored list loads as it. */
   readonly demo: (now: Date) => readonly object[];
   /** Emptied by clearing the sample data. */
@@ -64,6 +71,11 @@ export interface RecordList {
 
 /** The books proper, and the money accounts with their moves, which are saved on their own. */
 export type ListGroup = 'books' | 'money';
+
+// A record changed in a list edited all over re-puts about a hundred records; history is sealed
+// in thousands, with its newest records in a short chunk of their own.
+const EDITED_ALL_OVER: ChunkSizes = { sealed: 100, open: 100 };
+const HISTORY: ChunkSizes = { sealed: 1000, open: 100 };
 
 /** Every record list, in the order the load reads them: the money first, strictly. */
 export const RECORD_LISTS: readonly RecordList[] = Object.freeze(
@@ -98,6 +110,8 @@ interface ListEntry<F extends RecordListField> {
   readonly fromJson: RecordReader<RecordOf<F>>;
   readonly toJson: (record: RecordOf<F>) => JsonObject;
   readonly growsAt: GrowsAt;
+  /** Lists whose records change all over (stock, balances): short chunks everywhere. */
+  readonly editedAllOver?: boolean;
   readonly demo: (now: Date) => readonly RecordOf<F>[];
   readonly clearedWithSamples: boolean;
   readonly strict: boolean;
@@ -130,8 +144,15 @@ function listTable(): { readonly [F in RecordListField]: ListEntry<F> } {
       strict: true,
       group: 'money',
     },
-    products: books('products', productFromJson, productToJson, 'back', demoProducts),
-    customers: books('customers', customerFromJson, customerToJson, 'back', demoCustomers),
+    // Every sale changes a product's stock and often a customer's balance.
+    products: {
+      ...books('products', productFromJson, productToJson, 'back', demoProducts),
+      editedAllOver: true,
+    },
+    customers: {
+      ...books('customers', customerFromJson, customerToJson, 'back', demoCustomers),
+      editedAllOver: true,
+    },
     suppliers: books('suppliers', supplierFromJson, supplierToJson, 'back', demoSuppliers),
     sales: books('sales', saleFromJson, saleToJson, 'front'),
     purchases: books('purchases', purchaseFromJson, purchaseToJson, 'front'),
@@ -172,6 +193,8 @@ function erased(entry: AnyListEntry): RecordList {
     // Each entry's writer takes its own records only; the table pairs them with their list.
     encode: (record: object) => writeJson(entry.toJson(record as never)),
     growsAt: entry.growsAt,
+    chunkSizes: entry.editedAllOver === true ? EDITED_ALL_OVER : HISTORY,
+    letGoOfSealedText: entry.editedAllOver !== true,
     demo: entry.demo,
     clearedWithSamples: entry.clearedWithSamples,
     strict: entry.strict,

@@ -176,3 +176,43 @@ describe('prepared writes', () => {
     expect(backend.commits[1]?.puts).toEqual(['sales', 'sales\u00001']);
   });
 });
+
+describe('a setting written again', () => {
+  it.each<[string, (p: Prefs) => void, (p: Prefs) => void]>([
+    [
+      'a string',
+      (p) => p.setString('shop', '{"name":"Noor"}'),
+      (p) => p.setString('shop', '{"name":"Noor"}'),
+    ],
+    ['a bool', (p) => p.setBool('loyaltyOn', false), (p) => p.setBool('loyaltyOn', false)],
+    ['an int', (p) => p.setInt('invoiceSeq', 1041), (p) => p.setInt('invoiceSeq', 1041)],
+    ['a real', (p) => p.setReal('pointValue', 0.5), (p) => p.setReal('pointValue', 0.5)],
+    [
+      'a string list',
+      (p) => p.setStringList('tasks', ['sale']),
+      (p) => p.setStringList('tasks', ['sale']),
+    ],
+  ])('unchanged, as %s, is not put again', async (_, first, again) => {
+    const backend = memoryBackend();
+    const prefs = await Prefs.open(backend);
+    first(prefs);
+    await prefs.flush();
+    again(prefs);
+    prefs.setInt('grnSeq', 7);
+    await prefs.flush();
+    expect(backend.commits.at(-1)?.puts).toEqual(['grnSeq']);
+  });
+
+  it.each<[string, (p: Prefs) => void]>([
+    ['another value', (p) => p.setStringList('tasks', ['sale', 'stock'])],
+    ['another type', (p) => p.setString('tasks', 'sale')],
+  ])('changed to %s, is put', async (_, change) => {
+    const backend = memoryBackend();
+    const prefs = await Prefs.open(backend);
+    prefs.setStringList('tasks', ['sale']);
+    await prefs.flush();
+    change(prefs);
+    await prefs.flush();
+    expect(backend.commits.at(-1)?.puts).toEqual(['tasks']);
+  });
+});

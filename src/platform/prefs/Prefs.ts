@@ -3,14 +3,20 @@ import type { PrefsBackend } from './PrefsBackend';
 import type { PrefsEntry } from './PrefsEntry';
 import { PrefsTypeError } from './PrefsTypeError';
 import { readStoredEntries } from './readStoredEntries';
-import type { GrowsAt } from './recordChunks';
-import { adoptChunks, holdsRecords, joinChunks } from './recordChunks';
+import type { ChunkSizes, GrowsAt } from './recordChunks';
+import {
+  adoptChunks,
+  chunkText,
+  holdsRecords,
+  joinChunks,
+  letGoOfSealedText,
+} from './recordChunks';
 import { PrefsWrites } from './PrefsWrites';
 import type { SaveQueueOptions } from './SaveQueue';
 import { SaveQueue } from './SaveQueue';
 
 export interface PrefsOptions extends SaveQueueOptions {
-  /** Records per stored chunk of a record list. */
+  /** Records per stored chunk of every record list, over the sizes each list asks for. */
   readonly chunkRecords?: number;
 }
 
@@ -27,7 +33,7 @@ export class Prefs {
   private constructor(
     private readonly entries: Map<string, PrefsEntry>,
     private readonly queue: SaveQueue,
-    private readonly chunkSize: number,
+    private readonly chunkSizes: ChunkSizes | undefined,
   ) {}
 
   static async open(backend: PrefsBackend, options: PrefsOptions = {}): Promise<Prefs> {
@@ -42,7 +48,8 @@ export class Prefs {
       },
       options,
     );
-    return new Prefs(entries, queue, options.chunkRecords ?? CHUNK_RECORDS);
+    const size = options.chunkRecords;
+    return new Prefs(entries, queue, size === undefined ? undefined : { sealed: size, open: size });
   }
 
   has(key: string): boolean {
@@ -67,7 +74,7 @@ export class Prefs {
    */
   getRecordListChunks(key: string): readonly string[] | undefined {
     const entry = this.entries.get(key);
-    if (entry?.type === 'records') return entry.chunks.map((chunk) => chunk.text);
+    if (entry?.type === 'records') return entry.chunks.map(chunkText);
     const text = this.read(key, 'string');
     return text === undefined ? undefined : [text];
   }
@@ -124,7 +131,7 @@ export class Prefs {
    * anything of its own.
    */
   prepare(): PrefsWrites {
-    return new PrefsWrites((key) => this.entries.get(key), this.chunkSize);
+    return new PrefsWrites((key) => this.entries.get(key), this.chunkSizes);
   }
 
   /**
@@ -180,18 +187,27 @@ export class Prefs {
     records: readonly T[],
     encode: (record: T) => string,
     growsAt: GrowsAt,
+    sizes?: ChunkSizes,
   ): void {
-    this.commit(this.prepare().setRecordList(key, records, encode, growsAt));
+    this.commit(this.prepare().setRecordList(key, records, encode, growsAt, sizes));
   }
 
   /**
    * Declares that `records`, read from `getString(key)` or `getRecordListChunks(key)` with no
    * row dropped, are the stored records, so the next `setRecordList` re-encodes only what
-   * changed.
+   * changed. With `letGo`, chunks of at least `sealed` records stop holding their text: it is
+   * made again from the records (with `encode`) in the rare case it is asked for.
    */
-  adoptRecordList<T extends object>(key: string, records: readonly T[]): void {
+  adoptRecordList<T extends object>(
+    key: string,
+    records: readonly T[],
+    letGo?: { readonly sealed: number; readonly encode: (record: T) => string },
+  ): void {
     const entry = this.entries.get(key);
-    if (entry?.type === 'records') adoptChunks(entry.chunks, records);
+    if (entry?.type !== 'records' || !adoptChunks(entry.chunks, records)) return;
+    entry.list = records;
+    if (letGo !== undefined)
+      letGoOfSealedText(entry.chunks, letGo.sealed, letGo.encode as (record: object) => string);
   }
 
   /**
@@ -247,10 +263,9 @@ interface ValueTypes {
 
 /** The texts a stored value holds: a list's chunks, a string itself. */
 function storedTexts(entry: PrefsEntry | undefined): readonly string[] {
-  if (entry?.type === 'records' || entry?.type === 'damaged')
-    return entry.chunks.map((chunk) => chunk.text);
+  if (entry?.type === 'records') return entry.chunks.map(chunkText);
+  if (entry?.type === 'damaged') return entry.chunks.map((chunk) => chunk.text);
   return entry?.type === 'string' ? [entry.value] : [];
 }
 
-const CHUNK_RECORDS = 1000;
 const ASIDE_INFIX = '.kept.';

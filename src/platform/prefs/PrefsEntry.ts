@@ -3,7 +3,12 @@ import type { PlainValue } from './PrefsBackend';
 /** One key of the in-memory view. */
 export type PrefsEntry =
   | PlainValue
-  | { readonly type: 'records'; readonly chunks: readonly RecordChunk[] }
+  | {
+      readonly type: 'records';
+      readonly chunks: readonly RecordChunk[];
+      /** The list the chunks were made from, when known: handed the same list, a save has nothing to do. */
+      list?: readonly object[];
+    }
   // Something this build cannot read (a foreign or damaged value): every typed read fails.
   | { readonly type: 'unreadable' }
   // A record list whose parts do not fit together; `problem` says how (see DamagedListError).
@@ -20,8 +25,12 @@ export type PrefsEntryType = PrefsEntry['type'];
 export interface RecordChunk {
   readonly key: string;
   readonly count: number;
-  /** The JSON array text of the run. */
-  readonly text: string;
+  /**
+   * The JSON array text of the run; undefined once let go (see `Prefs.adoptRecordList`), when
+   * `records` and `encode` make it again wherever it is needed (see `chunkText`).
+   */
+  text: string | undefined;
   /** The records the text was made from, when known; compared by identity on the next save. */
   records: readonly object[] | undefined;
+  encode?: (record: object) => string;
 }

@@ -1,5 +1,5 @@
 import type { PrefsEntry } from './PrefsEntry';
-import type { GrowsAt } from './recordChunks';
+import type { ChunkSizes, GrowsAt } from './recordChunks';
 import { CHUNK_KEY_SEPARATOR, chunkRecords } from './recordChunks';
 
 /**
@@ -13,7 +13,8 @@ export class PrefsWrites {
   constructor(
     /** What the store holds now under a key, to encode only the chunks a list changes. */
     private readonly current: (key: string) => PrefsEntry | undefined,
-    private readonly chunkSize: number,
+    /** Sizes for every list, over what each asks for (tests cut small lists in many chunks). */
+    private readonly chunkSizes: ChunkSizes | undefined,
   ) {}
 
   /** Each prepared key with its new value; undefined removes the key. */
@@ -49,11 +50,14 @@ export class PrefsWrites {
     records: readonly T[],
     encode: (record: T) => string,
     growsAt: GrowsAt,
+    sizes: ChunkSizes = DEFAULT_CHUNK_SIZES,
   ): this {
     const previous = this.pending.has(key) ? this.pending.get(key) : this.current(key);
+    // Still a write: a clear under way keeps what is written after it.
+    if (previous?.type === 'records' && previous.list === records) return this.put(key, previous);
     const before = previous?.type === 'records' ? previous.chunks : [];
-    const chunks = chunkRecords(key, records, encode, growsAt, before, this.chunkSize);
-    return this.put(key, { type: 'records', chunks });
+    const chunks = chunkRecords(key, records, encode, growsAt, before, this.chunkSizes ?? sizes);
+    return this.put(key, { type: 'records', chunks, list: records });
   }
 
   remove(key: string): this {
@@ -68,6 +72,9 @@ export class PrefsWrites {
     return this;
   }
 }
+
+/** History: sealed in thousands, with the newest records in a short chunk. */
+export const DEFAULT_CHUNK_SIZES: ChunkSizes = { sealed: 1000, open: 100 };
 
 function checkKey(key: string): void {
   if (key.includes(CHUNK_KEY_SEPARATOR))

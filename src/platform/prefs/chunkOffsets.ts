@@ -9,7 +9,7 @@ import type { RecordChunk } from './PrefsEntry';
 export function chunkOffsets(chunk: RecordChunk): Int32Array | undefined {
   let offsets = known.get(chunk);
   if (offsets === undefined) {
-    offsets = scanOffsets(chunk.text, chunk.count) ?? null;
+    offsets = (chunk.text === undefined ? null : scanOffsets(chunk.text, chunk.count)) ?? null;
     known.set(chunk, offsets);
   }
   return offsets ?? undefined;

@@ -1,5 +1,6 @@
-import type { PrefsOp } from './PrefsBackend';
+import type { PlainValue, PrefsOp } from './PrefsBackend';
 import type { PrefsEntry, RecordChunk } from './PrefsEntry';
+import { chunkText } from './recordChunks';
 
 /**
  * The backend ops that turn what is stored under `key` (`stored`) into what memory holds
@@ -30,11 +31,11 @@ export function entryOps(
     );
     for (const chunk of currentChunks) {
       const old = before.get(chunk.key);
-      if (old !== chunk && old?.text !== chunk.text) {
-        ops.push({ kind: 'put', key: chunk.key, value: { type: 'chunk', text: chunk.text } });
+      if (old !== chunk && (old?.text === undefined || old.text !== chunk.text)) {
+        ops.push({ kind: 'put', key: chunk.key, value: { type: 'chunk', text: chunkText(chunk) } });
       }
     }
-  } else if (current.type !== 'unreadable' && current !== stored) {
+  } else if (current.type !== 'unreadable' && !sameValue(stored, current)) {
     ops.push({ kind: 'put', key, value: current });
   }
   const kept = new Set(currentChunks.map((chunk) => chunk.key));
@@ -42,6 +43,16 @@ export function entryOps(
     if (!kept.has(chunk.key)) ops.push({ kind: 'delete', key: chunk.key });
   }
   return ops;
+}
+
+/** Whether a plain value is stored already: a setting written again unchanged is not put. */
+function sameValue(stored: PrefsEntry | undefined, current: PlainValue): boolean {
+  if (stored === current) return true;
+  if (stored?.type !== current.type) return false;
+  const before = (stored as PlainValue).value;
+  if (current.type !== 'stringList') return Object.is(before, current.value);
+  const list = before as readonly string[];
+  return list.length === current.value.length && list.every((item, i) => item === current.value[i]);
 }
 
 function sameLayout(a: readonly RecordChunk[], b: readonly RecordChunk[]): boolean {

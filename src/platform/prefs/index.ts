@@ -13,9 +13,11 @@ export type {
   PrefsOp,
   StoredValue,
 } from './PrefsBackend';
-export type { GrowsAt } from './recordChunks';
+export type { ChunkSizes, GrowsAt } from './recordChunks';
 export { memoryBackend } from './memoryBackend';
 export type { CommitRecord, MemoryBackend } from './memoryBackend';
 export { indexedDbBackend } from './indexedDbBackend';
 export { installFlushOnHide } from './installFlushOnHide';
 export type { PageEvents } from './installFlushOnHide';
+export { storedSize } from './storedSize';
+export { readStartedEarly, type EarlyReadBackend } from './readStartedEarly';

@@ -1,5 +1,6 @@
 import type { PrefsBackend, PrefsOp, StoredValue } from './PrefsBackend';
 import { StoreLostError } from './StoreLostError';
+import { storedSize } from './storedSize';
 
 /** A backend in memory, for tests and benchmarks: transactional, with injectable failures. */
 export interface MemoryBackend extends PrefsBackend {
@@ -96,18 +97,10 @@ function commitRecord(ops: readonly PrefsOp[], failed: boolean): CommitRecord {
     // Counted only when asked, so a benchmark's timing does not include the counting.
     get bytes() {
       bytes ??= ops.reduce(
-        (sum, op) => sum + sizeOf(op.key) + (op.kind === 'put' ? sizeOf(op.value) : 0),
+        (sum, op) => sum + storedSize(op.key) + (op.kind === 'put' ? storedSize(op.value) : 0),
         0,
       );
       return bytes;
     },
   };
-}
-
-function sizeOf(value: unknown): number {
-  if (typeof value === 'string') return new TextEncoder().encode(value).length;
-  if (typeof value === 'number') return 8;
-  if (typeof value === 'boolean') return 1;
-  if (typeof value !== 'object' || value === null) return 0;
-  return Object.values(value).reduce((sum: number, item) => sum + sizeOf(item), 0);
 }

@@ -1,6 +1,6 @@
 import type { ChunkValue } from './PrefsBackend';
 import type { PrefsEntry, RecordChunk } from './PrefsEntry';
-import { CHUNK_KEY_SEPARATOR } from './recordChunks';
+import { CHUNK_KEY_SEPARATOR, chunkText } from './recordChunks';
 
 /**
  * Builds the in-memory view from a backend's raw keys: chunks are gathered under their lists,
@@ -29,7 +29,11 @@ export function readStoredEntries(
       entries.set(listKey, { type: 'damaged', problem, chunks: strays });
     } else if (entry.type === 'records' || entry.type === 'damaged') {
       const problem = entry.type === 'damaged' ? entry.problem : 'holds parts it does not name';
-      const chunks = [...entry.chunks.map(({ key, text }) => ({ key, text })), ...strays];
+      const named =
+        entry.type === 'records'
+          ? entry.chunks.map((chunk) => ({ key: chunk.key, text: chunkText(chunk) }))
+          : entry.chunks;
+      const chunks = [...named, ...strays];
       entries.set(listKey, { type: 'damaged', problem, chunks });
     }
   }

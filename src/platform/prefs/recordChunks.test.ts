@@ -6,7 +6,7 @@ import { Prefs } from './Prefs';
 import { PrefsTypeError } from './PrefsTypeError';
 import type { RecordChunk } from './PrefsEntry';
 import type { GrowsAt } from './recordChunks';
-import { adoptChunks, chunkRecords } from './recordChunks';
+import { adoptChunks, chunkRecords, joinChunks } from './recordChunks';
 
 interface Rec {
   readonly id: number;
@@ -18,6 +18,7 @@ const encode = (r: Rec) => JSON.stringify(r);
 const oneKeyText = (records: readonly Rec[]) => `[${records.map(encode).join(',')}]`;
 const makeRecords = (count: number, from = 0): Rec[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, note: `bill ${from + i} · ₨` }));
+const HISTORY = { sealed: 1000, open: 100 };
 const noWait = { sleep: () => Promise.resolve(), retryDelaysMs: [0] };
 
 /** Keys of the backend's chunks that no manifest names. */
@@ -139,8 +140,9 @@ describe('a record list in chunks', () => {
     ],
     ['a deletion near the growing end', 'front', 1, (l) => l.filter((_, i) => i !== 100)],
     ['a deletion near the growing end', 'back', 1, (l) => l.filter((_, i) => i !== 4900)],
-    // Records shift only between the change and the growing end: every chunk in between moves.
-    ['a deletion near the far end', 'front', 5, (l) => l.filter((_, i) => i !== 4500)],
+    // The chunks keep their records where they are: only the one that lost a record moves.
+    ['a deletion near the far end', 'front', 1, (l) => l.filter((_, i) => i !== 4500)],
+    ['a deletion near the far end', 'back', 1, (l) => l.filter((_, i) => i !== 10)],
   ])(
     '%s of a 5,000-record list growing at the %s writes %i chunk(s)',
     async (_, growsAt, chunks, change) => {
@@ -158,6 +160,50 @@ describe('a record list in chunks', () => {
       expect((await Prefs.open(backend)).getString('sales')).toBe(oneKeyText(changed));
     },
   );
+
+  it.each<GrowsAt>(['front', 'back'])(
+    'growing at the %s one record a save, puts only a short chunk, and seals a thousand at once',
+    async (growsAt) => {
+      const backend = memoryBackend();
+      const prefs = await Prefs.open(backend);
+      let list: readonly Rec[] = makeRecords(5000);
+      prefs.setRecordList('sales', list, encode, growsAt, HISTORY);
+      await prefs.flush();
+      const putCounts: number[] = [];
+      for (let n = 0; n < 1000; n++) {
+        const fresh = makeRecords(1, 5000 + n);
+        list = growsAt === 'front' ? [...fresh, ...list] : [...list, ...fresh];
+        prefs.setRecordList('sales', list, encode, growsAt, HISTORY);
+        await prefs.flush();
+        const commit = backend.commits.at(-1);
+        putCounts.push(commit?.puts.filter((key) => key !== 'sales').length ?? 0);
+        // A hundred records at most, and the manifest.
+        const recordBytes = new TextEncoder().encode(encode(fresh[0] as Rec)).length + 1;
+        if (n < 999) expect(commit?.bytes).toBeLessThan(100 * recordBytes + 400);
+      }
+      expect(putCounts.every((puts) => puts === 1)).toBe(true);
+      const counts = (await Prefs.open(backend)).getRecordListCounts('sales') ?? [];
+      expect(counts).toEqual(Array(6).fill(1000));
+      expect((await Prefs.open(backend)).getString('sales')).toBe(oneKeyText(list));
+    },
+  );
+
+  it('a capped list growing at the front and losing its oldest puts the two chunks at its ends', async () => {
+    const backend = memoryBackend();
+    const prefs = await Prefs.open(backend);
+    let list: readonly Rec[] = makeRecords(400);
+    prefs.setRecordList('audit', list, encode, 'front', HISTORY);
+    await prefs.flush();
+    for (let n = 0; n < 150; n++) {
+      list = [...makeRecords(1, 400 + n), ...list].slice(0, 400);
+      prefs.setRecordList('audit', list, encode, 'front', HISTORY);
+      await prefs.flush();
+      expect(
+        backend.commits.at(-1)?.puts.filter((key) => key !== 'audit').length,
+      ).toBeLessThanOrEqual(2);
+    }
+    expect((await Prefs.open(backend)).getString('audit')).toBe(oneKeyText(list));
+  });
 
   it('after adopting the loaded records, encodes only the changed record and writes its chunk', async () => {
     const backend = memoryBackend();
@@ -312,14 +358,16 @@ function reloaded(chunks: readonly RecordChunk[], list: readonly Nasty[]): Recor
   return read;
 }
 
-/** Records of each new chunk that are not among the records of the old chunk under its key. */
-function notInOldChunk(before: readonly RecordChunk[], after: readonly RecordChunk[]): number {
-  const old = new Map(before.map((chunk) => [chunk.key, new Set(chunk.records)]));
-  return after.reduce(
-    (sum, chunk) =>
-      sum + (chunk.records ?? []).filter((r) => old.get(chunk.key)?.has(r) !== true).length,
-    0,
-  );
+/** Records of the list found in none of the old chunks: those must be encoded. */
+function notInOldChunks(before: readonly RecordChunk[], list: readonly object[]): number {
+  const old = new Set(before.flatMap((chunk) => chunk.records ?? []));
+  return list.filter((r) => !old.has(r)).length;
+}
+
+/** Records of the chunks that are not old chunks reused as they were: at most those encode. */
+function inNewChunks(before: readonly RecordChunk[], after: readonly RecordChunk[]): number {
+  const old = new Set(before);
+  return after.reduce((sum, chunk) => sum + (old.has(chunk) ? 0 : chunk.count), 0);
 }
 
 describe('rebuilding a chunk from its old text', () => {
@@ -334,7 +382,7 @@ describe('rebuilding a chunk from its old text', () => {
           const encoded: Nasty[] = [];
           const counted = (r: Nasty) => (encoded.push(r), JSON.stringify(r));
           const fresh = (list: readonly Nasty[]) =>
-            chunkRecords('k', list, JSON.stringify, growsAt, [], size);
+            chunkRecords('k', list, JSON.stringify, growsAt, [], { sealed: size, open: size });
           let list: readonly Nasty[] = first;
           let chunks = reloaded(fresh(list), list);
           for (const edit of edits) {
@@ -344,14 +392,16 @@ describe('rebuilding a chunk from its old text', () => {
             }
             list = applyEdit(list, edit);
             encoded.length = 0;
-            const next = chunkRecords('k', list, counted, growsAt, chunks, size);
-            const expected = fresh(list);
-            expect(next.map((c) => [c.key, c.count, c.text])).toEqual(
-              expected.map((c) => [c.key, c.count, c.text]),
-            );
+            const sizes = { sealed: size * 2, open: size };
+            const next = chunkRecords('k', list, counted, growsAt, chunks, sizes);
+            expect(joinChunks(next)).toBe(joinChunks(fresh(list)));
+            expect(next.every((c) => c.records?.length === c.count)).toBe(true);
+            expect(new Set(next.map((c) => c.key)).size).toBe(next.length);
             // The books never hold one object twice; a repeated one may be encoded again.
-            if (new Set(list).size === list.length)
-              expect(encoded).toHaveLength(notInOldChunk(chunks, next));
+            if (new Set(list).size === list.length) {
+              expect(encoded.length).toBeGreaterThanOrEqual(notInOldChunks(chunks, list));
+              expect(encoded.length).toBeLessThanOrEqual(inNewChunks(chunks, next));
+            }
             chunks = next;
           }
         },
@@ -368,7 +418,7 @@ describe('rebuilding a chunk from its old text', () => {
     ];
     const edited = list.with(1, { id: 1, note: 'edited' });
     const counted = vi.fn(encode);
-    const [chunk] = chunkRecords('k', edited, counted, 'back', damaged, 5);
+    const [chunk] = chunkRecords('k', edited, counted, 'back', damaged, { sealed: 5, open: 5 });
     expect(chunk?.text).toBe(oneKeyText(edited));
     expect(counted).toHaveBeenCalledTimes(3);
   });
@@ -389,18 +439,15 @@ describe('a record list key in other forms', () => {
     expect((await Prefs.open(backend)).getString('sales')).toBe(oneKeyText(list));
   });
 
-  it.each<[string, (p: Prefs) => void, string[]]>([
-    ['a plain string', (p) => p.setString('sales', '[]'), ['sales']],
-    ['nothing', (p) => p.remove('sales'), []],
-    [
-      'a shorter list',
-      (p) => p.setRecordList('sales', list.slice(0, 2), encode, 'front'),
-      ['sales', 'sales\u00000'],
-    ],
+  // How many keys are left: the list's own and its chunks.
+  it.each<[string, (p: Prefs) => void, number]>([
+    ['a plain string', (p) => p.setString('sales', '[]'), 1],
+    ['nothing', (p) => p.remove('sales'), 0],
+    ['a shorter list', (p) => p.setRecordList('sales', list.slice(0, 2), encode, 'front'), 2],
     [
       'the same list growing at the other end',
       (p) => p.setRecordList('sales', list, encode, 'back'),
-      ['sales', 'sales\u00000', 'sales\u00001', 'sales\u00002'],
+      4,
     ],
   ])('turned into %s, leaves no stale chunks', async (_, change, keys) => {
     const backend = memoryBackend();
@@ -409,7 +456,8 @@ describe('a record list key in other forms', () => {
     await prefs.flush();
     change(prefs);
     await prefs.flush();
-    expect([...backend.stored().keys()].sort()).toEqual(keys);
+    expect(backend.stored().size).toBe(keys);
+    expect(strayChunks(backend)).toEqual([]);
     expect((await Prefs.open(backend)).getString('sales')).toBe(prefs.getString('sales'));
   });
 
@@ -453,5 +501,80 @@ describe('a record list key in other forms', () => {
     prefs.setRecordList('sales', list, encode, 'front');
     expect(prefs.keys()).toEqual(['sales']);
     expect(() => prefs.setString('sales\u00000', 'x')).toThrow(RangeError);
+  });
+});
+
+describe('a record list handed over again as the same array', () => {
+  it.each([
+    ['as it was set', false],
+    ['as it was read back and adopted', true],
+  ])('%s, encodes and puts nothing', async (_, afterRestart) => {
+    const backend = memoryBackend();
+    const first = await Prefs.open(backend);
+    const records = makeRecords(2500);
+    first.setRecordList('sales', records, encode, 'front');
+    await first.flush();
+    const { prefs, records: list } = afterRestart
+      ? await restart(backend, 'sales')
+      : { prefs: first, records };
+    const commits = backend.commits.length;
+    const counted = vi.fn(encode);
+    prefs.setRecordList('sales', list, counted, 'front');
+    await prefs.flush();
+    expect(counted).not.toHaveBeenCalled();
+    expect(backend.commits).toHaveLength(commits);
+    // A copy of the same records is another list: compared record by record, nothing to put.
+    prefs.setRecordList('sales', [...list], counted, 'front');
+    await prefs.flush();
+    expect(counted).not.toHaveBeenCalled();
+    expect(backend.commits).toHaveLength(commits);
+  });
+});
+
+describe('sealed chunks that let go of their text once read', () => {
+  const HISTORY_LET_GO = { sealed: 1000, encode };
+
+  /** 2,550 records stored (two sealed chunks and open ones), read back by a new start. */
+  async function loadedHistory() {
+    const backend = memoryBackend();
+    const first = await Prefs.open(backend, noWait);
+    const list = makeRecords(2550);
+    first.setRecordList('ledger', list, encode, 'back', HISTORY);
+    await first.flush();
+    const prefs = await Prefs.open(backend, noWait);
+    const records = JSON.parse(prefs.getString('ledger') ?? '') as Rec[];
+    prefs.adoptRecordList('ledger', records, HISTORY_LET_GO);
+    return { backend, prefs, records };
+  }
+
+  it('hold their records only: asked for the text, they make it again', async () => {
+    const { prefs, records } = await loadedHistory();
+    const counted = vi.fn(encode);
+    prefs.adoptRecordList('ledger', records, { sealed: 1000, encode: counted });
+    expect(prefs.getString('ledger')).toBe(oneKeyText(records));
+    expect(counted).toHaveBeenCalledTimes(2000);
+  });
+
+  it.each<[string, (records: Rec[]) => Rec[], (backend: MemoryBackend) => void]>([
+    [
+      'a record of a sealed chunk edited',
+      (l) => l.with(1500, { id: 1500, note: 'paid' }),
+      () => {},
+    ],
+    ['a record added at the growing end', (l) => [...l, ...makeRecords(1, 9000)], () => {}],
+    [
+      'the store cleared under the app',
+      (l) => [...l, ...makeRecords(1, 9000)],
+      (b) => b.loseStore(),
+    ],
+  ])('are stored right after %s', async (_, change, before) => {
+    const { backend, prefs, records } = await loadedHistory();
+    before(backend);
+    const changed = change(records);
+    prefs.setRecordList('ledger', changed, encode, 'back', HISTORY);
+    await prefs.flush();
+    expect(prefs.saveFailed).toBe(false);
+    expect((await Prefs.open(backend)).getString('ledger')).toBe(oneKeyText(changed));
+    expect(strayChunks(backend)).toEqual([]);
   });
 });

@@ -4,10 +4,22 @@ import type { RecordChunk } from './PrefsEntry';
 export type GrowsAt = 'front' | 'back';
 
 /**
- * Cuts a record list into chunks of `size` records counted from the end that does not grow, so a
- * new record at the growing end touches only the last chunk there. A chunk whose records are the
- * same objects as the previous chunk under its key is reused as is, without encoding anything;
- * any other chunk encodes only its records that were not in the previous chunk.
+ * How a list is cut: sealed chunks of `sealed` records from the end that does not grow, and
+ * at the growing end short open chunks of `open` records, so a new record re-puts only a short
+ * text. Open chunks are sealed together once they hold `sealed` records.
+ */
+export interface ChunkSizes {
+  readonly sealed: number;
+  readonly open: number;
+}
+
+/**
+ * Cuts a record list into chunks, keeping the layout of `previous` wherever its records are
+ * still there: a chunk holding the very objects it held is reused as is, encoding nothing; a
+ * chunk whose records were edited in place keeps its key and encodes only the records new to
+ * it; records that fell off the far end shrink only the chunk there; new records at the growing
+ * end go into the open chunk there. What no old chunk accounts for is cut afresh, taking the
+ * text of any record found in an old chunk from there.
  */
 export function chunkRecords<T extends object>(
   listKey: string,
@@ -15,38 +27,190 @@ export function chunkRecords<T extends object>(
   encode: (record: T) => string,
   growsAt: GrowsAt,
   previous: readonly RecordChunk[],
-  size: number,
+  sizes: ChunkSizes,
 ): RecordChunk[] {
-  const before = new Map(previous.map((chunk) => [chunk.key, chunk]));
-  const total = records.length;
-  const chunks: RecordChunk[] = [];
-  for (let slot = 0; slot * size < total; slot++) {
-    const start = growsAt === 'back' ? slot * size : Math.max(0, total - (slot + 1) * size);
-    const end = growsAt === 'back' ? Math.min(total, (slot + 1) * size) : total - slot * size;
-    const key = chunkKey(listKey, slot);
-    const old = before.get(key);
-    if (old !== undefined && holdsSame(old.records, records, start, end)) {
-      chunks.push(old);
-      continue;
-    }
-    chunks.push(rebuiltChunk(key, records.slice(start, end), encode, old));
+  const cut = new ChunkCut(listKey, records, encode, growsAt, previous, sizes);
+  return cut.chunks();
+}
+
+class ChunkCut<T extends object> {
+  private readonly total: number;
+  /** The old chunks from the end that does not grow. */
+  private readonly old: readonly RecordChunk[];
+  private readonly made: RecordChunk[] = [];
+  private nextSlot: number;
+
+  constructor(
+    private readonly listKey: string,
+    private readonly records: readonly T[],
+    private readonly encode: (record: T) => string,
+    private readonly growsAt: GrowsAt,
+    previous: readonly RecordChunk[],
+    private readonly sizes: ChunkSizes,
+  ) {
+    this.total = records.length;
+    this.old = growsAt === 'back' ? previous : [...previous].reverse();
+    this.nextSlot = 1 + Math.max(-1, ...previous.map((chunk) => slotOf(chunk.key)));
   }
-  return growsAt === 'back' ? chunks : chunks.reverse();
+
+  chunks(): RecordChunk[] {
+    let at = 0;
+    let i = 0;
+    for (; i < this.old.length; i++) {
+      const next = this.follow(this.old[i] as RecordChunk, at, i);
+      if (next === undefined) break;
+      at = next;
+    }
+    if (i === this.old.length) at = this.extendOpen(at);
+    this.cutFresh(at, this.old.slice(i));
+    this.sealOpen();
+    return this.growsAt === 'back' ? this.made : this.made.reverse();
+  }
+
+  /** Carries the old chunk at `at` over; where its records now end, or undefined when lost. */
+  private follow(chunk: RecordChunk, at: number, index: number): number | undefined {
+    const known = chunk.records;
+    if (known?.length !== chunk.count) return undefined;
+    if (at + chunk.count <= this.total && this.holds(known, at)) {
+      this.made.push(chunk);
+      return at + chunk.count;
+    }
+    const end = this.newEnd(chunk, at, this.old[index + 1]);
+    if (end === undefined) return undefined;
+    // A chunk cut by a larger size than this list now uses is re-cut as it changes.
+    const size = this.sizes.sealed;
+    for (let from = at; from < end; from += size) {
+      const key = end - at <= size ? chunk.key : this.freshKey();
+      const run = this.run(from, Math.min(size, end - from));
+      this.made.push(rebuiltChunk(key, run, this.encode, chunk));
+    }
+    return end;
+  }
+
+  /**
+   * Where the records of the changed `chunk` starting at `at` now end: where the first record of
+   * the chunk after it now is, looked for up to a little past the chunk's old end; for the last
+   * chunk, its old end (or the list's). Undefined when that cannot be told.
+   */
+  private newEnd(chunk: RecordChunk, at: number, following: RecordChunk | undefined) {
+    if (following === undefined) return Math.min(this.total, at + chunk.count);
+    const first = following.records?.[this.growsAt === 'back' ? 0 : following.count - 1];
+    if (first === undefined) return undefined;
+    const last = Math.min(this.total - 1, at + chunk.count + this.sizes.open);
+    for (let p = at; p <= last; p++) if (this.at(p) === first) return p;
+    return undefined;
+  }
+
+  /** Puts records from `at` into the open chunk at the growing end, up to its size. */
+  private extendOpen(at: number): number {
+    const last = this.made.at(-1);
+    const room = last === undefined ? 0 : Math.min(this.sizes.open, this.sizes.sealed) - last.count;
+    if (last === undefined || room <= 0 || at >= this.total) return at;
+    const count = Math.min(room, this.total - at);
+    const run = this.run(at - last.count, last.count + count);
+    this.made[this.made.length - 1] = rebuiltChunk(last.key, run, this.encode, last);
+    return at + count;
+  }
+
+  /** Cuts the records from `at` on: sealed chunks while a full one is left, then open ones. */
+  private cutFresh(at: number, unused: readonly RecordChunk[]): void {
+    if (at >= this.total) return;
+    const sources = new Map<object, RecordChunk>();
+    for (const chunk of unused)
+      for (const record of chunk.records ?? []) sources.set(record, chunk);
+    for (let from = at; from < this.total;) {
+      const left = this.total - from;
+      const count = left >= this.sizes.sealed ? this.sizes.sealed : Math.min(left, this.sizes.open);
+      const run = this.run(from, count);
+      const source = sources.get(run[0] as object) ?? sources.get(run.at(-1) as object);
+      this.made.push(rebuiltChunk(this.freshKey(), run, this.encode, source));
+      from += count;
+    }
+  }
+
+  /** Seals the open chunks at the growing end into one once they hold a sealed chunk's worth. */
+  private sealOpen(): void {
+    let first = this.made.length;
+    let count = 0;
+    while (first > 0 && (this.made[first - 1] as RecordChunk).count < this.sizes.sealed) {
+      first--;
+      count += (this.made[first] as RecordChunk).count;
+    }
+    if (this.made.length - first < 2 || count < this.sizes.sealed) return;
+    const open = this.made.splice(first);
+    const inOrder = this.growsAt === 'back' ? open : open.reverse();
+    const chunk = {
+      key: this.freshKey(),
+      count,
+      text: joinChunks(inOrder),
+      records: inOrder.flatMap((part) => part.records ?? []),
+    };
+    if (chunk.records.length !== count) (chunk as RecordChunk).records = undefined;
+    this.made.push(chunk);
+  }
+
+  /** Whether `known` are the records from `at` (counted from the end that does not grow). */
+  private holds(known: readonly object[], at: number): boolean {
+    const start = this.growsAt === 'back' ? at : this.total - at - known.length;
+    return holdsSame(known, this.records, start, start + known.length);
+  }
+
+  /** The `count` records from `at` (counted from the end that does not grow), in list order. */
+  private run(at: number, count: number): readonly T[] {
+    const start = this.growsAt === 'back' ? at : this.total - at - count;
+    return this.records.slice(start, start + count);
+  }
+
+  private at(position: number): T | undefined {
+    return this.records[this.growsAt === 'back' ? position : this.total - 1 - position];
+  }
+
+  private freshKey(): string {
+    return chunkKey(this.listKey, this.nextSlot++);
+  }
 }
 
 /** The JSON array text of the whole list, as one key holding the list would hold it. */
 export function joinChunks(chunks: readonly RecordChunk[]): string {
-  return `[${chunks.map((chunk) => chunk.text.slice(1, -1)).join(',')}]`;
+  return `[${chunks.map((chunk) => chunkText(chunk).slice(1, -1)).join(',')}]`;
 }
 
-/** Marks `records` as the records the stored chunks were made from, when the counts agree. */
-export function adoptChunks(chunks: readonly RecordChunk[], records: readonly object[]): void {
-  if (chunks.reduce((sum, chunk) => sum + chunk.count, 0) !== records.length) return;
+/** A chunk's JSON array text: as kept, or made again from its records when it was let go. */
+export function chunkText(chunk: RecordChunk): string {
+  if (chunk.text !== undefined) return chunk.text;
+  const { records, encode } = chunk;
+  if (records === undefined || encode === undefined) throw new Error(`${chunk.key} lost its text`);
+  return `[${records.map(encode).join(',')}]`;
+}
+
+/**
+ * Lets go of the text of each chunk of at least `sealed` records, once its records are known:
+ * history that a save does not touch is held once, as records, not twice.
+ */
+export function letGoOfSealedText(
+  chunks: readonly RecordChunk[],
+  sealed: number,
+  encode: (record: object) => string,
+): void {
+  for (const chunk of chunks) {
+    if (chunk.count < sealed || chunk.records === undefined) continue;
+    chunk.text = undefined;
+    chunk.encode = encode;
+  }
+}
+
+/**
+ * Marks `records` as the records the stored chunks were made from, when the counts agree;
+ * false when they do not.
+ */
+export function adoptChunks(chunks: readonly RecordChunk[], records: readonly object[]): boolean {
+  if (chunks.reduce((sum, chunk) => sum + chunk.count, 0) !== records.length) return false;
   let offset = 0;
   for (const chunk of chunks) {
     chunk.records = records.slice(offset, offset + chunk.count);
     offset += chunk.count;
   }
+  return true;
 }
 
 /** Whether `chunks`, in order, were made from exactly `records`: the same objects. */
@@ -74,14 +238,16 @@ function rebuiltChunk<T extends object>(
   encode: (record: T) => string,
   old: RecordChunk | undefined,
 ): RecordChunk {
-  const { sources, oldOffsets } = oldPlaces(old, run);
+  // Text let go is not made again just to be cut up: the changed chunk's records are encoded.
+  const source = old?.text === undefined ? undefined : old;
+  const { sources, oldOffsets } = oldPlaces(source, run);
   const parts: string[] = [];
   const offsets = new Int32Array(run.length + 1);
   let offsetsKnown = true;
   let at = 1;
   for (let i = 0; i < run.length;) {
     const from = sources[i] as number;
-    if (old === undefined || from < 0) {
+    if (source === undefined || from < 0) {
       const text = encode(run[i] as T);
       parts.push(text);
       offsets[i++] = at;
@@ -91,9 +257,9 @@ function rebuiltChunk<T extends object>(
     let end = i + 1;
     while (end < run.length && sources[end] === from + end - i) end++;
     const to = from + end - i;
-    const text = old.text.slice(
+    const text = (source.text as string).slice(
       from === 0 ? 1 : (oldOffsets?.[from] as number),
-      to === old.count ? -1 : (oldOffsets?.[to] as number) - 1,
+      to === source.count ? -1 : (oldOffsets?.[to] as number) - 1,
     );
     parts.push(text);
     if (oldOffsets === undefined) offsetsKnown = false;
@@ -154,6 +320,11 @@ function shiftOffsets(
 ): void {
   const shift = at - (old[from] as number);
   for (let k = from; k < to; k++) offsets[into + k - from] = (old[k] as number) + shift;
+}
+
+function slotOf(key: string): number {
+  const slot = Number(key.slice(key.indexOf(CHUNK_KEY_SEPARATOR) + 1));
+  return Number.isSafeInteger(slot) ? slot : -1;
 }
 
 function holdsSame(

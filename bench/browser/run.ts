@@ -1,0 +1,202 @@
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import { BIG_BOOKS } from '../bigBooks';
+import { formatBytes, formatMs, median } from '../measure';
+import type { BenchWindow, OpenProbes, SaleFigures } from './benchWindow';
+import { installOpenProbes } from './openProbes';
+
+// `npm run bench:browser`: the big books in Chromium's own IndexedDB, opened and sold in fresh
+// browsers at full speed and with the CPU slowed 4× (a mid-range phone). Medians of BROWSERS.
+
+const BROWSERS = process.env['BENCH_PROFILE'] === undefined ? 5 : 1;
+const SALES = 20;
+const MORE_SALES = 500;
+const OUT_DIR = 'dist-bench';
+// BENCH_PROFILE=file.cpuprofile: the CPU profile of the sales in the last browser, to open in DevTools.
+const PROFILE = process.env['BENCH_PROFILE'];
+
+const log = (text: string) => console.log(text);
+
+log('Building the bench build…');
+process.env['VITE_BENCH_HOOK'] = '1';
+await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+const server = await preview({
+  build: { outDir: OUT_DIR },
+  preview: { host: '127.0.0.1', port: 0, strictPort: false },
+});
+const url = server.resolvedUrls?.local[0];
+if (url === undefined) throw new Error('the preview server has no address');
+
+const seeded = mkdtempSync(join(tmpdir(), 'maktalo-bench-'));
+try {
+  log('Seeding the big books…');
+  await inBrowser(seeded, 1, async (page) => {
+    await page.goto(url);
+    await page.waitForFunction(() => (window as BenchWindow).maktaloBench !== undefined);
+    await page.evaluate(() => (window as BenchWindow).maktaloBench?.seed());
+  });
+  const books = Object.entries(BIG_BOOKS)
+    .map(([list, count]) => `${count.toLocaleString('en')} ${list}`)
+    .join(', ');
+  log(`Big books in Chromium's IndexedDB: ${books}; median of ${BROWSERS} fresh browsers.`);
+  const at1 = await figuresAt(1);
+  const at4 = await figuresAt(4);
+  const row = (label: string, pick: (f: Figures) => string) =>
+    log(`${label.padEnd(50)}${pick(at1).padStart(10)}${pick(at4).padStart(10)}`);
+  log(`${''.padEnd(50)}${'1×'.padStart(10)}${'4×'.padStart(10)}`);
+  row('open: navigation → shell', (f) => formatMs(f.shellMs));
+  row("the books' load alone", (f) => formatMs(f.loadMs));
+  row('  of it the IndexedDB read', (f) => formatMs(f.readMs));
+  row('a sale: main thread blocked (sale, save, puts)', (f) => formatMs(f.sale.booksMs));
+  row('  the slowest of them', (f) => formatMs(f.worstBooksMs));
+  row('  with the screens re-rendering: the whole task', (f) => formatMs(f.sale.blockedMs));
+  row('a sale: until its transaction completes', (f) => formatMs(f.sale.completeMs));
+  row('the first sale after the open, blocked', (f) => formatMs(f.first.booksMs));
+  row('  the whole task', (f) => formatMs(f.first.blockedMs));
+  row('bytes written per sale', (f) => formatBytes(f.sale.bytes));
+  row('heap after the open', (f) => formatBytes(f.heapBytes));
+  row('the plain form (every list whole): blocked', (f) => formatMs(f.plainMs));
+  row('  times a sale', (f) => `${(f.plainMs / f.sale.booksMs).toFixed(0)}×`);
+  const later = await bytesAfterMoreSales();
+  log(`bytes written per sale after ${MORE_SALES} more sales: ${formatBytes(later)}`);
+} finally {
+  rmSync(seeded, { recursive: true, force: true });
+  await server.close();
+}
+
+interface Figures {
+  readonly shellMs: number;
+  readonly loadMs: number;
+  readonly readMs: number;
+  readonly heapBytes: number;
+  readonly first: SaleFigures;
+  readonly sale: SaleFigures;
+  readonly worstBooksMs: number;
+  readonly plainMs: number;
+}
+
+/** The medians of BROWSERS fresh browsers, each on its own copy of the seeded books. */
+async function figuresAt(rate: number): Promise<Figures> {
+  const runs: Figures[] = [];
+  for (let i = 0; i < BROWSERS; i++) runs.push(await oneBrowser(rate));
+  const m = (pick: (f: Figures) => number) => median(runs.map(pick));
+  return {
+    shellMs: m((f) => f.shellMs),
+    loadMs: m((f) => f.loadMs),
+    readMs: m((f) => f.readMs),
+    heapBytes: m((f) => f.heapBytes),
+    first: medianSale(runs.map((f) => f.first)),
+    sale: medianSale(runs.map((f) => f.sale)),
+    worstBooksMs: m((f) => f.worstBooksMs),
+    plainMs: m((f) => f.plainMs),
+  };
+}
+
+function medianSale(sales: readonly SaleFigures[]): SaleFigures {
+  const m = (pick: (s: SaleFigures) => number) => median(sales.map(pick));
+  return {
+    blockedMs: m((s) => s.blockedMs),
+    booksMs: m((s) => s.booksMs),
+    completeMs: m((s) => s.completeMs),
+    bytes: m((s) => s.bytes),
+  };
+}
+
+async function oneBrowser(rate: number): Promise<Figures> {
+  return inCopy(rate, async (page, cdp) => {
+    const opened = await openShop(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    if (PROFILE !== undefined) await cdp.send('Profiler.enable');
+    if (PROFILE !== undefined) await cdp.send('Profiler.start');
+    const sales = await ringUp(page, 1);
+    if (PROFILE !== undefined) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+      writeFileSync(`${PROFILE}.${rate}x.cpuprofile`, JSON.stringify(profile));
+    }
+    sales.push(...(await ringUp(page, SALES)));
+    const [first, ...rest] = sales as [SaleFigures, ...SaleFigures[]];
+    const plainMs = await page.evaluate(() => (window as BenchWindow).maktaloBench!.plainSave());
+    return {
+      ...opened,
+      heapBytes: usedSize,
+      first,
+      sale: medianSale(rest),
+      worstBooksMs: Math.max(...rest.map((s) => s.booksMs)),
+      plainMs,
+    };
+  });
+}
+
+/** Bytes of a sale, the median of a few, once MORE_SALES sales more are in the books. */
+async function bytesAfterMoreSales(): Promise<number> {
+  return inCopy(1, async (page) => {
+    await openShop(page);
+    await ringUp(page, MORE_SALES);
+    return median((await ringUp(page, 5)).map((s) => s.bytes));
+  });
+}
+
+async function openShop(page: Page) {
+  await page.goto(url as string);
+  await page.waitForFunction(() => {
+    const w = window as BenchWindow;
+    return w.maktaloBench !== undefined && w.maktaloProbes?.shellAt !== undefined;
+  });
+  const probes = await page.evaluate(() => (window as BenchWindow).maktaloProbes as OpenProbes);
+  const { shellAt, booksReadStart, booksReadEnd, booksAskedAt, booksLoadedAt } =
+    probes as Required<OpenProbes>;
+  // The read and the build, leaving out any wait in between for the rest of the app to start.
+  const readMs = booksReadEnd - booksReadStart;
+  return {
+    shellMs: shellAt,
+    loadMs: readMs + booksLoadedAt - Math.max(booksAskedAt, booksReadEnd),
+    readMs,
+  };
+}
+
+function ringUp(page: Page, count: number): Promise<SaleFigures[]> {
+  return page.evaluate(async (n) => {
+    const figures = [];
+    for (let i = 0; i < n; i++) figures.push(await (window as BenchWindow).maktaloBench!.sale());
+    return figures;
+  }, count);
+}
+
+/** Runs `work` in a fresh browser on a copy of the seeded profile, thrown away afterwards. */
+async function inCopy<T>(
+  rate: number,
+  work: (page: Page, cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>) => Promise<T>,
+): Promise<T> {
+  const copy = mkdtempSync(join(tmpdir(), 'maktalo-bench-run-'));
+  try {
+    cpSync(seeded, copy, { recursive: true });
+    return await inBrowser(copy, rate, work);
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
+async function inBrowser<T>(
+  profile: string,
+  rate: number,
+  work: (page: Page, cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>) => Promise<T>,
+): Promise<T> {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env['CHROME_PATH'] ?? '/usr/bin/chromium',
+    viewport: { width: 390, height: 844 },
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    await context.addInitScript(installOpenProbes);
+    const page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    return await work(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
