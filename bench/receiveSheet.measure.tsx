@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { writeFileSync } from 'node:fs';
 import { test } from 'vitest';
 import { setReducedMotion } from '../src/kit/testing/setReducedMotion';
-import { renderStockShop } from '../src/testing/renderStock';
+import { renderPurchasesShop } from '../src/testing/renderPurchases';
 import { bigBooks } from './bigBooks';
 import { median } from './measure';
 import type { ReceiveSheetFigures } from './purchasesBench';
@@ -10,7 +10,7 @@ import type { ReceiveSheetFigures } from './purchasesBench';
 // Written for `run.ts`, which starts this file in its own vitest run.
 test('the receive sheet over the big books', async () => {
   setReducedMotion(true);
-  await renderStockShop({ ...bigBooks(new Date()), purchases: [] });
+  await renderPurchasesShop({ ...bigBooks(new Date()), purchases: [] });
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'More' })));
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Purchases' })));
   const openStart = performance.now();

@@ -4,10 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setReducedMotion } from '../kit/testing/setReducedMotion';
 import type { ShopFields } from '../store';
 import { makeProduct, makeSupplier } from '../testing';
-import { renderStockShop } from '../testing/renderStock';
-import { useShell } from '../app';
-import { openPurchasesPage } from './openPurchasesPage';
-import { openSuppliersPage } from './openSuppliersPage';
+import { renderPurchasesShop } from '../testing/renderPurchases';
 
 beforeEach(() => setReducedMotion(true));
 afterEach(cleanup);
@@ -29,23 +26,8 @@ const phone = makeProduct({
   serials: ['111'],
 });
 
-// The More tab of these tests: the two pages' openers, as the menu runs them.
-function PurchasesMore() {
-  const shell = useShell();
-  return (
-    <>
-      <button onClick={() => openPurchasesPage(shell)}>Purchases</button>
-      <button onClick={() => openSuppliersPage(shell)}>Suppliers</button>
-    </>
-  );
-}
-
 async function openFromMore(books: Partial<ShopFields>, row: 'Purchases' | 'Suppliers') {
-  const shop = await renderStockShop(
-    { purchases: [], txns: [], ...books },
-    undefined,
-    PurchasesMore,
-  );
+  const shop = await renderPurchasesShop({ purchases: [], txns: [], ...books });
   await tap(screen.getByRole('button', { name: 'More' }));
   await tap(screen.getByRole('button', { name: row }));
   return shop;
