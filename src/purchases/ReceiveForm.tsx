@@ -52,7 +52,7 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
   };
   const addImei = (productId: string, serial: string) =>
     setLines(addReceiveImei(lines, products, productId, serial));
-  const confirm = () =>
+  const confirmReceive = () =>
     runAction(() => {
       if (chosen === undefined) return;
       const received = purchaseLinesOf(lines, products);
@@ -114,7 +114,7 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
           label={button.label}
           disabled={!button.isEnabled || chosen === undefined}
           className={sheet.button}
-          onClick={() => void confirm()}
+          onClick={() => void confirmReceive()}
         />
       </div>
     </div>,
