@@ -8,6 +8,7 @@ import { imeisLeaving } from './adjustedProduct';
 import { adjustStock } from './adjustStock';
 import { ADJUST_REASONS, STOCK_MESSAGES } from './messages';
 import { readNumberField } from './productForm';
+import layout from '../kit/sheet/formSheet.module.css';
 import styles from './AdjustStockSheet.module.css';
 
 export type AdjustStockSheetProps = {
@@ -47,10 +48,10 @@ export function AdjustStockSheet({ product, close }: AdjustStockSheetProps) {
     }, 'adjusting stock');
 
   return sheetPadding(
-    <div className={styles.sheet}>
+    <div className={layout.sheet}>
       <div>
-        <h2 className={cx(text.heading, styles.title)}>{STOCK_MESSAGES.adjustStock}</h2>
-        <p className={cx(text.bodyLarge, styles.now)}>
+        <h2 className={cx(text.heading, layout.title)}>{STOCK_MESSAGES.adjustStock}</h2>
+        <p className={cx(text.bodyLarge, layout.lead)}>
           {STOCK_MESSAGES.adjustNow(product.name, product.stock, product.unit)}
         </p>
       </div>
@@ -78,8 +79,8 @@ export function AdjustStockSheet({ product, close }: AdjustStockSheetProps) {
         ref={field}
       />
       {imeisNeeded > 0 && (
-        <div className={styles.group}>
-          <span className={cx(text.caps, styles.caps)}>{STOCK_MESSAGES.leavingLabel}</span>
+        <div className={layout.group}>
+          <span className={cx(text.caps, layout.caps)}>{STOCK_MESSAGES.leavingLabel}</span>
           <p className={cx(text.body, styles.note)}>{STOCK_MESSAGES.pickLeaving(imeisNeeded)}</p>
           <div className={styles.imeis}>
             {product.serials.map((serial) => (
@@ -96,8 +97,8 @@ export function AdjustStockSheet({ product, close }: AdjustStockSheetProps) {
           </div>
         </div>
       )}
-      <div className={styles.group}>
-        <span className={cx(text.caps, styles.caps)}>{STOCK_MESSAGES.reasonLabel}</span>
+      <div className={layout.group}>
+        <span className={cx(text.caps, layout.caps)}>{STOCK_MESSAGES.reasonLabel}</span>
         <ChoiceChips
           options={ADJUST_REASONS}
           chosen={reason}

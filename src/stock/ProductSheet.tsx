@@ -21,6 +21,7 @@ import { findProduct } from './findProduct';
 import { marginLine } from './marginLine';
 import { PRODUCT_CATEGORIES, PRODUCT_UNITS, STOCK_MESSAGES } from './messages';
 import { initProductForm, productFormValid, type ProductForm } from './productForm';
+import layout from '../kit/sheet/formSheet.module.css';
 import styles from './ProductSheet.module.css';
 import { saveProductForm } from './saveProductForm';
 
@@ -63,8 +64,8 @@ export function ProductSheet({ product, barcode, close }: ProductSheetProps) {
     }, 'saving a product');
 
   return sheetPadding(
-    <div className={styles.sheet}>
-      <h2 className={cx(text.heading, styles.title)}>
+    <div className={layout.sheet}>
+      <h2 className={cx(text.heading, layout.title)}>
         {isEdit ? STOCK_MESSAGES.editTitle : STOCK_MESSAGES.addTitle}
       </h2>
       <p className={cx(text.bodyLarge, styles.lead)}>{STOCK_MESSAGES.sheetLead}</p>
@@ -118,8 +119,8 @@ export function ProductSheet({ product, barcode, close }: ProductSheetProps) {
         chosen={form.unit}
         onChoose={(unit) => set({ unit })}
       />
-      <div className={styles.group}>
-        <span className={cx(text.caps, styles.caps)}>{STOCK_MESSAGES.codesLabel}</span>
+      <div className={layout.group}>
+        <span className={cx(text.caps, layout.caps)}>{STOCK_MESSAGES.codesLabel}</span>
         <div className={styles.pair}>
           <TextField
             label={STOCK_MESSAGES.skuHint}
@@ -223,8 +224,8 @@ type ChoiceGroupProps = {
 
 function ChoiceGroup({ label, options, chosen, onChoose }: ChoiceGroupProps) {
   return (
-    <div className={styles.group}>
-      <span className={cx(text.caps, styles.caps)}>{label}</span>
+    <div className={layout.group}>
+      <span className={cx(text.caps, layout.caps)}>{label}</span>
       <ChoiceChips options={options} chosen={chosen} onChoose={onChoose} label={label} />
     </div>
   );
