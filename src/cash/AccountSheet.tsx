@@ -6,7 +6,7 @@ import { AccountBadge } from './AccountRow';
 import styles from './AccountSheet.module.css';
 import { accountPageView } from './cashBookView';
 import { CASH_MESSAGES } from './messages';
-import layout from './sheetLayout.module.css';
+import layout from '../kit/sheet/compactSheet.module.css';
 
 export type AccountSheetProps = {
   /** As it was when the page was opened; shown when it is gone since. */

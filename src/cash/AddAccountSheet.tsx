@@ -8,7 +8,7 @@ import { ACCOUNT_PRESETS, DEFAULT_ACCOUNT_PRESET } from './accountPresets';
 import { AmountTextField } from './AmountTextField';
 import { CASH_MESSAGES } from './messages';
 import { readWholeAmount } from './readWholeAmount';
-import layout from './sheetLayout.module.css';
+import layout from '../kit/sheet/compactSheet.module.css';
 
 export type AddAccountSheetProps = { onDone: () => void };
 

@@ -8,7 +8,7 @@ import { drawerVariance, type VarianceTone } from './drawerVariance';
 import styles from './DrawerCloseSheet.module.css';
 import { CASH_MESSAGES } from './messages';
 import { postDrawerVariance } from './postDrawerVariance';
-import layout from './sheetLayout.module.css';
+import layout from '../kit/sheet/compactSheet.module.css';
 
 export type DrawerCloseSheetProps = { onDone: () => void };
 

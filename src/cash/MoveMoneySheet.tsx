@@ -6,7 +6,7 @@ import { AccountChips } from './AccountChips';
 import { AmountTextField } from './AmountTextField';
 import { CASH_MESSAGES } from './messages';
 import { moveMoneyView } from './moveMoneyView';
-import layout from './sheetLayout.module.css';
+import layout from '../kit/sheet/compactSheet.module.css';
 import { transferMoney } from './transferMoney';
 
 export type MoveMoneySheetProps = { onDone: () => void };

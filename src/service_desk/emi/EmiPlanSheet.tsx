@@ -14,6 +14,7 @@ import { AMOUNT_HINT } from '../../kit/messages';
 import { useShopStateObject } from '../../store';
 import { createEmiPlan } from './createEmiPlan';
 import { EMI_MONTHS, EMPTY_EMI_FORM, emiPlanTerms, type EmiPlanForm } from './emiPlanForm';
+import layout from '../../kit/sheet/compactSheet.module.css';
 import styles from './EmiPlanSheet.module.css';
 import { EMI_MESSAGES as M } from './messages';
 
@@ -48,8 +49,8 @@ export function EmiPlanSheet({ onDone }: EmiPlanSheetProps) {
     }, 'create plan');
 
   return sheetPadding(
-    <div className={styles.sheet}>
-      <h2 className={cx(text.heading, styles.title)}>{M.sheetTitle}</h2>
+    <div className={layout.sheet}>
+      <h2 className={cx(text.heading, layout.title)}>{M.sheetTitle}</h2>
       <TextField
         label={M.customerCaption}
         hint={M.customerHint}
@@ -84,7 +85,7 @@ export function EmiPlanSheet({ onDone }: EmiPlanSheetProps) {
       )}
       <Button
         label={M.createPlan}
-        className={styles.wide}
+        className={layout.wide}
         disabled={!terms.canCreate}
         onClick={() => void create()}
       />
