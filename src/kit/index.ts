@@ -42,6 +42,7 @@ export * from './dialogs/DialogOutlet';
 export * from './sheet/showAppSheet';
 export * from './sheet/SheetOutlet';
 export * from './sheet/sheetPadding';
+export * from './sheet/FormSheetHeading';
 export * from './sheet/useKeyboardInset';
 export * from './sheet/bottomBarClearance';
 export * from './components/AppCard';

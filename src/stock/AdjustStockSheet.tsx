@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Button, ChoiceChips, runAction, sheetPadding, text, TextField } from '../kit';
+import {
+  Button,
+  ChoiceChips,
+  FormSheetHeading,
+  runAction,
+  sheetPadding,
+  text,
+  TextField,
+} from '../kit';
 import { cx } from '../kit/cx';
 import type { Product } from '../records';
 import { useShopStateObject } from '../store';
@@ -49,12 +57,10 @@ export function AdjustStockSheet({ product, close }: AdjustStockSheetProps) {
 
   return sheetPadding(
     <div className={layout.sheet}>
-      <div>
-        <h2 className={cx(text.heading, layout.title)}>{STOCK_MESSAGES.adjustStock}</h2>
-        <p className={cx(text.bodyLarge, layout.lead)}>
-          {STOCK_MESSAGES.adjustNow(product.name, product.stock, product.unit)}
-        </p>
-      </div>
+      <FormSheetHeading
+        title={STOCK_MESSAGES.adjustStock}
+        lead={STOCK_MESSAGES.adjustNow(product.name, product.stock, product.unit)}
+      />
       <div className={styles.choices} role="radiogroup" aria-label={STOCK_MESSAGES.adjustStock}>
         <AdjustChoiceButton
           label={STOCK_MESSAGES.add}

@@ -1,6 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Button, IconButton, ICONS, runAction, sheetPadding, text, TextField } from '../../kit';
-import { cx } from '../../kit/cx';
+import {
+  Button,
+  FormSheetHeading,
+  IconButton,
+  ICONS,
+  runAction,
+  sheetPadding,
+  TextField,
+} from '../../kit';
 import type { RepairJob } from '../../records';
 import { useShopStateObject } from '../../store';
 import { confirmDeleteRepair } from './confirmDeleteRepair';
@@ -49,10 +56,10 @@ export function RepairSheet({ job, close }: RepairSheetProps) {
 
   return sheetPadding(
     <div className={layout.sheet}>
-      <div>
-        <h2 className={cx(text.heading, layout.title)}>{job?.ref ?? M.bookARepair}</h2>
-        <p className={cx(text.bodyLarge, layout.lead)}>{hasEditTarget ? M.editLead : M.bookLead}</p>
-      </div>
+      <FormSheetHeading
+        title={job?.ref ?? M.bookARepair}
+        lead={hasEditTarget ? M.editLead : M.bookLead}
+      />
       <TextField
         label={M.customerLabel}
         hint={M.customerHint}

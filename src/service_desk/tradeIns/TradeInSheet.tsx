@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Button,
   ChoiceChips,
+  FormSheetHeading,
   MoneyText,
   readWholeNumber,
   runAction,
@@ -43,10 +44,7 @@ export function TradeInSheet({ close }: TradeInSheetProps) {
 
   return sheetPadding(
     <div className={layout.sheet}>
-      <div>
-        <h2 className={cx(text.heading, layout.title)}>{M.title}</h2>
-        <p className={cx(text.bodyLarge, layout.lead)}>{M.lead}</p>
-      </div>
+      <FormSheetHeading title={M.title} lead={M.lead} />
       <TextField label={M.deviceLabel} hint={M.deviceHint} value={device} onChange={setDevice} />
       <TextField
         label={M.imeiLabel}
