@@ -1,3 +1,4 @@
+import { addedAtFront } from '../lib/addedAtFront';
 import { roundHalfAway } from '../lib/roundHalfAway';
 import { weekdayName } from '../kit/format/formatDayDate';
 import { TXN_CATEGORY } from '../cash';
@@ -242,14 +243,6 @@ function isTradeInPayout(txn: CashTxn): boolean {
 /** Repair money is noted "<job ref> · …". */
 function isRepairMove(txn: CashTxn): boolean {
   return REPAIR_NOTE.test(txn.note);
-}
-
-/** How many bills `next` holds in front of exactly the bills of `previous`, or −1. */
-function addedAtFront(previous: readonly Sale[], next: readonly Sale[]): number {
-  const added = next.length - previous.length;
-  if (added < 0) return -1;
-  for (let i = 0; i < previous.length; i++) if (next[added + i] !== previous[i]) return -1;
-  return added;
 }
 
 function addSaleNet(total: number, sale: Sale): number {

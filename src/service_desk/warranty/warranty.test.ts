@@ -53,4 +53,13 @@ describe('warrantyRows', () => {
     const next = [makeSale({ lines: [makeSaleLine({ serial: '444' })] }), ...sales];
     expect(warrantyRows(next)).toHaveLength(4);
   });
+
+  it('reads only the new bills after a sale, and gives what a fresh walk gives', () => {
+    warrantyRows(sales);
+    const sold = makeSale({ id: 'sale_3', lines: [makeSaleLine({ serial: '555' })] });
+    const grown = warrantyRows([sold, ...sales]);
+    expect(grown.map((r) => r.key)).toEqual(['sale_3:0', 'sale_2:0', 'sale_2:2', 'sale_1:0']);
+    // A list that is not the last one grown at its front is walked whole.
+    expect(warrantyRows(sales.slice(1)).map((r) => r.key)).toEqual(['sale_1:0']);
+  });
 });

@@ -1,3 +1,4 @@
+import { addedAtFront } from '../../lib/addedAtFront';
 import type { Sale } from '../../records';
 
 /** A unit sold under the shop's one-year warranty: a bill line that names its serial. */
@@ -17,14 +18,17 @@ export interface WarrantyRow {
 /**
  * Every serialised line of the sales, newest sale first and in bill order within a sale. Worked
  * out once per sales list (lists are replaced, never changed in place), so a page reopened on the
- * same books, or re-rendered for anything else, does not walk sixty thousand bills again.
+ * same books, or re-rendered for anything else, does not walk sixty thousand bills again; after a
+ * sale, which puts its bill at the front, only the new bills are read.
  */
 export function warrantyRows(sales: readonly Sale[]): readonly WarrantyRow[] {
-  let rows = built.get(sales);
-  if (rows === undefined) {
-    rows = buildRows(sales);
-    built.set(sales, rows);
-  }
+  if (last?.sales === sales) return last.rows;
+  const added = last === undefined ? -1 : addedAtFront(last.sales, sales);
+  const rows =
+    last !== undefined && added >= 0
+      ? Object.freeze([...buildRows(sales.slice(0, added)), ...last.rows])
+      : buildRows(sales);
+  last = { sales, rows };
   return rows;
 }
 
@@ -56,4 +60,5 @@ function buildRows(sales: readonly Sale[]): readonly WarrantyRow[] {
   return Object.freeze(rows);
 }
 
-const built = new WeakMap<readonly Sale[], readonly WarrantyRow[]>();
+// The last list worked out, to extend when a sale puts bills at its front.
+let last: { readonly sales: readonly Sale[]; readonly rows: readonly WarrantyRow[] } | undefined;
