@@ -1,14 +1,17 @@
 import { formatDateTime } from './dateTime';
 import { frozen } from './frozen';
-import { real, type JsonObject } from './json';
+import { real, type JsonArray, type JsonObject } from './json';
 import {
   readDateTime,
   readFields,
   readNullableText,
   readOptionalText,
   readReal,
+  readRowFields,
   readText,
+  type JsonFields,
 } from './read';
+import { namedKeys, placedKeys, rowOf, type FieldKeys } from './rowForm';
 import { readTxnDirection, type TxnDirection } from './txnDirection';
 
 /** One money move on an account. */
@@ -25,18 +28,45 @@ export interface CashTxn {
   readonly toAccountId: string | null;
 }
 
+// The row form's order: stored, so only ever added to at the end.
+const ROW: readonly (keyof CashTxn)[] = [
+  'id',
+  'accountId',
+  'direction',
+  'amount',
+  'category',
+  'at',
+  'note',
+  'toAccountId',
+];
+const BY_NAME = namedKeys(ROW);
+const BY_PLACE = placedKeys(ROW);
+
 /** `now`: the time given to a missing or unreadable `at` (the moment of reading when left out). */
 export function cashTxnFromJson(json: unknown, path = 'cashTxn', now?: Date): CashTxn {
-  const o = readFields(json, path);
+  return readCashTxn(readFields(json, path), BY_NAME, path, now);
+}
+
+/** A money move in its row form (see rowForm.ts). */
+export function cashTxnFromRow(json: unknown, path = 'cashTxn', now?: Date): CashTxn {
+  return readCashTxn(readRowFields(json, path), BY_PLACE, path, now);
+}
+
+function readCashTxn(
+  o: JsonFields,
+  k: FieldKeys<keyof CashTxn>,
+  path: string,
+  now: Date | undefined,
+): CashTxn {
   return frozen({
-    id: readText(o, 'id', path),
-    accountId: readText(o, 'accountId', path),
-    direction: readTxnDirection(o['direction']),
-    amount: readReal(o, 'amount', path),
-    category: readOptionalText(o, 'category', path, 'Other'),
-    at: readDateTime(o, 'at', path, now),
-    note: readOptionalText(o, 'note', path),
-    toAccountId: readNullableText(o, 'toAccountId', path),
+    id: readText(o, k.id, path),
+    accountId: readText(o, k.accountId, path),
+    direction: readTxnDirection(o[k.direction]),
+    amount: readReal(o, k.amount, path),
+    category: readOptionalText(o, k.category, path, 'Other'),
+    at: readDateTime(o, k.at, path, now),
+    note: readOptionalText(o, k.note, path),
+    toAccountId: readNullableText(o, k.toAccountId, path),
   });
 }
 
@@ -51,4 +81,8 @@ export function cashTxnToJson(t: CashTxn): JsonObject {
     note: t.note,
     toAccountId: t.toAccountId,
   };
+}
+
+export function cashTxnToRow(t: CashTxn): JsonArray {
+  return rowOf(cashTxnToJson(t), ROW);
 }

@@ -41,24 +41,40 @@ export function parseDateTime(text: string): Date | undefined {
  * the load reads one per record. Undefined for anything else, left to the full reader.
  */
 function parseStoredForm(text: string): Date | undefined {
-  if (text.length !== STORED_FORM_LENGTH) return undefined;
-  for (let i = 0; i < STORED_FORM_LENGTH; i++) {
-    const c = text.charCodeAt(i);
-    const separator = STORED_FORM_SEPARATORS[i];
-    if (separator === undefined ? c < ZERO || c > NINE : c !== separator) return undefined;
-  }
+  if (
+    text.length !== STORED_FORM_LENGTH ||
+    text.charCodeAt(4) !== DASH ||
+    text.charCodeAt(7) !== DASH ||
+    text.charCodeAt(10) !== LETTER_T ||
+    text.charCodeAt(13) !== COLON ||
+    text.charCodeAt(16) !== COLON ||
+    text.charCodeAt(19) !== DOT
+  )
+    return undefined;
+  // NaN where a digit is not one, which fails every range below.
   const year = digitsAt(text, 0, 4);
   const month = digitsAt(text, 5, 2);
   const day = digitsAt(text, 8, 2);
   const hour = digitsAt(text, 11, 2);
   const minute = digitsAt(text, 14, 2);
   const second = digitsAt(text, 17, 2);
+  const ms = digitsAt(text, 20, 3);
   // Years 0-99 take the Date constructor's detour: the full reader has it.
-  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month))
+  if (!(year >= 100 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month)))
     return undefined;
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
-  const wall = Date.UTC(year, month - 1, day, hour, minute, second, digitsAt(text, 20, 3));
+  if (!(hour <= 23 && minute <= 59 && second <= 59 && ms >= 0)) return undefined;
+  const wall = wallDayStart(year, month, day) + ((hour * 60 + minute) * 60 + second) * 1000 + ms;
   return new Date(localInstant(wall));
+}
+
+/** Midnight of a day as if it were UTC; the last one is kept, as records come in runs of a day. */
+function wallDayStart(year: number, month: number, day: number): number {
+  const key = (year * 100 + month) * 100 + day;
+  if (key !== lastDayKey) {
+    lastDayKey = key;
+    lastDayStart = Date.UTC(year, month - 1, day);
+  }
+  return lastDayStart;
 }
 
 /**
@@ -94,7 +110,11 @@ function offsetAt(t: number): number {
 
 function digitsAt(text: string, at: number, count: number): number {
   let n = 0;
-  for (let i = at; i < at + count; i++) n = n * 10 + text.charCodeAt(i) - ZERO;
+  for (let i = at; i < at + count; i++) {
+    const digit = text.charCodeAt(i) - ZERO;
+    if (digit < 0 || digit > 9) return NaN;
+    n = n * 10 + digit;
+  }
   return n;
 }
 
@@ -179,16 +199,16 @@ function pad2(n: number): string {
 }
 
 const STORED_FORM_LENGTH = 23;
-// The separators of "yyyy-mm-ddThh:mm:ss.mmm" by position; digits everywhere else.
-const STORED_FORM_SEPARATORS: readonly (number | undefined)[] = Array.from(
-  { length: STORED_FORM_LENGTH },
-  (_, i) => ({ 4: 0x2d, 7: 0x2d, 10: 0x54, 13: 0x3a, 16: 0x3a, 19: 0x2e })[i],
-);
+const DASH = 0x2d;
+const LETTER_T = 0x54;
+const COLON = 0x3a;
+const DOT = 0x2e;
 const ZERO = 0x30;
-const NINE = 0x39;
 const THREE_HOURS = 3 * 3_600_000;
 const scratch = new Date(0);
 let knownOffset = offsetAt(Date.now());
+let lastDayKey = NaN;
+let lastDayStart = NaN;
 
 // year (4 digits, or signed 4-6), month, day, then optionally hour, minute, second, fraction, zone.
 const ISO_DATE_TIME =

@@ -1,6 +1,7 @@
 // The records of the books, their JSON forms and the persisted enums.
 export * from './json';
 export * from './read';
+export * from './rowForm';
 export * from './dateTime';
 export * from './frozen';
 export * from './enumMember';

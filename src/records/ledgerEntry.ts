@@ -1,8 +1,17 @@
 import { formatDateTime } from './dateTime';
 import { frozen } from './frozen';
-import { real, type JsonObject } from './json';
+import { real, type JsonArray, type JsonObject } from './json';
 import { readMkLedgerKind, type MkLedgerKind } from './mkLedgerKind';
-import { readDateTime, readFields, readOptionalText, readReal, readText } from './read';
+import {
+  readDateTime,
+  readFields,
+  readOptionalText,
+  readReal,
+  readRowFields,
+  readText,
+  type JsonFields,
+} from './read';
+import { namedKeys, placedKeys, rowOf, type FieldKeys } from './rowForm';
 
 /** One line of a customer's khata. */
 export interface LedgerEntry {
@@ -17,17 +26,43 @@ export interface LedgerEntry {
   readonly ref: string;
 }
 
+// The row form's order: stored, so only ever added to at the end.
+const ROW: readonly (keyof LedgerEntry)[] = [
+  'id',
+  'customerId',
+  'at',
+  'kind',
+  'amount',
+  'note',
+  'ref',
+];
+const BY_NAME = namedKeys(ROW);
+const BY_PLACE = placedKeys(ROW);
+
 /** `now`: the time given to a missing or unreadable `at` (the moment of reading when left out). */
 export function ledgerEntryFromJson(json: unknown, path = 'ledgerEntry', now?: Date): LedgerEntry {
-  const o = readFields(json, path);
+  return readLedgerEntry(readFields(json, path), BY_NAME, path, now);
+}
+
+/** A khata line in its row form (see rowForm.ts). */
+export function ledgerEntryFromRow(json: unknown, path = 'ledgerEntry', now?: Date): LedgerEntry {
+  return readLedgerEntry(readRowFields(json, path), BY_PLACE, path, now);
+}
+
+function readLedgerEntry(
+  o: JsonFields,
+  k: FieldKeys<keyof LedgerEntry>,
+  path: string,
+  now: Date | undefined,
+): LedgerEntry {
   return frozen({
-    id: readText(o, 'id', path),
-    customerId: readText(o, 'customerId', path),
-    at: readDateTime(o, 'at', path, now),
-    kind: readMkLedgerKind(o['kind']),
-    amount: readReal(o, 'amount', path),
-    note: readOptionalText(o, 'note', path),
-    ref: readOptionalText(o, 'ref', path),
+    id: readText(o, k.id, path),
+    customerId: readText(o, k.customerId, path),
+    at: readDateTime(o, k.at, path, now),
+    kind: readMkLedgerKind(o[k.kind]),
+    amount: readReal(o, k.amount, path),
+    note: readOptionalText(o, k.note, path),
+    ref: readOptionalText(o, k.ref, path),
   });
 }
 
@@ -41,4 +76,8 @@ export function ledgerEntryToJson(l: LedgerEntry): JsonObject {
     note: l.note,
     ref: l.ref,
   };
+}
+
+export function ledgerEntryToRow(l: LedgerEntry): JsonArray {
+  return rowOf(ledgerEntryToJson(l), ROW);
 }

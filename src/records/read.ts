@@ -5,7 +5,10 @@ import { JsonReal } from './json';
 // Readers shared by every record's fromJson. Each takes the object, the key and the object's
 // path; the key path ("sale.lines.2.qty") is only built when a reader fails.
 
+/** A record's fields: an object by name, or a row (see rowForm.ts) by place. */
 export type JsonFields = { readonly [key: string]: unknown };
+/** A field's name in a record's object, or its place in a record's row. */
+export type FieldKey = string | number;
 
 /** A row that cannot be read: names the key path and what was wrong there. */
 export class JsonReadError extends Error {
@@ -23,18 +26,29 @@ export function readFields(json: unknown, path: string): JsonFields {
   throw new JsonReadError(path, `expected an object, got ${kindOf(json)}`);
 }
 
+/** A record's row form (see rowForm.ts): its fields, read by place. */
+export function readRowFields(json: unknown, path: string): JsonFields {
+  if (Array.isArray(json)) return json as unknown as JsonFields;
+  throw new JsonReadError(path, `expected a row of fields, got ${kindOf(json)}`);
+}
+
 /** Whether `json` is an object of named fields: not null, not an array, not a marked real. */
 export function isJsonFields(json: unknown): json is JsonFields {
   return typeof json === 'object' && json !== null && !Array.isArray(json) && !isReal(json);
 }
 
-export function readText(o: JsonFields, key: string, path: string): string {
+export function readText(o: JsonFields, key: FieldKey, path: string): string {
   const v = o[key];
   if (typeof v === 'string') return v;
   throw wrongType(path, key, 'text', v);
 }
 
-export function readOptionalText(o: JsonFields, key: string, path: string, fallback = ''): string {
+export function readOptionalText(
+  o: JsonFields,
+  key: FieldKey,
+  path: string,
+  fallback = '',
+): string {
   const v = o[key];
   if (typeof v === 'string') return v;
   if (v === undefined || v === null) return fallback;
@@ -42,14 +56,14 @@ export function readOptionalText(o: JsonFields, key: string, path: string, fallb
 }
 
 /** Text that may be none (JSON null). */
-export function readNullableText(o: JsonFields, key: string, path: string): string | null {
+export function readNullableText(o: JsonFields, key: FieldKey, path: string): string | null {
   const v = o[key];
   if (typeof v === 'string') return v;
   if (v === undefined || v === null) return null;
   throw wrongType(path, key, 'text', v);
 }
 
-export function readReal(o: JsonFields, key: string, path: string): number {
+export function readReal(o: JsonFields, key: FieldKey, path: string): number {
   const v = o[key];
   // JSON.parse turns a number too large for a double (1e400) into Infinity, which no save can
   // write back: such a row is refused here rather than stopping every later save.
@@ -60,24 +74,24 @@ export function readReal(o: JsonFields, key: string, path: string): number {
 }
 
 /** A real that reads as 0 when missing or null. */
-export function readOptionalReal(o: JsonFields, key: string, path: string): number {
+export function readOptionalReal(o: JsonFields, key: FieldKey, path: string): number {
   const v = o[key];
   if (v === undefined || v === null) return 0;
   return readReal(o, key, path);
 }
 
 /** Any JSON number, truncated toward zero (2.7 reads as 2). */
-export function readInt(o: JsonFields, key: string, path: string): number {
+export function readInt(o: JsonFields, key: FieldKey, path: string): number {
   return Math.trunc(readReal(o, key, path)) || 0;
 }
 
-export function readOptionalInt(o: JsonFields, key: string, path: string, fallback = 0): number {
+export function readOptionalInt(o: JsonFields, key: FieldKey, path: string, fallback = 0): number {
   const v = o[key];
   if (v === undefined || v === null) return fallback;
   return readInt(o, key, path);
 }
 
-export function readBool(o: JsonFields, key: string, path: string, fallback: boolean): boolean {
+export function readBool(o: JsonFields, key: FieldKey, path: string, fallback: boolean): boolean {
   const v = o[key];
   if (typeof v === 'boolean') return v;
   if (v === undefined || v === null) return fallback;
@@ -85,12 +99,12 @@ export function readBool(o: JsonFields, key: string, path: string, fallback: boo
 }
 
 /** Missing, empty or unparseable text reads as `now` (the moment of reading when not given). */
-export function readDateTime(o: JsonFields, key: string, path: string, now?: Date): Date {
+export function readDateTime(o: JsonFields, key: FieldKey, path: string, now?: Date): Date {
   return readOptionalDateTime(o, key, path) ?? (now ? new Date(now.getTime()) : new Date());
 }
 
 /** Missing, empty or unparseable text reads as none. */
-export function readOptionalDateTime(o: JsonFields, key: string, path: string): Date | null {
+export function readOptionalDateTime(o: JsonFields, key: FieldKey, path: string): Date | null {
   const v = o[key];
   if (typeof v === 'string') return parseDateTime(v) ?? null;
   if (v === undefined || v === null) return null;
@@ -98,7 +112,7 @@ export function readOptionalDateTime(o: JsonFields, key: string, path: string): 
 }
 
 /** Never fails on its elements: a non-string element is kept as its printed form. */
-export function readTextList(o: JsonFields, key: string, path: string): readonly string[] {
+export function readTextList(o: JsonFields, key: FieldKey, path: string): readonly string[] {
   const v = o[key];
   if (v === undefined || v === null) return NO_TEXTS;
   if (!Array.isArray(v)) throw wrongType(path, key, 'a list', v);
@@ -108,7 +122,7 @@ export function readTextList(o: JsonFields, key: string, path: string): readonly
 /** A required list of nested records; one bad element fails the whole list. */
 export function readList<T>(
   o: JsonFields,
-  key: string,
+  key: FieldKey,
   path: string,
   readItem: (json: unknown, path: string, now?: Date) => T,
   now?: Date,
@@ -134,7 +148,7 @@ function printed(element: unknown): string {
   return String(element);
 }
 
-function wrongType(path: string, key: string, expected: string, v: unknown): JsonReadError {
+function wrongType(path: string, key: FieldKey, expected: string, v: unknown): JsonReadError {
   return new JsonReadError(`${path}.${key}`, `expected ${expected}, got ${kindOf(v)}`);
 }
 

@@ -264,3 +264,22 @@ it.each(CASES)(
     );
   },
 );
+
+const ROW_FORMS: readonly [string, (json: unknown) => unknown, (x: never) => r.JsonArray][] = [
+  ['sale', r.saleFromRow, r.saleToRow],
+  ['ledgerEntry', r.ledgerEntryFromRow, r.ledgerEntryToRow],
+  ['cashTxn', r.cashTxnFromRow, r.cashTxnToRow],
+];
+
+it.each(ROW_FORMS)(
+  'a %s written and read back in its row form is the same record',
+  (name, fromRow, toRow) => {
+    const arbitrary = CASES.find(([caseName]) => caseName === name)?.[1];
+    if (arbitrary === undefined) throw new Error(`no case for ${name}`);
+    fc.assert(
+      fc.property(arbitrary, (record) => {
+        expect(fromRow(JSON.parse(writeJson(toRow(record as never))))).toEqual(record);
+      }),
+    );
+  },
+);

@@ -1,6 +1,6 @@
 import { formatDateTime } from './dateTime';
 import { frozen } from './frozen';
-import { real, type JsonObject } from './json';
+import { real, type JsonArray, type JsonObject } from './json';
 import { readPayMethod, type PayMethod } from './payMethod';
 import {
   readDateTime,
@@ -9,9 +9,18 @@ import {
   readNullableText,
   readOptionalReal,
   readOptionalText,
+  readRowFields,
   readText,
+  type JsonFields,
 } from './read';
-import { saleLineFromJson, saleLineToJson, type SaleLine } from './saleLine';
+import { namedKeys, placedKeys, rowOf, type FieldKeys } from './rowForm';
+import {
+  saleLineFromJson,
+  saleLineFromRow,
+  saleLineToJson,
+  saleLineToRow,
+  type SaleLine,
+} from './saleLine';
 
 /** One bill. */
 export interface Sale {
@@ -33,20 +42,50 @@ export interface Sale {
   readonly staffName: string;
 }
 
+// The row form's order: stored, so only ever added to at the end.
+const ROW: readonly (keyof Sale)[] = [
+  'id',
+  'invoiceNo',
+  'lines',
+  'at',
+  'method',
+  'customerId',
+  'customerName',
+  'billDiscount',
+  'accountId',
+  'staffName',
+];
+const BY_NAME = namedKeys(ROW);
+const BY_PLACE = placedKeys(ROW);
+
 /** `now`: the time given to a missing or unreadable `at` (the moment of reading when left out). */
 export function saleFromJson(json: unknown, path = 'sale', now?: Date): Sale {
-  const o = readFields(json, path);
+  return readSale(readFields(json, path), BY_NAME, saleLineFromJson, path, now);
+}
+
+/** A sale in its row form (see rowForm.ts), its lines in theirs. */
+export function saleFromRow(json: unknown, path = 'sale', now?: Date): Sale {
+  return readSale(readRowFields(json, path), BY_PLACE, saleLineFromRow, path, now);
+}
+
+function readSale(
+  o: JsonFields,
+  k: FieldKeys<keyof Sale>,
+  readLine: (json: unknown, path: string) => SaleLine,
+  path: string,
+  now: Date | undefined,
+): Sale {
   return frozen({
-    id: readText(o, 'id', path),
-    invoiceNo: readText(o, 'invoiceNo', path),
-    lines: readList(o, 'lines', path, saleLineFromJson),
-    at: readDateTime(o, 'at', path, now),
-    method: readPayMethod(o['method']),
-    customerId: readNullableText(o, 'customerId', path),
-    customerName: readOptionalText(o, 'customerName', path),
-    billDiscount: readOptionalReal(o, 'billDiscount', path),
-    accountId: readNullableText(o, 'accountId', path),
-    staffName: readOptionalText(o, 'staffName', path),
+    id: readText(o, k.id, path),
+    invoiceNo: readText(o, k.invoiceNo, path),
+    lines: readList(o, k.lines, path, readLine),
+    at: readDateTime(o, k.at, path, now),
+    method: readPayMethod(o[k.method]),
+    customerId: readNullableText(o, k.customerId, path),
+    customerName: readOptionalText(o, k.customerName, path),
+    billDiscount: readOptionalReal(o, k.billDiscount, path),
+    accountId: readNullableText(o, k.accountId, path),
+    staffName: readOptionalText(o, k.staffName, path),
   });
 }
 
@@ -63,4 +102,8 @@ export function saleToJson(s: Sale): JsonObject {
     accountId: s.accountId,
     staffName: s.staffName,
   };
+}
+
+export function saleToRow(s: Sale): JsonArray {
+  return rowOf({ ...saleToJson(s), lines: s.lines.map(saleLineToRow) }, ROW);
 }

@@ -1,6 +1,15 @@
 import { frozen } from './frozen';
-import { real, type JsonObject } from './json';
-import { readFields, readNullableText, readOptionalReal, readReal, readText } from './read';
+import { real, type JsonArray, type JsonObject } from './json';
+import {
+  readFields,
+  readNullableText,
+  readOptionalReal,
+  readReal,
+  readRowFields,
+  readText,
+  type JsonFields,
+} from './read';
+import { namedKeys, placedKeys, rowOf, type FieldKeys } from './rowForm';
 
 /** One line of a bill (also a line of the open bill at the till). */
 export interface SaleLine {
@@ -18,16 +27,36 @@ export interface SaleLine {
   readonly serial: string | null;
 }
 
+// The row form's order: stored, so only ever added to at the end.
+const ROW: readonly (keyof SaleLine)[] = [
+  'productId',
+  'name',
+  'qty',
+  'price',
+  'cost',
+  'discount',
+  'serial',
+];
+const BY_NAME = namedKeys(ROW);
+const BY_PLACE = placedKeys(ROW);
+
 export function saleLineFromJson(json: unknown, path = 'saleLine'): SaleLine {
-  const o = readFields(json, path);
+  return readSaleLine(readFields(json, path), BY_NAME, path);
+}
+
+export function saleLineFromRow(json: unknown, path = 'saleLine'): SaleLine {
+  return readSaleLine(readRowFields(json, path), BY_PLACE, path);
+}
+
+function readSaleLine(o: JsonFields, k: FieldKeys<keyof SaleLine>, path: string): SaleLine {
   return frozen({
-    productId: readText(o, 'productId', path),
-    name: readText(o, 'name', path),
-    qty: readReal(o, 'qty', path),
-    price: readReal(o, 'price', path),
-    cost: readOptionalReal(o, 'cost', path),
-    discount: readOptionalReal(o, 'discount', path),
-    serial: readNullableText(o, 'serial', path),
+    productId: readText(o, k.productId, path),
+    name: readText(o, k.name, path),
+    qty: readReal(o, k.qty, path),
+    price: readReal(o, k.price, path),
+    cost: readOptionalReal(o, k.cost, path),
+    discount: readOptionalReal(o, k.discount, path),
+    serial: readNullableText(o, k.serial, path),
   });
 }
 
@@ -41,4 +70,8 @@ export function saleLineToJson(l: SaleLine): JsonObject {
     discount: real(l.discount),
     serial: l.serial,
   };
+}
+
+export function saleLineToRow(l: SaleLine): JsonArray {
+  return rowOf(saleLineToJson(l), ROW);
 }

@@ -37,5 +37,5 @@ function loadForgiving(state: ShopState, list: RecordList, now: Date): readonly 
 /** What the store may let go of once the list is loaded: the text of its sealed chunks. */
 function letGoOf(list: RecordList): StoredTextLetGo | undefined {
   if (!list.letGoOfSealedText) return undefined;
-  return { sealed: list.chunkSizes.sealed, encode: list.encode };
+  return { sealed: list.chunkSizes.sealed, encode: list.encode, encodeSealed: list.encodeSealed };
 }

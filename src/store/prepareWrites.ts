@@ -29,7 +29,8 @@ export function prepareWrites(
       groups.add(list.group);
       for (const member of listsOf(list.group)) {
         const records = fields[member.field] ?? state[member.field];
-        writes.setRecordList(member.key, records, member.encode, member.growsAt, member.chunkSizes);
+        const { key, encode, growsAt, chunkSizes, encodeSealed } = member;
+        writes.setRecordList(key, records, encode, growsAt, chunkSizes, encodeSealed);
       }
     }
   }

@@ -1,4 +1,4 @@
-import type { Prefs } from '../platform/prefs';
+import type { Prefs, TextLetGo } from '../platform/prefs';
 import { scanOffsets } from '../platform/prefs';
 import { frozen, JsonReadError } from '../records';
 
@@ -9,10 +9,7 @@ import { frozen, JsonReadError } from '../records';
 export type RecordReader<T> = (json: unknown, path: string, now?: Date) => T;
 
 /** Chunks of at least `sealed` records let go of their text once read (see `Prefs.adoptRecordList`). */
-export interface StoredTextLetGo {
-  readonly sealed: number;
-  readonly encode: (record: object) => string;
-}
+export type StoredTextLetGo = TextLetGo<object>;
 
 /** The record stored as JSON object text under `key`, or undefined when the key is absent. */
 export function readStoredObject<T>(

@@ -1,19 +1,23 @@
 import type { ChunkSizes, GrowsAt } from '../platform/prefs';
-import type { JsonObject } from '../records';
+import type { JsonArray, JsonObject } from '../records';
 import {
   accountFromJson,
   accountToJson,
   auditEntryFromJson,
   auditEntryToJson,
   cashTxnFromJson,
+  cashTxnFromRow,
   cashTxnToJson,
+  cashTxnToRow,
   customerFromJson,
   customerToJson,
   emiPlanFromJson,
   emiPlanToJson,
   frozen,
   ledgerEntryFromJson,
+  ledgerEntryFromRow,
   ledgerEntryToJson,
+  ledgerEntryToRow,
   onlineOrderFromJson,
   onlineOrderToJson,
   productFromJson,
@@ -23,7 +27,9 @@ import {
   repairJobFromJson,
   repairJobToJson,
   saleFromJson,
+  saleFromRow,
   saleToJson,
+  saleToRow,
   staffMemberFromJson,
   staffMemberToJson,
   supplierFromJson,
@@ -47,9 +53,12 @@ export interface RecordList {
   readonly field: RecordListField;
   /** The preference key; the list's own name. */
   readonly key: string;
+  /** Reads a record in either of its stored forms. */
   readonly read: RecordReader<object>;
   /** The JSON text of one record. */
   readonly encode: (record: object) => string;
+  /** The text of one record in its row form, for the lists whose sealed chunks are so stored. */
+  readonly encodeSealed: ((record: object) => string) | undefined;
   /** The end new records go to, so a save re-encodes only the chunk there. */
   readonly growsAt: GrowsAt;
   /** How many records go into each stored chunk. */
@@ -109,6 +118,8 @@ interface ListEntry<F extends RecordListField> {
   readonly key: F;
   readonly fromJson: RecordReader<RecordOf<F>>;
   readonly toJson: (record: RecordOf<F>) => JsonObject;
+  /** History read at every start: its sealed chunks are stored as rows, half the text to parse. */
+  readonly rowForm?: RowForm<RecordOf<F>>;
   readonly growsAt: GrowsAt;
   /** Lists whose records change all over (stock, balances): short chunks everywhere. */
   readonly editedAllOver?: boolean;
@@ -116,6 +127,11 @@ interface ListEntry<F extends RecordListField> {
   readonly clearedWithSamples: boolean;
   readonly strict: boolean;
   readonly group: ListGroup;
+}
+
+interface RowForm<T> {
+  readonly fromRow: RecordReader<T>;
+  readonly toRow: (record: T) => JsonArray;
 }
 
 type AnyListEntry = { [F in RecordListField]: ListEntry<F> }[RecordListField];
@@ -138,6 +154,7 @@ function listTable(): { readonly [F in RecordListField]: ListEntry<F> } {
       key: 'txns',
       fromJson: cashTxnFromJson,
       toJson: cashTxnToJson,
+      rowForm: { fromRow: cashTxnFromRow, toRow: cashTxnToRow },
       growsAt: 'back',
       demo: noRecords,
       clearedWithSamples: true,
@@ -154,14 +171,20 @@ function listTable(): { readonly [F in RecordListField]: ListEntry<F> } {
       editedAllOver: true,
     },
     suppliers: books('suppliers', supplierFromJson, supplierToJson, 'back', demoSuppliers),
-    sales: books('sales', saleFromJson, saleToJson, 'front'),
+    sales: {
+      ...books('sales', saleFromJson, saleToJson, 'front'),
+      rowForm: { fromRow: saleFromRow, toRow: saleToRow },
+    },
     purchases: books('purchases', purchaseFromJson, purchaseToJson, 'front'),
     repairs: books('repairs', repairJobFromJson, repairJobToJson, 'front', demoRepairs),
     emi: books('emi', emiPlanFromJson, emiPlanToJson, 'front'),
     orders: books('orders', onlineOrderFromJson, onlineOrderToJson, 'back', demoOrders),
     staff: books('staff', staffMemberFromJson, staffMemberToJson, 'back', demoStaff),
     audit: books('audit', auditEntryFromJson, auditEntryToJson, 'front'),
-    ledger: books('ledger', ledgerEntryFromJson, ledgerEntryToJson, 'back'),
+    ledger: {
+      ...books('ledger', ledgerEntryFromJson, ledgerEntryToJson, 'back'),
+      rowForm: { fromRow: ledgerEntryFromRow, toRow: ledgerEntryToRow },
+    },
   };
 }
 
@@ -186,12 +209,21 @@ function books<F extends RecordListField>(
 }
 
 function erased(entry: AnyListEntry): RecordList {
+  const { fromJson, rowForm } = entry;
   return Object.freeze({
     field: entry.key,
     key: entry.key,
-    read: entry.fromJson,
+    read:
+      rowForm === undefined
+        ? fromJson
+        : (json: unknown, path: string, now?: Date) =>
+            Array.isArray(json) ? rowForm.fromRow(json, path, now) : fromJson(json, path, now),
     // Each entry's writer takes its own records only; the table pairs them with their list.
     encode: (record: object) => writeJson(entry.toJson(record as never)),
+    encodeSealed:
+      rowForm === undefined
+        ? undefined
+        : (record: object) => writeJson(rowForm.toRow(record as never)),
     growsAt: entry.growsAt,
     chunkSizes: entry.editedAllOver === true ? EDITED_ALL_OVER : HISTORY,
     letGoOfSealedText: entry.editedAllOver !== true,

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { StoredValue } from '../platform/prefs';
 import { memoryBackend } from '../platform/prefs';
 import { copyProduct } from '../records';
-import { makeLedgerEntry, makeSale, testShop } from '../testing';
+import { makeCashTxn, makeLedgerEntry, makeSale, makeSaleLine, testShop } from '../testing';
+import { exportBackupJson } from './backup';
 import { commitChange } from './commitChange';
 import { RECORD_LISTS } from './recordLists';
 import type { ShopState } from './ShopState';
@@ -83,5 +84,45 @@ describe('books stored in the layout of the 1.7 release', () => {
     expect(state.products).toHaveLength(22);
     expect(state.products.find((p) => p.id === 'p_1011')?.stock).toBe(1);
     expect(state.sales[0]?.id).toBe('sale_9001');
+  });
+});
+
+describe('history stored as rows', () => {
+  it('reads back record for record, and backs up as the JSON of its records', async () => {
+    const backend = memoryBackend();
+    // Chunks of five, so that a dozen records of each list fill sealed chunks.
+    const shop = await testShop({ backend, prefs: { chunkRecords: 5 } });
+    const many = <T>(make: (i: number) => T) => Array.from({ length: 12 }, (_, i) => make(i));
+    commitChange(shop.state, {
+      set: {
+        // No balances for the load to carry over into the khata.
+        customers: [],
+        sales: many((i) =>
+          makeSale({
+            lines: [
+              makeSaleLine({ qty: 1.5, price: 1200 + i }),
+              makeSaleLine({ serial: `35${i}` }),
+            ],
+            customerId: i % 2 === 0 ? null : 'c_1',
+            billDiscount: 0.25 * i,
+          }),
+        ),
+        ledger: many((i) => makeLedgerEntry({ amount: -100 * i, note: `Khata "${i}"` })),
+        txns: many((i) =>
+          makeCashTxn({ amount: 10.5 * i, toAccountId: i === 3 ? 'acc_bank' : null }),
+        ),
+      },
+    });
+    const before = { texts: listTexts(shop.state), backup: exportBackupJson(shop.state) };
+    const state = await shop.restart();
+
+    const sealed = [...backend.stored()].filter(
+      ([, value]) => value.type === 'chunk' && value.form === 'sealed',
+    );
+    expect(new Set(sealed.map(([key]) => key.split('\u0000')[0]))).toEqual(
+      new Set(['sales', 'ledger', 'txns']),
+    );
+    expect(listTexts(state)).toEqual(before.texts);
+    expect(exportBackupJson(state)).toBe(before.backup);
   });
 });

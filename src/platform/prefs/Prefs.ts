@@ -3,7 +3,7 @@ import type { PrefsBackend } from './PrefsBackend';
 import type { PrefsEntry } from './PrefsEntry';
 import { PrefsTypeError } from './PrefsTypeError';
 import { readStoredEntries } from './readStoredEntries';
-import type { ChunkSizes, GrowsAt } from './recordChunks';
+import type { ChunkSizes, GrowsAt, TextLetGo } from './recordChunks';
 import {
   adoptChunks,
   chunkText,
@@ -180,7 +180,9 @@ export class Prefs {
   /**
    * Stores a record list as chunks: a chunk holding the very objects stored before is kept as
    * it is, and any other encodes only the records new to it, taking the others' text from the
-   * old chunk. `getString(key)` then gives `[` + the encoded records + `]`.
+   * old chunk. `getString(key)` then gives `[` + the encoded records + `]`. With `encodeSealed`
+   * (a record's text in a shorter form, read by the list's own reader), new sealed chunks are
+   * stored in that form; `getString` and the other texts stay in `encode`'s.
    */
   setRecordList<T extends object>(
     key: string,
@@ -188,26 +190,27 @@ export class Prefs {
     encode: (record: T) => string,
     growsAt: GrowsAt,
     sizes?: ChunkSizes,
+    encodeSealed?: (record: T) => string,
   ): void {
-    this.commit(this.prepare().setRecordList(key, records, encode, growsAt, sizes));
+    this.commit(this.prepare().setRecordList(key, records, encode, growsAt, sizes, encodeSealed));
   }
 
   /**
    * Declares that `records`, read from `getString(key)` or `getRecordListChunks(key)` with no
    * row dropped, are the stored records, so the next `setRecordList` re-encodes only what
    * changed. With `letGo`, chunks of at least `sealed` records stop holding their text: it is
-   * made again from the records (with `encode`) in the rare case it is asked for.
+   * made again from the records (with `encode`) in the rare case it is asked for, and so is any
+   * text read in the sealed form (stored again in it, with `encodeSealed`).
    */
   adoptRecordList<T extends object>(
     key: string,
     records: readonly T[],
-    letGo?: { readonly sealed: number; readonly encode: (record: T) => string },
+    letGo?: TextLetGo<T>,
   ): void {
     const entry = this.entries.get(key);
     if (entry?.type !== 'records' || !adoptChunks(entry.chunks, records)) return;
     entry.list = records;
-    if (letGo !== undefined)
-      letGoOfSealedText(entry.chunks, letGo.sealed, letGo.encode as (record: object) => string);
+    if (letGo !== undefined) letGoOfSealedText(entry.chunks, letGo as TextLetGo<object>);
   }
 
   /**

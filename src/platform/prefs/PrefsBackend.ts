@@ -34,8 +34,12 @@ export interface ManifestValue {
   readonly chunks: readonly { readonly key: string; readonly count: number }[];
 }
 
-/** The JSON array text of one run of a record list's records. */
+/**
+ * One run of a record list's records: the JSON array of their texts, or with `form: 'sealed'`
+ * of their texts in the list's sealed form (see `Prefs.setRecordList`).
+ */
 export interface ChunkValue {
   readonly type: 'chunk';
   readonly text: string;
+  readonly form?: 'sealed';
 }

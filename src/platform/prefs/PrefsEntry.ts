@@ -33,4 +33,11 @@ export interface RecordChunk {
   /** The records the text was made from, when known; compared by identity on the next save. */
   records: readonly object[] | undefined;
   encode?: (record: object) => string;
+  /** Set on a chunk to be stored in its list's sealed form: a record's text in that form. */
+  encodeSealed?: (record: object) => string;
+  /**
+   * Whether `text` is in the sealed form, as read from the store: it is let go of once the
+   * records are known, and never cut up into another chunk.
+   */
+  textSealed?: boolean;
 }

@@ -51,12 +51,14 @@ export class PrefsWrites {
     encode: (record: T) => string,
     growsAt: GrowsAt,
     sizes: ChunkSizes = DEFAULT_CHUNK_SIZES,
+    encodeSealed?: (record: T) => string,
   ): this {
     const previous = this.pending.has(key) ? this.pending.get(key) : this.current(key);
     // Still a write: a clear under way keeps what is written after it.
     if (previous?.type === 'records' && previous.list === records) return this.put(key, previous);
     const before = previous?.type === 'records' ? previous.chunks : [];
-    const chunks = chunkRecords(key, records, encode, growsAt, before, this.chunkSizes ?? sizes);
+    const size = this.chunkSizes ?? sizes;
+    const chunks = chunkRecords(key, records, encode, growsAt, before, size, encodeSealed);
     return this.put(key, { type: 'records', chunks, list: records });
   }
 

@@ -1,6 +1,6 @@
 import type { PlainValue, PrefsOp } from './PrefsBackend';
 import type { PrefsEntry, RecordChunk } from './PrefsEntry';
-import { chunkText } from './recordChunks';
+import { chunkValue } from './recordChunks';
 
 /**
  * The backend ops that turn what is stored under `key` (`stored`) into what memory holds
@@ -32,7 +32,7 @@ export function entryOps(
     for (const chunk of currentChunks) {
       const old = before.get(chunk.key);
       if (old !== chunk && (old?.text === undefined || old.text !== chunk.text)) {
-        ops.push({ kind: 'put', key: chunk.key, value: { type: 'chunk', text: chunkText(chunk) } });
+        ops.push({ kind: 'put', key: chunk.key, value: chunkValue(chunk) });
       }
     }
   } else if (current.type !== 'unreadable' && !sameValue(stored, current)) {

@@ -13,7 +13,7 @@ export type {
   PrefsOp,
   StoredValue,
 } from './PrefsBackend';
-export type { ChunkSizes, GrowsAt } from './recordChunks';
+export type { ChunkSizes, GrowsAt, TextLetGo } from './recordChunks';
 export { memoryBackend } from './memoryBackend';
 export type { CommitRecord, MemoryBackend } from './memoryBackend';
 export { indexedDbBackend } from './indexedDbBackend';

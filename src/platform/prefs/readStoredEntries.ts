@@ -12,14 +12,18 @@ export function readStoredEntries(
   raw: Iterable<readonly [string, unknown]>,
 ): Map<string, PrefsEntry> {
   const chunkTexts = new Map<string, string>();
+  const sealedForm = new Set<string>();
   const values: (readonly [string, unknown])[] = [];
   for (const pair of raw) {
     if (!pair[0].includes(CHUNK_KEY_SEPARATOR)) values.push(pair);
-    else if (isChunkValue(pair[1])) chunkTexts.set(pair[0], pair[1].text);
+    else if (isChunkValue(pair[1])) {
+      chunkTexts.set(pair[0], pair[1].text);
+      if (pair[1].form === 'sealed') sealedForm.add(pair[0]);
+    }
   }
   const claimed = new Set<string>();
   const entries = new Map(
-    values.map(([key, value]) => [key, readEntry(key, value, chunkTexts, claimed)]),
+    values.map(([key, value]) => [key, readEntry(value, { chunkTexts, sealedForm, claimed })]),
   );
   // A later save would write over chunks no manifest names: the list they are found by is damaged.
   for (const [listKey, strays] of unclaimedChunks(chunkTexts, claimed)) {
@@ -40,12 +44,14 @@ export function readStoredEntries(
   return entries;
 }
 
-function readEntry(
-  key: string,
-  value: unknown,
-  chunkTexts: ReadonlyMap<string, string>,
-  claimed: Set<string>,
-): PrefsEntry {
+/** The chunks read: their texts by key, those in the sealed form, and those a manifest named. */
+interface ChunksRead {
+  readonly chunkTexts: ReadonlyMap<string, string>;
+  readonly sealedForm: ReadonlySet<string>;
+  readonly claimed: Set<string>;
+}
+
+function readEntry(value: unknown, chunksRead: ChunksRead): PrefsEntry {
   if (typeof value !== 'object' || value === null || !('type' in value)) return UNREADABLE;
   const v = (value as { value?: unknown }).value;
   switch (value.type) {
@@ -62,19 +68,16 @@ function readEntry(
     case 'real':
       return typeof v === 'number' ? { type: 'real', value: v } : UNREADABLE;
     case 'records':
-      return readManifest((value as { chunks?: unknown }).chunks, chunkTexts, claimed);
+      return readManifest((value as { chunks?: unknown }).chunks, chunksRead);
     default:
       return UNREADABLE;
   }
 }
 
 /** The list's chunks as its manifest names them; damaged when they do not fit together. */
-function readManifest(
-  chunks: unknown,
-  chunkTexts: ReadonlyMap<string, string>,
-  claimed: Set<string>,
-): PrefsEntry {
+function readManifest(chunks: unknown, chunksRead: ChunksRead): PrefsEntry {
   if (!Array.isArray(chunks)) return UNREADABLE;
+  const { chunkTexts, sealedForm, claimed } = chunksRead;
   const read: RecordChunk[] = [];
   const found: { key: string; text: string }[] = [];
   let problem: string | undefined;
@@ -92,7 +95,14 @@ function readManifest(
     else {
       claimed.add(chunkKey);
       found.push({ key: chunkKey, text });
-      read.push({ key: chunkKey, count: count as number, text, records: undefined });
+      const chunkRead: RecordChunk = {
+        key: chunkKey,
+        count: count as number,
+        text,
+        records: undefined,
+      };
+      if (sealedForm.has(chunkKey)) chunkRead.textSealed = true;
+      read.push(chunkRead);
     }
   }
   if (problem !== undefined) return { type: 'damaged', problem, chunks: found };

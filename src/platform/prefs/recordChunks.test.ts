@@ -578,3 +578,95 @@ describe('sealed chunks that let go of their text once read', () => {
     expect(strayChunks(backend)).toEqual([]);
   });
 });
+
+describe('sealed chunks stored in a shorter form', () => {
+  const encodeRow = (r: Rec) => JSON.stringify([r.id, r.note]);
+  // The list's own reader takes a record in either form.
+  const read = (row: unknown): Rec =>
+    Array.isArray(row) ? { id: row[0] as number, note: row[1] as string } : (row as Rec);
+  const readBack = (prefs: Prefs): Rec[] =>
+    (prefs.getRecordListChunks('ledger') ?? []).flatMap((text) =>
+      (JSON.parse(text) as unknown[]).map(read),
+    );
+  const LET_GO = { sealed: 1000, encode, encodeSealed: encodeRow };
+
+  /** Each stored chunk of the list: its form and text, in slot order. */
+  function storedChunks(backend: MemoryBackend) {
+    return [...backend.stored()]
+      .filter(([key]) => key.startsWith('ledger\u0000'))
+      .map(([, value]) => value as { form?: string; text: string });
+  }
+
+  /** 2,550 records stored (two sealed chunks and open ones), read back and adopted by a new start. */
+  async function storedHistory() {
+    const backend = memoryBackend();
+    const first = await Prefs.open(backend, noWait);
+    const list = makeRecords(2550);
+    first.setRecordList('ledger', list, encode, 'back', HISTORY, encodeRow);
+    await first.flush();
+    return { backend, list, inSession: first };
+  }
+
+  it('stores the full chunks in that form and the open ones as JSON, and gives JSON text back', async () => {
+    const { backend, list, inSession } = await storedHistory();
+    const chunks = storedChunks(backend);
+    expect(chunks.map((chunk) => chunk.form ?? 'json')).toEqual([
+      'sealed',
+      'sealed',
+      ...Array<string>(chunks.length - 2).fill('json'),
+    ]);
+    expect(chunks[0]?.text).toBe(`[${list.slice(0, 1000).map(encodeRow).join(',')}]`);
+    expect(inSession.getString('ledger')).toBe(oneKeyText(list));
+
+    const prefs = await Prefs.open(backend, noWait);
+    const records = readBack(prefs);
+    expect(records).toEqual(list);
+    prefs.adoptRecordList('ledger', records, LET_GO);
+    expect(prefs.getString('ledger')).toBe(oneKeyText(list));
+    expect(prefs.storedRecordListText('ledger', records)).toBe(oneKeyText(list));
+  });
+
+  it.each<[string, (records: Rec[]) => Rec[], (backend: MemoryBackend) => void]>([
+    [
+      'a record of a sealed chunk edited',
+      (l) => l.with(1500, { id: 1500, note: 'paid' }),
+      () => {},
+    ],
+    ['a record added at the growing end', (l) => [...l, ...makeRecords(1, 9000)], () => {}],
+    [
+      'the store cleared under the app',
+      (l) => [...l, ...makeRecords(1, 9000)],
+      (b) => b.loseStore(),
+    ],
+  ])('are stored right, still in that form, after %s', async (_, change, before) => {
+    const { backend } = await storedHistory();
+    const prefs = await Prefs.open(backend, noWait);
+    const records = readBack(prefs);
+    prefs.adoptRecordList('ledger', records, LET_GO);
+    before(backend);
+    const changed = change(records);
+    prefs.setRecordList('ledger', changed, encode, 'back', HISTORY, encodeRow);
+    await prefs.flush();
+    expect(prefs.saveFailed).toBe(false);
+    expect(readBack(await Prefs.open(backend))).toEqual(changed);
+    expect(storedChunks(backend).filter((chunk) => chunk.form === 'sealed')).toHaveLength(2);
+    expect(strayChunks(backend)).toEqual([]);
+  });
+
+  it('never cuts text of that form into a JSON chunk', async () => {
+    const { backend } = await storedHistory();
+    const prefs = await Prefs.open(backend, noWait);
+    const records = readBack(prefs);
+    // Adopted with nothing to let go of, and written again by a list that has no shorter form.
+    prefs.adoptRecordList('ledger', records);
+    const changed = records.with(10, { id: 10, note: 'paid' });
+    prefs.setRecordList('ledger', changed, encode, 'back', HISTORY);
+    await prefs.flush();
+    const reopened = await Prefs.open(backend);
+    expect(storedChunks(backend)[0]).toEqual({
+      type: 'chunk',
+      text: oneKeyText(changed.slice(0, 1000)),
+    });
+    expect(readBack(reopened)).toEqual(changed);
+  });
+});

@@ -1,4 +1,5 @@
 import { chunkOffsets, keepOffsets, offsetsIfKnown } from './chunkOffsets';
+import type { ChunkValue } from './PrefsBackend';
 import type { RecordChunk } from './PrefsEntry';
 
 export type GrowsAt = 'front' | 'back';
@@ -19,7 +20,8 @@ export interface ChunkSizes {
  * chunk whose records were edited in place keeps its key and encodes only the records new to
  * it; records that fell off the far end shrink only the chunk there; new records at the growing
  * end go into the open chunk there. What no old chunk accounts for is cut afresh, taking the
- * text of any record found in an old chunk from there.
+ * text of any record found in an old chunk from there. With `encodeSealed`, each new chunk of
+ * `sizes.sealed` records is to be stored in that form (see `chunkValue`).
  */
 export function chunkRecords<T extends object>(
   listKey: string,
@@ -28,8 +30,9 @@ export function chunkRecords<T extends object>(
   growsAt: GrowsAt,
   previous: readonly RecordChunk[],
   sizes: ChunkSizes,
+  encodeSealed?: (record: T) => string,
 ): RecordChunk[] {
-  const cut = new ChunkCut(listKey, records, encode, growsAt, previous, sizes);
+  const cut = new ChunkCut(listKey, records, encode, growsAt, previous, sizes, encodeSealed);
   return cut.chunks();
 }
 
@@ -47,6 +50,7 @@ class ChunkCut<T extends object> {
     private readonly growsAt: GrowsAt,
     previous: readonly RecordChunk[],
     private readonly sizes: ChunkSizes,
+    private readonly encodeSealed: ((record: T) => string) | undefined,
   ) {
     this.total = records.length;
     this.old = growsAt === 'back' ? previous : [...previous].reverse();
@@ -82,7 +86,7 @@ class ChunkCut<T extends object> {
     for (let from = at; from < end; from += size) {
       const key = end - at <= size ? chunk.key : this.freshKey();
       const run = this.run(from, Math.min(size, end - from));
-      this.made.push(rebuiltChunk(key, run, this.encode, chunk));
+      this.made.push(this.sealedIfFull(rebuiltChunk(key, run, this.encode, chunk)));
     }
     return end;
   }
@@ -108,7 +112,9 @@ class ChunkCut<T extends object> {
     if (last === undefined || room <= 0 || at >= this.total) return at;
     const count = Math.min(room, this.total - at);
     const run = this.run(at - last.count, last.count + count);
-    this.made[this.made.length - 1] = rebuiltChunk(last.key, run, this.encode, last);
+    this.made[this.made.length - 1] = this.sealedIfFull(
+      rebuiltChunk(last.key, run, this.encode, last),
+    );
     return at + count;
   }
 
@@ -123,7 +129,7 @@ class ChunkCut<T extends object> {
       const count = left >= this.sizes.sealed ? this.sizes.sealed : Math.min(left, this.sizes.open);
       const run = this.run(from, count);
       const source = sources.get(run[0] as object) ?? sources.get(run.at(-1) as object);
-      this.made.push(rebuiltChunk(this.freshKey(), run, this.encode, source));
+      this.made.push(this.sealedIfFull(rebuiltChunk(this.freshKey(), run, this.encode, source)));
       from += count;
     }
   }
@@ -146,7 +152,18 @@ class ChunkCut<T extends object> {
       records: inOrder.flatMap((part) => part.records ?? []),
     };
     if (chunk.records.length !== count) (chunk as RecordChunk).records = undefined;
-    this.made.push(chunk);
+    this.made.push(this.sealedIfFull(chunk));
+  }
+
+  /** Marks a full chunk whose records are known to be stored in the sealed form, if any. */
+  private sealedIfFull(chunk: RecordChunk): RecordChunk {
+    if (
+      this.encodeSealed !== undefined &&
+      chunk.count >= this.sizes.sealed &&
+      chunk.records?.length === chunk.count
+    )
+      chunk.encodeSealed = this.encodeSealed as (record: object) => string;
+    return chunk;
   }
 
   /** Whether `known` are the records from `at` (counted from the end that does not grow). */
@@ -175,7 +192,21 @@ export function joinChunks(chunks: readonly RecordChunk[]): string {
   return `[${chunks.map((chunk) => chunkText(chunk).slice(1, -1)).join(',')}]`;
 }
 
-/** A chunk's JSON array text: as kept, or made again from its records when it was let go. */
+/**
+ * What a chunk is stored as: its records in the sealed form when it is marked so (they cannot fail
+ * to encode: each was encoded in the JSON form, or read from the store), else its JSON text.
+ */
+export function chunkValue(chunk: RecordChunk): ChunkValue {
+  const { records, encodeSealed } = chunk;
+  if (encodeSealed === undefined || records?.length !== chunk.count)
+    return { type: 'chunk', text: chunkText(chunk) };
+  return { type: 'chunk', form: 'sealed', text: `[${records.map(encodeSealed).join(',')}]` };
+}
+
+/**
+ * A chunk's JSON array text: as kept, or made again from its records when it was let go. Text read
+ * in the sealed form comes back as it is (its records are not known, or it would be let go).
+ */
 export function chunkText(chunk: RecordChunk): string {
   if (chunk.text !== undefined) return chunk.text;
   const { records, encode } = chunk;
@@ -183,19 +214,29 @@ export function chunkText(chunk: RecordChunk): string {
   return `[${records.map(encode).join(',')}]`;
 }
 
+/** What a list's chunks may let go of once its records are known (see `letGoOfSealedText`). */
+export interface TextLetGo<T> {
+  readonly sealed: number;
+  readonly encode: (record: T) => string;
+  readonly encodeSealed?: (record: T) => string;
+}
+
 /**
- * Lets go of the text of each chunk of at least `sealed` records, once its records are known:
- * history that a save does not touch is held once, as records, not twice.
+ * Lets go of the text of each chunk of at least `sealed` records, and of any read in the sealed
+ * form, once its records are known: history that a save does not touch is held once, as records,
+ * not twice. With `encodeSealed`, the full chunks are stored in that form when written again.
  */
 export function letGoOfSealedText(
   chunks: readonly RecordChunk[],
-  sealed: number,
-  encode: (record: object) => string,
+  { sealed, encode, encodeSealed }: TextLetGo<object>,
 ): void {
   for (const chunk of chunks) {
-    if (chunk.count < sealed || chunk.records === undefined) continue;
+    const full = chunk.count >= sealed;
+    if ((!full && chunk.textSealed !== true) || chunk.records === undefined) continue;
     chunk.text = undefined;
+    chunk.textSealed = undefined;
     chunk.encode = encode;
+    if (full && encodeSealed !== undefined) chunk.encodeSealed = encodeSealed;
   }
 }
 
@@ -238,8 +279,9 @@ function rebuiltChunk<T extends object>(
   encode: (record: T) => string,
   old: RecordChunk | undefined,
 ): RecordChunk {
-  // Text let go is not made again just to be cut up: the changed chunk's records are encoded.
-  const source = old?.text === undefined ? undefined : old;
+  // Text let go is not made again just to be cut up, nor is text of the sealed form taken into
+  // the JSON form: the changed chunk's records are encoded.
+  const source = old?.text === undefined || old.textSealed === true ? undefined : old;
   const { sources, oldOffsets } = oldPlaces(source, run);
   const parts: string[] = [];
   const offsets = new Int32Array(run.length + 1);

@@ -1,0 +1,31 @@
+import { JsonReal, type JsonArray, type JsonObject, type JsonValue } from './json';
+import type { FieldKey } from './read';
+
+// The row form of a record: its fields' values in a fixed order, without their names. Sealed
+// history is stored so: read on every start and seldom written, it parses in half the time.
+// A row form's order is part of what is stored: fields are only ever added at its end.
+
+/** Where each field of a record is found: by name in the object form, by place in a row. */
+export type FieldKeys<F extends string> = { readonly [K in F]: FieldKey };
+
+/** Each field keyed by its own name. */
+export function namedKeys<F extends string>(order: readonly F[]): FieldKeys<F> {
+  return Object.fromEntries(order.map((field) => [field, field])) as unknown as FieldKeys<F>;
+}
+
+/** Each field keyed by its place in `order`. */
+export function placedKeys<F extends string>(order: readonly F[]): FieldKeys<F> {
+  return Object.fromEntries(order.map((field, i) => [field, i])) as FieldKeys<F>;
+}
+
+/** The values of a record's object form, in `order`; a missing field as null. */
+export function rowOf(json: JsonObject, order: readonly string[]): JsonArray {
+  return order.map((field) => shortReal(json[field] ?? null));
+}
+
+// A whole real goes into a row as an int ("1200", not "1200.0"), which parses faster; its reader
+// takes either. Minus zero keeps its sign as a real.
+function shortReal(value: JsonValue): JsonValue {
+  if (!(value instanceof JsonReal)) return value;
+  return Number.isSafeInteger(value.value) && !Object.is(value.value, -0) ? value.value : value;
+}
