@@ -1,3 +1,4 @@
+import { withBack } from '../lib/grownList';
 import { frozen, type Account, type CashTxn } from '../records';
 
 export interface MoneyBooks {
@@ -16,7 +17,7 @@ export function withTxn(books: MoneyBooks, txn: CashTxn): MoneyBooks {
     const change = balanceChange(account.id, txn);
     return change === 0 ? account : frozen({ ...account, balance: account.balance + change });
   });
-  return { accounts, txns: books.txns.concat(txn) };
+  return { accounts, txns: withBack(books.txns, [txn]) };
 }
 
 function balanceChange(accountId: string, txn: CashTxn): number {

@@ -1,3 +1,4 @@
+import { withBack } from '../lib/grownList';
 import { copyCustomer, type Customer, type LedgerEntry } from '../records';
 import { snapTiny } from '../store';
 import { replaceCustomer } from './replaceCustomer';
@@ -18,5 +19,5 @@ export function withLedgerEntry(books: KhataBooks, entry: LedgerEntry): KhataBoo
     const balance = snapTiny(c.balance + entry.amount);
     return copyCustomer(c, { balance, clearDue: balance >= 0 });
   });
-  return { customers, ledger: books.ledger.concat(entry) };
+  return { customers, ledger: withBack(books.ledger, [entry]) };
 }

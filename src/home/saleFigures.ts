@@ -1,4 +1,4 @@
-import { addedAtFront } from '../lib/addedAtFront';
+import { addedAtFront } from '../lib/grownList';
 import { roundHalfAway } from '../lib/roundHalfAway';
 import { weekdayName } from '../kit/format/formatDayDate';
 import { TXN_CATEGORY } from '../cash';

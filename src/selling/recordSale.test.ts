@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Customer, Product } from '../records';
-import { RefusedError, type ShopState } from '../store';
+import { commitChange, RefusedError, type ShopState } from '../store';
 import {
   emptyBooks,
   makeAccount,
@@ -215,6 +215,24 @@ describe('a committed bill', () => {
     expect([soldPhone?.stock, soldPhone?.serials]).toEqual([1, ['IMEI-1']]);
     expect([soldGlass?.stock, soldGlass?.name]).toEqual([0, 'Glass']);
     expect(state.products).toHaveLength(2);
+  });
+
+  it('takes stock off the right products sale after sale, also after the list changed', async () => {
+    const { state } = await shop();
+    recordSale(state, bill());
+    commitChange(state, { set: { products: [...state.products].reverse() } });
+    recordSale(state, bill({ lines: [makeSaleLine({ productId: 'p_phone', serial: 'IMEI-1' })] }));
+    recordSale(state, bill());
+    expect(state.products.map((p) => [p.id, p.stock])).toEqual([
+      ['p_glass', 8],
+      ['p_phone', 1],
+    ]);
+  });
+
+  it('checks every product under a repeated id', async () => {
+    const { state } = await shop({ products: [{ ...glass, stock: 1 }, glass] });
+    const lines = [makeSaleLine({ productId: 'p_glass', qty: 2 })];
+    expect(() => recordSale(state, bill({ lines }))).toThrow('Only 1 pcs of Glass');
   });
 
   it('saves the sale, stock, money, counter and set-up task so a restart finds them', async () => {

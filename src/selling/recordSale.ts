@@ -1,4 +1,5 @@
 import { replaceCustomer } from '../customers';
+import { withFront } from '../lib/grownList';
 import {
   clampDiscount,
   copyCustomer,
@@ -13,7 +14,7 @@ import { checkAmount, commitChange, RefusedError, type ShopState } from '../stor
 import { invoiceNumber } from './invoiceNumber';
 import { SELLING_MESSAGES } from './messages';
 import { saleMoney } from './saleMoney';
-import { askedByProduct, checkStock, productsAfterSale } from './saleStock';
+import { checkStock, productsAfterSale, saleStock } from './saleStock';
 
 /** What the till hands to the commit. */
 export interface BillToCommit {
@@ -43,8 +44,8 @@ export function recordSale(state: ShopState, bill: BillToCommit): Sale {
   if (bill.method === 'credit' && customer === undefined) {
     throw new RefusedError(SELLING_MESSAGES.udhaarNeedsCustomer(bill.customerId ?? ''));
   }
-  const asked = askedByProduct(bill.lines);
-  checkStock(state.products, asked);
+  const stock = saleStock(state.products, bill.lines);
+  checkStock(state.products, stock);
 
   const now = state.clock.now();
   for (const line of bill.lines) {
@@ -79,8 +80,8 @@ export function recordSale(state: ShopState, bill: BillToCommit): Sale {
     accountId: money.accountId,
     staffName: state.auditActor(),
   });
-  const sales = [sale].concat(state.sales);
-  const products = productsAfterSale(state.products, bill.lines, asked);
+  const sales = withFront([sale], state.sales);
+  const products = productsAfterSale(state.products, bill.lines, stock);
   const customers = withLoyalty(state, money.books.customers, customer, net);
 
   commitChange(state, {

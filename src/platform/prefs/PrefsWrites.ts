@@ -1,3 +1,4 @@
+import { knownGrowth } from '../../lib/grownList';
 import type { PrefsEntry } from './PrefsEntry';
 import type { ChunkSizes, GrowsAt } from './recordChunks';
 import { CHUNK_KEY_SEPARATOR, chunkRecords } from './recordChunks';
@@ -58,7 +59,10 @@ export class PrefsWrites {
     if (previous?.type === 'records' && previous.list === records) return this.put(key, previous);
     const before = previous?.type === 'records' ? previous.chunks : [];
     const size = this.chunkSizes ?? sizes;
-    const chunks = chunkRecords(key, records, encode, growsAt, before, size, encodeSealed);
+    const unchanged =
+      previous?.type === 'records' ? keptRecords(previous.list, records, growsAt) : 0;
+    const options = { encodeSealed, unchanged };
+    const chunks = chunkRecords(key, records, encode, growsAt, before, size, options);
     return this.put(key, { type: 'records', chunks, list: records });
   }
 
@@ -73,6 +77,20 @@ export class PrefsWrites {
     this.pending.set(key, entry);
     return this;
   }
+}
+
+/**
+ * How many of `records`, from the end that does not grow, are known without comparing to be
+ * `list`'s own in order: all of `list` when `records` was made by growing it at the growing end.
+ */
+function keptRecords(
+  list: readonly object[] | undefined,
+  records: readonly object[],
+  growsAt: GrowsAt,
+): number {
+  const growth = list === undefined ? undefined : knownGrowth(list, records);
+  if (list === undefined || growth === undefined) return 0;
+  return (growsAt === 'front' ? growth.back : growth.front) === 0 ? list.length : 0;
 }
 
 /** History: sealed in thousands, with the newest records in a short chunk. */

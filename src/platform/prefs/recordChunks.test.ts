@@ -6,6 +6,7 @@ import { Prefs } from './Prefs';
 import { PrefsTypeError } from './PrefsTypeError';
 import type { RecordChunk } from './PrefsEntry';
 import type { GrowsAt } from './recordChunks';
+import { withBack, withFront } from '../../lib/grownList';
 import { adoptChunks, chunkRecords, joinChunks } from './recordChunks';
 
 interface Rec {
@@ -528,6 +529,28 @@ describe('a record list handed over again as the same array', () => {
     await prefs.flush();
     expect(counted).not.toHaveBeenCalled();
     expect(backend.commits).toHaveLength(commits);
+  });
+});
+
+describe('a record list grown from the stored one', () => {
+  const added = makeRecords(1, 9000);
+  it.each<[string, GrowsAt, (stored: readonly Rec[]) => readonly Rec[], number]>([
+    ['at the front', 'front', (l) => withFront(added, l), 1],
+    ['at the back', 'back', (l) => withBack(l, added), 1],
+    ['after an edit not stored', 'front', (l) => withFront(added, l.with(1500, added[0]!)), 2],
+    ['at the end that does not grow', 'front', (l) => withBack(l, added), 1],
+  ])('%s is stored right, encoding only what is new', async (_, growsAt, grow, encoded) => {
+    const backend = memoryBackend();
+    const prefs = await Prefs.open(backend, noWait);
+    const stored = makeRecords(2500);
+    prefs.setRecordList('sales', stored, encode, growsAt, HISTORY);
+    const counted = vi.fn(encode);
+    const grown = grow(stored);
+    prefs.setRecordList('sales', grown, counted, growsAt, HISTORY);
+    await prefs.flush();
+    expect(counted).toHaveBeenCalledTimes(encoded);
+    expect((await Prefs.open(backend)).getString('sales')).toBe(oneKeyText(grown));
+    expect(strayChunks(backend)).toEqual([]);
   });
 });
 

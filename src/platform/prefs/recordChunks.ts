@@ -20,8 +20,7 @@ export interface ChunkSizes {
  * chunk whose records were edited in place keeps its key and encodes only the records new to
  * it; records that fell off the far end shrink only the chunk there; new records at the growing
  * end go into the open chunk there. What no old chunk accounts for is cut afresh, taking the
- * text of any record found in an old chunk from there. With `encodeSealed`, each new chunk of
- * `sizes.sealed` records is to be stored in that form (see `chunkValue`).
+ * text of any record found in an old chunk from there.
  */
 export function chunkRecords<T extends object>(
   listKey: string,
@@ -30,10 +29,20 @@ export function chunkRecords<T extends object>(
   growsAt: GrowsAt,
   previous: readonly RecordChunk[],
   sizes: ChunkSizes,
-  encodeSealed?: (record: T) => string,
+  options: CutOptions<T> = {},
 ): RecordChunk[] {
-  const cut = new ChunkCut(listKey, records, encode, growsAt, previous, sizes, encodeSealed);
+  const cut = new ChunkCut(listKey, records, encode, growsAt, previous, sizes, options);
   return cut.chunks();
+}
+
+export interface CutOptions<T> {
+  /** Each new chunk of `sizes.sealed` records is to be stored in this form (see `chunkValue`). */
+  readonly encodeSealed?: (record: T) => string;
+  /**
+   * How many records, from the end that does not grow, are known to be the very records the
+   * previous chunks were made from, in order: the chunks over them are kept without comparing.
+   */
+  readonly unchanged?: number;
 }
 
 class ChunkCut<T extends object> {
@@ -50,7 +59,7 @@ class ChunkCut<T extends object> {
     private readonly growsAt: GrowsAt,
     previous: readonly RecordChunk[],
     private readonly sizes: ChunkSizes,
-    private readonly encodeSealed: ((record: T) => string) | undefined,
+    private readonly options: CutOptions<T>,
   ) {
     this.total = records.length;
     this.old = growsAt === 'back' ? previous : [...previous].reverse();
@@ -75,9 +84,10 @@ class ChunkCut<T extends object> {
   private follow(chunk: RecordChunk, at: number, index: number): number | undefined {
     const known = chunk.records;
     if (known?.length !== chunk.count) return undefined;
-    if (at + chunk.count <= this.total && this.holds(known, at)) {
+    const held = at + chunk.count;
+    if (held <= this.total && (held <= (this.options.unchanged ?? 0) || this.holds(known, at))) {
       this.made.push(chunk);
-      return at + chunk.count;
+      return held;
     }
     const end = this.newEnd(chunk, at, this.old[index + 1]);
     if (end === undefined) return undefined;
@@ -157,12 +167,13 @@ class ChunkCut<T extends object> {
 
   /** Marks a full chunk whose records are known to be stored in the sealed form, if any. */
   private sealedIfFull(chunk: RecordChunk): RecordChunk {
+    const { encodeSealed } = this.options;
     if (
-      this.encodeSealed !== undefined &&
+      encodeSealed !== undefined &&
       chunk.count >= this.sizes.sealed &&
       chunk.records?.length === chunk.count
     )
-      chunk.encodeSealed = this.encodeSealed as (record: object) => string;
+      chunk.encodeSealed = encodeSealed as (record: object) => string;
     return chunk;
   }
 

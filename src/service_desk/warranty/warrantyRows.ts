@@ -1,4 +1,4 @@
-import { addedAtFront } from '../../lib/addedAtFront';
+import { addedAtFront } from '../../lib/grownList';
 import type { Sale } from '../../records';
 
 /** A unit sold under the shop's one-year warranty: a bill line that names its serial. */
