@@ -229,6 +229,14 @@ describe('a committed bill', () => {
     ]);
   });
 
+  it('takes each product of a long bill off the shelf', async () => {
+    const products = Array.from({ length: 12 }, (_, i) => makeProduct({ id: `p_${i}`, stock: 5 }));
+    const { state } = await shop({ products });
+    const lines = products.slice(2).map((p) => makeSaleLine({ productId: p.id, qty: 2 }));
+    recordSale(state, bill({ lines }));
+    expect(state.products.map((p) => p.stock)).toEqual([5, 5, ...Array<number>(10).fill(3)]);
+  });
+
   it('checks every product under a repeated id', async () => {
     const { state } = await shop({ products: [{ ...glass, stock: 1 }, glass] });
     const lines = [makeSaleLine({ productId: 'p_glass', qty: 2 })];

@@ -9,38 +9,23 @@ export interface SaleStock {
   readonly places: readonly number[];
 }
 
-/** Finds the bill's products in the list: the sale touches only those. */
+/** Finds the bill's products in one pass over the list: the sale touches only those. */
 export function saleStock(products: readonly Product[], lines: readonly SaleLine[]): SaleStock {
   const asked = new Map<string, number>();
   for (const line of lines) asked.set(line.productId, (asked.get(line.productId) ?? 0) + line.qty);
-  const index = placeIndex(products);
-  if (index === null) {
-    const places: number[] = [];
-    for (let i = 0; i < products.length; i++) {
-      if (asked.has((products[i] as Product).id)) places.push(i);
-    }
-    return { asked, places };
-  }
-  const places = [...asked.keys()].flatMap((id) => index.get(id) ?? []);
-  return { asked, places: places.sort((a, b) => a - b) };
-}
-
-// Each product list's places by id, or null where an id repeats (then the list is walked). A sale
-// keeps every product in its place, so the list after it shares the index of the list before.
-const PLACE_INDEX = new WeakMap<readonly Product[], ReadonlyMap<string, number> | null>();
-
-function placeIndex(products: readonly Product[]): ReadonlyMap<string, number> | null {
-  const known = PLACE_INDEX.get(products);
-  if (known !== undefined) return known;
-  let index: Map<string, number> | null = new Map();
-  for (let i = 0; i < products.length && index !== null; i++) {
+  // A bill names a few products: comparing each id with those is cheaper than hashing them all,
+  // which the first sale after the open pays for in full.
+  const ids = [...asked.keys()];
+  const few = ids.length <= FEW_PRODUCTS;
+  const places: number[] = [];
+  for (let i = 0; i < products.length; i++) {
     const { id } = products[i] as Product;
-    if (index.has(id)) index = null;
-    else index.set(id, i);
+    if (few ? ids.includes(id) : asked.has(id)) places.push(i);
   }
-  PLACE_INDEX.set(products, index);
-  return index;
+  return { asked, places };
 }
+
+const FEW_PRODUCTS = 8;
 
 /**
  * Refuses the bill when it asks more of a product than is on the shelf; the first product in
@@ -72,7 +57,5 @@ export function productsAfterSale(
       serials: p.serials.filter((s) => !sold.has(s)),
     });
   }
-  const index = PLACE_INDEX.get(products);
-  if (index !== undefined) PLACE_INDEX.set(after, index);
   return after;
 }
