@@ -1,4 +1,4 @@
-import { formatDateTime } from './dateTime';
+import { formatDateTime, wallClockOf } from './dateTime';
 import { frozen } from './frozen';
 import { real, type JsonArray, type JsonObject } from './json';
 import {
@@ -7,6 +7,7 @@ import {
   readNullableText,
   readOptionalText,
   readReal,
+  readRowDateTime,
   readRowFields,
   readText,
   type JsonFields,
@@ -44,17 +45,18 @@ const BY_PLACE = placedKeys(ROW);
 
 /** `now`: the time given to a missing or unreadable `at` (the moment of reading when left out). */
 export function cashTxnFromJson(json: unknown, path = 'cashTxn', now?: Date): CashTxn {
-  return readCashTxn(readFields(json, path), BY_NAME, path, now);
+  return readCashTxn(readFields(json, path), BY_NAME, readDateTime, path, now);
 }
 
 /** A money move in its row form (see rowForm.ts). */
 export function cashTxnFromRow(json: unknown, path = 'cashTxn', now?: Date): CashTxn {
-  return readCashTxn(readRowFields(json, path), BY_PLACE, path, now);
+  return readCashTxn(readRowFields(json, path), BY_PLACE, readRowDateTime, path, now);
 }
 
 function readCashTxn(
   o: JsonFields,
   k: FieldKeys<keyof CashTxn>,
+  readAt: typeof readDateTime,
   path: string,
   now: Date | undefined,
 ): CashTxn {
@@ -64,7 +66,7 @@ function readCashTxn(
     direction: readTxnDirection(o[k.direction]),
     amount: readReal(o, k.amount, path),
     category: readOptionalText(o, k.category, path, 'Other'),
-    at: readDateTime(o, k.at, path, now),
+    at: readAt(o, k.at, path, now),
     note: readOptionalText(o, k.note, path),
     toAccountId: readNullableText(o, k.toAccountId, path),
   });
@@ -84,5 +86,5 @@ export function cashTxnToJson(t: CashTxn): JsonObject {
 }
 
 export function cashTxnToRow(t: CashTxn): JsonArray {
-  return rowOf(cashTxnToJson(t), ROW);
+  return rowOf({ ...cashTxnToJson(t), at: wallClockOf(t.at) }, ROW);
 }

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it, test } from 'vitest';
-import { formatDateTime, parseDateTime } from './dateTime';
+import { dateAtWallClock, formatDateTime, parseDateTime, wallClockOf } from './dateTime';
 
 function localYear(year: number, month: number, day: number): Date {
   const d = new Date(2000, month - 1, day);
@@ -143,6 +143,8 @@ describe.each([
       for (let t = start; Math.abs(t - start) < span; t += step) {
         const text = wallClock(t);
         expect(parseDateTime(text)?.getTime(), text).toBe(constructed(text));
+        // A row's time: the same reading held as a number.
+        expect(dateAtWallClock(t)?.getTime(), text).toBe(constructed(text));
       }
     });
   });
@@ -157,6 +159,23 @@ describe.each([
         { numRuns: 2000 },
       );
     });
+  });
+});
+
+describe('a time as its wall-clock reading', () => {
+  test.each([
+    new Date(2026, 0, 2, 10, 11, 12, 345),
+    new Date(1901, 11, 31, 23, 59, 59, 999),
+    localYear(99, 3, 4),
+    localYear(100, 1, 1),
+    new Date(9999, 11, 31, 23, 0),
+    new Date(10_000, 0, 1),
+  ])('reads back as the same time: %s', (date) => {
+    expect(dateAtWallClock(wallClockOf(date))).toEqual(date);
+  });
+
+  it('reads as none when it is no number a date can hold', () => {
+    expect([NaN, Infinity, 9e15].map(dateAtWallClock)).toEqual([undefined, undefined, undefined]);
   });
 });
 

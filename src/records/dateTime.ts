@@ -37,6 +37,47 @@ export function parseDateTime(text: string): Date | undefined {
 }
 
 /**
+ * A local time as a number: its wall-clock reading in ms, counted as if it were UTC. Rows store
+ * times so (see rowForm.ts): read back, it needs no text parsed.
+ */
+export function wallClockOf(d: Date): number {
+  const year = d.getFullYear();
+  const wall = Date.UTC(
+    year,
+    d.getMonth(),
+    d.getDate(),
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  );
+  if (Number.isNaN(wall)) throw new RangeError('cannot write an invalid date');
+  if (year >= 100 || year < 0) return wall;
+  // Date.UTC reads years 0-99 as 1900-1999.
+  const fixed = new Date(wall);
+  fixed.setUTCFullYear(year);
+  return fixed.getTime();
+}
+
+/** The instant whose local wall-clock reading is `wall` (see `wallClockOf`); undefined when none. */
+export function dateAtWallClock(wall: number): Date | undefined {
+  if (!Number.isFinite(wall)) return undefined;
+  if (wall >= WALL_YEAR_100 && wall < WALL_YEAR_10000) return new Date(localInstant(wall));
+  const d = new Date(wall);
+  return valid(
+    localDate(
+      d.getUTCFullYear(),
+      d.getUTCMonth() + 1,
+      d.getUTCDate(),
+      d.getUTCHours(),
+      d.getUTCMinutes(),
+      d.getUTCSeconds(),
+      d.getUTCMilliseconds(),
+    ),
+  );
+}
+
+/**
  * The form the books store ("2025-01-05T14:03:07.123", local time), read by character codes:
  * the load reads one per record. Undefined for anything else, left to the full reader.
  */
@@ -205,6 +246,9 @@ const COLON = 0x3a;
 const DOT = 0x2e;
 const ZERO = 0x30;
 const THREE_HOURS = 3 * 3_600_000;
+// Wall-clock readings the fast path takes; others go through the Date constructor's rules.
+const WALL_YEAR_100 = new Date(Date.UTC(2000, 0, 1)).setUTCFullYear(100);
+const WALL_YEAR_10000 = Date.UTC(10_000, 0, 1);
 const scratch = new Date(0);
 let knownOffset = offsetAt(Date.now());
 let lastDayKey = NaN;

@@ -1,4 +1,4 @@
-import { formatDateTime } from './dateTime';
+import { formatDateTime, wallClockOf } from './dateTime';
 import { frozen } from './frozen';
 import { real, type JsonArray, type JsonObject } from './json';
 import { readMkLedgerKind, type MkLedgerKind } from './mkLedgerKind';
@@ -7,6 +7,7 @@ import {
   readFields,
   readOptionalText,
   readReal,
+  readRowDateTime,
   readRowFields,
   readText,
   type JsonFields,
@@ -41,24 +42,25 @@ const BY_PLACE = placedKeys(ROW);
 
 /** `now`: the time given to a missing or unreadable `at` (the moment of reading when left out). */
 export function ledgerEntryFromJson(json: unknown, path = 'ledgerEntry', now?: Date): LedgerEntry {
-  return readLedgerEntry(readFields(json, path), BY_NAME, path, now);
+  return readLedgerEntry(readFields(json, path), BY_NAME, readDateTime, path, now);
 }
 
 /** A khata line in its row form (see rowForm.ts). */
 export function ledgerEntryFromRow(json: unknown, path = 'ledgerEntry', now?: Date): LedgerEntry {
-  return readLedgerEntry(readRowFields(json, path), BY_PLACE, path, now);
+  return readLedgerEntry(readRowFields(json, path), BY_PLACE, readRowDateTime, path, now);
 }
 
 function readLedgerEntry(
   o: JsonFields,
   k: FieldKeys<keyof LedgerEntry>,
+  readAt: typeof readDateTime,
   path: string,
   now: Date | undefined,
 ): LedgerEntry {
   return frozen({
     id: readText(o, k.id, path),
     customerId: readText(o, k.customerId, path),
-    at: readDateTime(o, k.at, path, now),
+    at: readAt(o, k.at, path, now),
     kind: readMkLedgerKind(o[k.kind]),
     amount: readReal(o, k.amount, path),
     note: readOptionalText(o, k.note, path),
@@ -79,5 +81,5 @@ export function ledgerEntryToJson(l: LedgerEntry): JsonObject {
 }
 
 export function ledgerEntryToRow(l: LedgerEntry): JsonArray {
-  return rowOf(ledgerEntryToJson(l), ROW);
+  return rowOf({ ...ledgerEntryToJson(l), at: wallClockOf(l.at) }, ROW);
 }

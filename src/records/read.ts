@@ -1,4 +1,4 @@
-import { parseDateTime } from './dateTime';
+import { dateAtWallClock, parseDateTime } from './dateTime';
 import { frozen } from './frozen';
 import { JsonReal } from './json';
 
@@ -100,7 +100,21 @@ export function readBool(o: JsonFields, key: FieldKey, path: string, fallback: b
 
 /** Missing, empty or unparseable text reads as `now` (the moment of reading when not given). */
 export function readDateTime(o: JsonFields, key: FieldKey, path: string, now?: Date): Date {
-  return readOptionalDateTime(o, key, path) ?? (now ? new Date(now.getTime()) : new Date());
+  return readOptionalDateTime(o, key, path) ?? nowOr(now);
+}
+
+/**
+ * A time in a row: its wall-clock reading as a number (see `wallClockOf`), or text as in the
+ * object form. Missing or unreadable, it reads as `now` (the moment of reading when not given).
+ */
+export function readRowDateTime(o: JsonFields, key: FieldKey, path: string, now?: Date): Date {
+  const v = o[key];
+  if (typeof v === 'number') return dateAtWallClock(v) ?? nowOr(now);
+  return readDateTime(o, key, path, now);
+}
+
+function nowOr(now: Date | undefined): Date {
+  return now ? new Date(now.getTime()) : new Date();
 }
 
 /** Missing, empty or unparseable text reads as none. */

@@ -1,4 +1,4 @@
-import { formatDateTime } from './dateTime';
+import { formatDateTime, wallClockOf } from './dateTime';
 import { frozen } from './frozen';
 import { real, type JsonArray, type JsonObject } from './json';
 import { readPayMethod, type PayMethod } from './payMethod';
@@ -9,6 +9,7 @@ import {
   readNullableText,
   readOptionalReal,
   readOptionalText,
+  readRowDateTime,
   readRowFields,
   readText,
   type JsonFields,
@@ -60,26 +61,30 @@ const BY_PLACE = placedKeys(ROW);
 
 /** `now`: the time given to a missing or unreadable `at` (the moment of reading when left out). */
 export function saleFromJson(json: unknown, path = 'sale', now?: Date): Sale {
-  return readSale(readFields(json, path), BY_NAME, saleLineFromJson, path, now);
+  return readSale(readFields(json, path), BY_NAME, OBJECT_FORM, path, now);
 }
 
 /** A sale in its row form (see rowForm.ts), its lines in theirs. */
 export function saleFromRow(json: unknown, path = 'sale', now?: Date): Sale {
-  return readSale(readRowFields(json, path), BY_PLACE, saleLineFromRow, path, now);
+  return readSale(readRowFields(json, path), BY_PLACE, ROW_FORM, path, now);
 }
+
+// How each form holds a sale's lines and its time.
+const OBJECT_FORM = { readLine: saleLineFromJson, readAt: readDateTime };
+const ROW_FORM = { readLine: saleLineFromRow, readAt: readRowDateTime };
 
 function readSale(
   o: JsonFields,
   k: FieldKeys<keyof Sale>,
-  readLine: (json: unknown, path: string) => SaleLine,
+  form: typeof OBJECT_FORM,
   path: string,
   now: Date | undefined,
 ): Sale {
   return frozen({
     id: readText(o, k.id, path),
     invoiceNo: readText(o, k.invoiceNo, path),
-    lines: readList(o, k.lines, path, readLine),
-    at: readDateTime(o, k.at, path, now),
+    lines: readList(o, k.lines, path, form.readLine),
+    at: form.readAt(o, k.at, path, now),
     method: readPayMethod(o[k.method]),
     customerId: readNullableText(o, k.customerId, path),
     customerName: readOptionalText(o, k.customerName, path),
@@ -105,5 +110,6 @@ export function saleToJson(s: Sale): JsonObject {
 }
 
 export function saleToRow(s: Sale): JsonArray {
-  return rowOf({ ...saleToJson(s), lines: s.lines.map(saleLineToRow) }, ROW);
+  const json = saleToJson(s);
+  return rowOf({ ...json, lines: s.lines.map(saleLineToRow), at: wallClockOf(s.at) }, ROW);
 }
