@@ -1,6 +1,6 @@
 import { carryOverLedger } from './carryOverLedger';
 import { loadList } from './loadList';
-import type { StoredTextLetGo } from './readStored';
+import type { RecordReader, StoredTextLetGo } from './readStored';
 import { readStoredList } from './readStored';
 import type { RecordList } from './recordLists';
 import { RECORD_LISTS } from './recordLists';
@@ -14,24 +14,42 @@ import type { ShopState } from './ShopState';
 export function loadRecordLists(state: ShopState): void {
   const now = state.clock.now();
   const loaded = RECORD_LISTS.map((list) => {
-    const records = list.strict ? loadStrict(state, list, now) : loadForgiving(state, list, now);
+    const demo = list.demo(now);
+    const read = passingIds(state, list.read);
+    const records = list.strict
+      ? loadStrict(state, list, read, demo, now)
+      : loadList(state, list.key, read, demo, letGoOf(list));
+    // Stored records passed their ids as they were read; what the list fell back on has not.
+    if (records === demo) passIds(state, demo);
     return [list.field, records] as const;
   });
   Object.assign(state, Object.fromEntries(loaded));
-  for (const [, records] of loaded) {
-    for (const record of records) state.passStoredId((record as { readonly id: string }).id);
-  }
   carryOverLedger(state);
 }
 
 /** An absent or empty list gives the list's demo records (for the accounts, the starting ones). */
-function loadStrict(state: ShopState, list: RecordList, now: Date): readonly object[] {
-  const stored = readStoredList(state.prefs, list.key, list.read, now, letGoOf(list));
-  return stored === undefined || stored.length === 0 ? list.demo(now) : stored;
+function loadStrict(
+  state: ShopState,
+  list: RecordList,
+  read: RecordReader<object>,
+  demo: readonly object[],
+  now: Date,
+): readonly object[] {
+  const stored = readStoredList(state.prefs, list.key, read, now, letGoOf(list));
+  return stored === undefined || stored.length === 0 ? demo : stored;
 }
 
-function loadForgiving(state: ShopState, list: RecordList, now: Date): readonly object[] {
-  return loadList(state, list.key, list.read, list.demo(now), letGoOf(list));
+/** `read`, moving the id maker past each record's id as it is read, while the record is at hand. */
+function passingIds(state: ShopState, read: RecordReader<object>): RecordReader<object> {
+  return (json, path, now) => {
+    const record = read(json, path, now);
+    state.passStoredId((record as { readonly id: string }).id);
+    return record;
+  };
+}
+
+function passIds(state: ShopState, records: readonly object[]): void {
+  for (const record of records) state.passStoredId((record as { readonly id: string }).id);
 }
 
 /** What the store may let go of once the list is loaded: the text of its sealed chunks. */

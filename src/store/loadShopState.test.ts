@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Prefs } from '../platform/prefs';
 import { PrefsTypeError } from '../platform/prefs';
 import { JsonReadError } from '../records';
-import { storedBackend, TEST_NOW, testShop } from '../testing';
+import { makeCashTxn, makeSale, storedBackend, TEST_NOW, testShop } from '../testing';
+import { commitChange } from './commitChange';
 import { loadShopState } from './loadShopState';
 
 const DEMO_LISTS = ['products', 'customers', 'suppliers', 'repairs', 'orders', 'staff'];
@@ -233,6 +234,16 @@ describe('settings', () => {
 });
 
 describe('ids after a restart', () => {
+  it.each([
+    ['a sale', { sales: [makeSale({ id: 'sale_4102444800000000' })] }],
+    ['a money move', { txns: [makeCashTxn({ id: 'txn_4102444800000000' })] }],
+  ])('come after the id of %s stored with a later clock', async (_, books) => {
+    const shop = await testShop();
+    commitChange(shop.state, { set: books });
+    const restarted = await shop.restart();
+    expect(Number(restarted.newId('aud').slice(4))).toBeGreaterThan(4102444800000000);
+  });
+
   it('with the clock set back, every new id comes after every stored one', async () => {
     const shop = await testShop();
     shop.state.saveAll();
