@@ -18,8 +18,12 @@ export function carriedOverLedger(
   state: ShopState,
   books: Pick<ShopFields, 'customers' | 'ledger'>,
 ): readonly LedgerEntry[] {
-  const posted = new Set(books.ledger.map((entry) => entry.customerId));
-  const missing = books.customers.filter((c) => c.balance !== 0 && !posted.has(c.id));
+  // Only the customers with a balance are looked for, and the khata is read until all are found.
+  const unposted = new Set(books.customers.filter((c) => c.balance !== 0).map((c) => c.id));
+  for (const entry of books.ledger) {
+    if (unposted.delete(entry.customerId) && unposted.size === 0) break;
+  }
+  const missing = books.customers.filter((c) => c.balance !== 0 && unposted.has(c.id));
   if (missing.length === 0) return books.ledger;
   const opening = missing.map((c): LedgerEntry =>
     frozen({
