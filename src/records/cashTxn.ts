@@ -1,18 +1,8 @@
 import { formatDateTime, wallClockOf } from './dateTime';
 import { frozen } from './frozen';
 import { real, type JsonArray, type JsonObject } from './json';
-import {
-  readDateTime,
-  readFields,
-  readNullableText,
-  readOptionalText,
-  readReal,
-  readRowDateTime,
-  readRowFields,
-  readText,
-  type JsonFields,
-} from './read';
-import { namedKeys, placedKeys, rowOf, type FieldKeys } from './rowForm';
+import { readNullableText, readOptionalText, readReal, readText } from './read';
+import { recordForms, rowOf, type RecordForm } from './rowForm';
 import { readTxnDirection, type TxnDirection } from './txnDirection';
 
 /** One money move on an account. */
@@ -40,33 +30,33 @@ const ROW: readonly (keyof CashTxn)[] = [
   'note',
   'toAccountId',
 ];
-const BY_NAME = namedKeys(ROW);
-const BY_PLACE = placedKeys(ROW);
+const FORMS = recordForms(ROW);
 
 /** `now`: the time given to a missing or unreadable `at` (the moment of reading when left out). */
 export function cashTxnFromJson(json: unknown, path = 'cashTxn', now?: Date): CashTxn {
-  return readCashTxn(readFields(json, path), BY_NAME, readDateTime, path, now);
+  return readCashTxn(json, FORMS.object, path, now);
 }
 
 /** A money move in its row form (see rowForm.ts). */
 export function cashTxnFromRow(json: unknown, path = 'cashTxn', now?: Date): CashTxn {
-  return readCashTxn(readRowFields(json, path), BY_PLACE, readRowDateTime, path, now);
+  return readCashTxn(json, FORMS.row, path, now);
 }
 
 function readCashTxn(
-  o: JsonFields,
-  k: FieldKeys<keyof CashTxn>,
-  readAt: typeof readDateTime,
+  json: unknown,
+  form: RecordForm<keyof CashTxn>,
   path: string,
   now: Date | undefined,
 ): CashTxn {
+  const o = form.fields(json, path);
+  const { k } = form;
   return frozen({
     id: readText(o, k.id, path),
     accountId: readText(o, k.accountId, path),
     direction: readTxnDirection(o[k.direction]),
     amount: readReal(o, k.amount, path),
     category: readOptionalText(o, k.category, path, 'Other'),
-    at: readAt(o, k.at, path, now),
+    at: form.readAt(o, k.at, path, now),
     note: readOptionalText(o, k.note, path),
     toAccountId: readNullableText(o, k.toAccountId, path),
   });

@@ -2,17 +2,8 @@ import { formatDateTime, wallClockOf } from './dateTime';
 import { frozen } from './frozen';
 import { real, type JsonArray, type JsonObject } from './json';
 import { readMkLedgerKind, type MkLedgerKind } from './mkLedgerKind';
-import {
-  readDateTime,
-  readFields,
-  readOptionalText,
-  readReal,
-  readRowDateTime,
-  readRowFields,
-  readText,
-  type JsonFields,
-} from './read';
-import { namedKeys, placedKeys, rowOf, type FieldKeys } from './rowForm';
+import { readOptionalText, readReal, readText } from './read';
+import { recordForms, rowOf, type RecordForm } from './rowForm';
 
 /** One line of a customer's khata. */
 export interface LedgerEntry {
@@ -37,30 +28,30 @@ const ROW: readonly (keyof LedgerEntry)[] = [
   'note',
   'ref',
 ];
-const BY_NAME = namedKeys(ROW);
-const BY_PLACE = placedKeys(ROW);
+const FORMS = recordForms(ROW);
 
 /** `now`: the time given to a missing or unreadable `at` (the moment of reading when left out). */
 export function ledgerEntryFromJson(json: unknown, path = 'ledgerEntry', now?: Date): LedgerEntry {
-  return readLedgerEntry(readFields(json, path), BY_NAME, readDateTime, path, now);
+  return readLedgerEntry(json, FORMS.object, path, now);
 }
 
 /** A khata line in its row form (see rowForm.ts). */
 export function ledgerEntryFromRow(json: unknown, path = 'ledgerEntry', now?: Date): LedgerEntry {
-  return readLedgerEntry(readRowFields(json, path), BY_PLACE, readRowDateTime, path, now);
+  return readLedgerEntry(json, FORMS.row, path, now);
 }
 
 function readLedgerEntry(
-  o: JsonFields,
-  k: FieldKeys<keyof LedgerEntry>,
-  readAt: typeof readDateTime,
+  json: unknown,
+  form: RecordForm<keyof LedgerEntry>,
   path: string,
   now: Date | undefined,
 ): LedgerEntry {
+  const o = form.fields(json, path);
+  const { k } = form;
   return frozen({
     id: readText(o, k.id, path),
     customerId: readText(o, k.customerId, path),
-    at: readAt(o, k.at, path, now),
+    at: form.readAt(o, k.at, path, now),
     kind: readMkLedgerKind(o[k.kind]),
     amount: readReal(o, k.amount, path),
     note: readOptionalText(o, k.note, path),

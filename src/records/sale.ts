@@ -2,19 +2,8 @@ import { formatDateTime, wallClockOf } from './dateTime';
 import { frozen } from './frozen';
 import { real, type JsonArray, type JsonObject } from './json';
 import { readPayMethod, type PayMethod } from './payMethod';
-import {
-  readDateTime,
-  readFields,
-  readList,
-  readNullableText,
-  readOptionalReal,
-  readOptionalText,
-  readRowDateTime,
-  readRowFields,
-  readText,
-  type JsonFields,
-} from './read';
-import { namedKeys, placedKeys, rowOf, type FieldKeys } from './rowForm';
+import { readList, readNullableText, readOptionalReal, readOptionalText, readText } from './read';
+import { recordForms, rowOf } from './rowForm';
 import {
   saleLineFromJson,
   saleLineFromRow,
@@ -56,30 +45,30 @@ const ROW: readonly (keyof Sale)[] = [
   'accountId',
   'staffName',
 ];
-const BY_NAME = namedKeys(ROW);
-const BY_PLACE = placedKeys(ROW);
+const FORMS = recordForms(ROW);
 
 /** `now`: the time given to a missing or unreadable `at` (the moment of reading when left out). */
 export function saleFromJson(json: unknown, path = 'sale', now?: Date): Sale {
-  return readSale(readFields(json, path), BY_NAME, OBJECT_FORM, path, now);
+  return readSale(json, OBJECT_FORM, path, now);
 }
 
 /** A sale in its row form (see rowForm.ts), its lines in theirs. */
 export function saleFromRow(json: unknown, path = 'sale', now?: Date): Sale {
-  return readSale(readRowFields(json, path), BY_PLACE, ROW_FORM, path, now);
+  return readSale(json, ROW_FORM, path, now);
 }
 
-// How each form holds a sale's lines and its time.
-const OBJECT_FORM = { readLine: saleLineFromJson, readAt: readDateTime };
-const ROW_FORM = { readLine: saleLineFromRow, readAt: readRowDateTime };
+// Each form holds a sale's lines in the same form.
+const OBJECT_FORM = { ...FORMS.object, readLine: saleLineFromJson };
+const ROW_FORM = { ...FORMS.row, readLine: saleLineFromRow };
 
 function readSale(
-  o: JsonFields,
-  k: FieldKeys<keyof Sale>,
+  json: unknown,
   form: typeof OBJECT_FORM,
   path: string,
   now: Date | undefined,
 ): Sale {
+  const o = form.fields(json, path);
+  const { k } = form;
   return frozen({
     id: readText(o, k.id, path),
     invoiceNo: readText(o, k.invoiceNo, path),

@@ -1,15 +1,7 @@
 import { frozen } from './frozen';
 import { real, type JsonArray, type JsonObject } from './json';
-import {
-  readFields,
-  readNullableText,
-  readOptionalReal,
-  readReal,
-  readRowFields,
-  readText,
-  type JsonFields,
-} from './read';
-import { namedKeys, placedKeys, rowOf, type FieldKeys } from './rowForm';
+import { readNullableText, readOptionalReal, readReal, readText } from './read';
+import { recordForms, rowOf, type RecordForm } from './rowForm';
 
 /** One line of a bill (also a line of the open bill at the till). */
 export interface SaleLine {
@@ -37,18 +29,19 @@ const ROW: readonly (keyof SaleLine)[] = [
   'discount',
   'serial',
 ];
-const BY_NAME = namedKeys(ROW);
-const BY_PLACE = placedKeys(ROW);
+const FORMS = recordForms(ROW);
 
 export function saleLineFromJson(json: unknown, path = 'saleLine'): SaleLine {
-  return readSaleLine(readFields(json, path), BY_NAME, path);
+  return readSaleLine(json, FORMS.object, path);
 }
 
 export function saleLineFromRow(json: unknown, path = 'saleLine'): SaleLine {
-  return readSaleLine(readRowFields(json, path), BY_PLACE, path);
+  return readSaleLine(json, FORMS.row, path);
 }
 
-function readSaleLine(o: JsonFields, k: FieldKeys<keyof SaleLine>, path: string): SaleLine {
+function readSaleLine(json: unknown, form: RecordForm<keyof SaleLine>, path: string): SaleLine {
+  const o = form.fields(json, path);
+  const { k } = form;
   return frozen({
     productId: readText(o, k.productId, path),
     name: readText(o, k.name, path),

@@ -554,6 +554,17 @@ describe('a record list grown from the stored one', () => {
   });
 });
 
+/** Changes to stored history, each with what befalls the store before it is saved. */
+const HISTORY_CHANGES: readonly [
+  string,
+  (records: Rec[]) => Rec[],
+  (backend: MemoryBackend) => void,
+][] = [
+  ['a record of a sealed chunk edited', (l) => l.with(1500, { id: 1500, note: 'paid' }), () => {}],
+  ['a record added at the growing end', (l) => [...l, ...makeRecords(1, 9000)], () => {}],
+  ['the store cleared under the app', (l) => [...l, ...makeRecords(1, 9000)], (b) => b.loseStore()],
+];
+
 describe('sealed chunks that let go of their text once read', () => {
   const HISTORY_LET_GO = { sealed: 1000, encode };
 
@@ -578,19 +589,7 @@ describe('sealed chunks that let go of their text once read', () => {
     expect(counted).toHaveBeenCalledTimes(2000);
   });
 
-  it.each<[string, (records: Rec[]) => Rec[], (backend: MemoryBackend) => void]>([
-    [
-      'a record of a sealed chunk edited',
-      (l) => l.with(1500, { id: 1500, note: 'paid' }),
-      () => {},
-    ],
-    ['a record added at the growing end', (l) => [...l, ...makeRecords(1, 9000)], () => {}],
-    [
-      'the store cleared under the app',
-      (l) => [...l, ...makeRecords(1, 9000)],
-      (b) => b.loseStore(),
-    ],
-  ])('are stored right after %s', async (_, change, before) => {
+  it.each(HISTORY_CHANGES)('are stored right after %s', async (_, change, before) => {
     const { backend, prefs, records } = await loadedHistory();
     before(backend);
     const changed = change(records);
@@ -649,32 +648,23 @@ describe('sealed chunks stored in a shorter form', () => {
     expect(prefs.storedRecordListText('ledger', records)).toBe(oneKeyText(list));
   });
 
-  it.each<[string, (records: Rec[]) => Rec[], (backend: MemoryBackend) => void]>([
-    [
-      'a record of a sealed chunk edited',
-      (l) => l.with(1500, { id: 1500, note: 'paid' }),
-      () => {},
-    ],
-    ['a record added at the growing end', (l) => [...l, ...makeRecords(1, 9000)], () => {}],
-    [
-      'the store cleared under the app',
-      (l) => [...l, ...makeRecords(1, 9000)],
-      (b) => b.loseStore(),
-    ],
-  ])('are stored right, still in that form, after %s', async (_, change, before) => {
-    const { backend } = await storedHistory();
-    const prefs = await Prefs.open(backend, noWait);
-    const records = readBack(prefs);
-    prefs.adoptRecordList('ledger', records, LET_GO);
-    before(backend);
-    const changed = change(records);
-    prefs.setRecordList('ledger', changed, encode, 'back', HISTORY, encodeRow);
-    await prefs.flush();
-    expect(prefs.saveFailed).toBe(false);
-    expect(readBack(await Prefs.open(backend))).toEqual(changed);
-    expect(storedChunks(backend).filter((chunk) => chunk.form === 'sealed')).toHaveLength(2);
-    expect(strayChunks(backend)).toEqual([]);
-  });
+  it.each(HISTORY_CHANGES)(
+    'are stored right, still in that form, after %s',
+    async (_, change, before) => {
+      const { backend } = await storedHistory();
+      const prefs = await Prefs.open(backend, noWait);
+      const records = readBack(prefs);
+      prefs.adoptRecordList('ledger', records, LET_GO);
+      before(backend);
+      const changed = change(records);
+      prefs.setRecordList('ledger', changed, encode, 'back', HISTORY, encodeRow);
+      await prefs.flush();
+      expect(prefs.saveFailed).toBe(false);
+      expect(readBack(await Prefs.open(backend))).toEqual(changed);
+      expect(storedChunks(backend).filter((chunk) => chunk.form === 'sealed')).toHaveLength(2);
+      expect(strayChunks(backend)).toEqual([]);
+    },
+  );
 
   it('never cuts text of that form into a JSON chunk', async () => {
     const { backend } = await storedHistory();
