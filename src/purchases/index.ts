@@ -7,7 +7,6 @@ export { PurchasesScreen } from './PurchasesScreen';
 export { PayablesScreen } from './PayablesScreen';
 export { PURCHASES_MESSAGES } from './messages';
 export { supplierById } from './supplierById';
-export { copySupplier } from './copySupplier';
 export { owedToSuppliers, owedTo } from './owedToSuppliers';
 export { addSupplier } from './addSupplier';
 export { updateSupplier } from './updateSupplier';

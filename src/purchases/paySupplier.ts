@@ -1,6 +1,6 @@
 import { cashTxn, primaryAccount, TXN_CATEGORY, withTxn } from '../cash';
+import { copySupplier } from '../records';
 import { checkAmount, commitChange, snapTiny, type ShopState } from '../store';
-import { copySupplier } from './copySupplier';
 import { PURCHASES_MESSAGES } from './messages';
 import { owedTo } from './owedToSuppliers';
 import { supplierById } from './supplierById';

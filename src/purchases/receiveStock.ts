@@ -1,6 +1,7 @@
 import { cashTxn, primaryAccount, TXN_CATEGORY, withTxn, type MoneyBooks } from '../cash';
 import {
   copyProduct,
+  copySupplier,
   frozen,
   type Product,
   type Purchase,
@@ -10,7 +11,6 @@ import {
 import { checkAmount, commitChange, snapTiny, type ShopState } from '../store';
 import { blendCost } from './blendCost';
 import { checkReceivedImeis, type ReceivedImeis } from './checkReceivedImeis';
-import { copySupplier } from './copySupplier';
 import { PURCHASES_MESSAGES as M } from './messages';
 import { purchaseValue } from './purchaseValue';
 import { supplierById } from './supplierById';

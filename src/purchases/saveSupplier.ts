@@ -1,7 +1,6 @@
-import { frozen, type Supplier } from '../records';
+import { copySupplier, frozen, type Supplier } from '../records';
 import type { ShopState } from '../store';
 import { addSupplier } from './addSupplier';
-import { copySupplier } from './copySupplier';
 import { supplierById } from './supplierById';
 import { updateSupplier } from './updateSupplier';
 

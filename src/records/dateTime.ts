@@ -41,22 +41,16 @@ export function parseDateTime(text: string): Date | undefined {
  * times so (see rowForm.ts): read back, it needs no text parsed.
  */
 export function wallClockOf(d: Date): number {
-  const year = d.getFullYear();
-  const wall = Date.UTC(
-    year,
-    d.getMonth(),
+  if (Number.isNaN(d.getTime())) throw new RangeError('cannot write an invalid date');
+  return utcMillis(
+    d.getFullYear(),
+    d.getMonth() + 1,
     d.getDate(),
     d.getHours(),
     d.getMinutes(),
     d.getSeconds(),
     d.getMilliseconds(),
   );
-  if (Number.isNaN(wall)) throw new RangeError('cannot write an invalid date');
-  if (year >= 100 || year < 0) return wall;
-  // Date.UTC reads years 0-99 as 1900-1999.
-  const fixed = new Date(wall);
-  fixed.setUTCFullYear(year);
-  return fixed.getTime();
 }
 
 /** The instant whose local wall-clock reading is `wall` (see `wallClockOf`); undefined when none. */
@@ -247,7 +241,7 @@ const DOT = 0x2e;
 const ZERO = 0x30;
 const THREE_HOURS = 3 * 3_600_000;
 // Wall-clock readings the fast path takes; others go through the Date constructor's rules.
-const WALL_YEAR_100 = new Date(Date.UTC(2000, 0, 1)).setUTCFullYear(100);
+const WALL_YEAR_100 = utcMillis(100, 1, 1, 0, 0, 0, 0);
 const WALL_YEAR_10000 = Date.UTC(10_000, 0, 1);
 const scratch = new Date(0);
 let knownOffset = offsetAt(Date.now());

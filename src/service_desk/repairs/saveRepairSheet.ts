@@ -1,7 +1,6 @@
-import { frozen, REPAIR_STATUS_INFO, type RepairJob } from '../../records';
+import { copyRepairJob, frozen, REPAIR_STATUS_INFO, type RepairJob } from '../../records';
 import type { ShopState } from '../../store';
 import { bookRepair } from './bookRepair';
-import { copyRepairJob } from './copyRepairJob';
 import { historyLine } from './historyLine';
 import type { RepairFormValues } from './repairForm';
 import { repairById } from './repairById';

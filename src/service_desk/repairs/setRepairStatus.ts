@@ -1,7 +1,6 @@
 import { TXN_CATEGORY } from '../../cash';
-import { REPAIR_STATUS_INFO, type RepairStatus } from '../../records';
+import { copyRepairJob, REPAIR_STATUS_INFO, type RepairStatus } from '../../records';
 import { commitChange, snapTiny, type ShopState } from '../../store';
-import { copyRepairJob } from './copyRepairJob';
 import { drawerMove } from './drawerMove';
 import { historyLine } from './historyLine';
 import { REPAIRS_MESSAGES as M } from './messages';
