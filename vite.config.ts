@@ -47,7 +47,15 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // The scanner's decoder and Google sign-in already load on first use; the rest is the app
+    // itself, about 740 kB (240 kB gzipped), precached on the first visit and read from the phone
+    // after that, so a split would only add a wait on the counter's first tap of each page. The
+    // warning stays for growth past that.
+    chunkSizeWarningLimit: 800,
+  },
   // 4173, or the next free port when another preview holds it; the address is printed.
   preview: { host: '127.0.0.1', port: 4173, strictPort: false },
 });

@@ -94,7 +94,7 @@ describe('the Backup page', () => {
 
     (drive.files[0] ?? { content: '' }).content = otherShop('Drive Traders');
     await backup.restoreFromDrive.click();
-    expect(await backup.answerReplace('Keep this phone')).toContain('5 products');
+    await expect.poll(() => backup.answerReplace('Keep this phone')).toContain('5 products');
     expect(await backup.count('Products').innerText()).toBe('5');
 
     await backup.restoreFromDrive.click();

@@ -59,7 +59,7 @@ describe('home dashboard', () => {
     expect(await reports.bills.count()).toBe(2);
     expect(await reports.bills.first().innerText()).toContain('1 items · Cash');
     await reports.chip('Today').click();
-    expect(await reports.chip('Today').getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => reports.chip('Today').getAttribute('aria-checked')).toBe('true');
     expect(await reports.bills.count()).toBe(2);
     await page.context().close();
   });
@@ -69,11 +69,11 @@ describe('home dashboard', () => {
     expect(await home.attentionRow('Redmi 13C 6/128').innerText()).toContain('Only 2 left');
     expect(await home.attentionRow('Hilltop Wholesale').innerText()).toContain('days overdue');
     await home.attentionRow('Redmi 13C 6/128').click();
-    expect(await home.shell.appBarTitle.innerText()).toBe('Redmi 13C 6/128');
+    await expect.poll(() => home.shell.appBarTitle.innerText()).toBe('Redmi 13C 6/128');
     await home.shell.back.click();
     await home.shell.pagesSettled();
     await home.attentionRow('Hilltop Wholesale').click();
-    expect(await home.shell.selectedTab().innerText()).toBe('Khata');
+    await expect.poll(() => home.shell.selectedTab().innerText()).toBe('Khata');
     await page.context().close();
   });
 
@@ -82,7 +82,7 @@ describe('home dashboard', () => {
     // The wizard's name is there: the first task is done by "Do it now" at once.
     expect(await home.setUpCard.innerText()).toContain('Set up your shop');
     await home.setUpCard.getByRole('button', { name: 'Do it now' }).click();
-    expect(await home.setUpCard.innerText()).toContain('Add your products');
+    await expect.poll(() => home.setUpCard.innerText()).toContain('Add your products');
     expect(await home.setUpCard.innerText()).toContain('1 of 6');
     await home.setUpCard.getByRole('button', { name: 'Do it now' }).click();
     const sheet = page.locator('dialog[open]').last();
@@ -93,7 +93,7 @@ describe('home dashboard', () => {
     expect(await home.setUpCard.innerText()).toContain('Add your products');
     await home.setUpCard.getByRole('button', { name: 'Skip' }).click();
     await home.setUpCard.getByRole('button', { name: 'Do it now' }).click();
-    expect(await home.shell.appBarTitle.innerText()).toBe('New bill');
+    await expect.poll(() => home.shell.appBarTitle.innerText()).toBe('New bill');
     await page.context().close();
   });
 });

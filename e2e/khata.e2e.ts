@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { KhataPages, pngSize, whatsAppMessage } from './pages/khataPages';
 import { storedRecords } from './pages/tillPage';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { settledBox } from './support/settledBox';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -48,7 +49,7 @@ describe('the khata', () => {
 
     await khata.shell.back.click();
     await khata.shell.back.click();
-    expect(await khata.overviewFigure('Advance held')).toBe('₨ 500');
+    await expect.poll(() => khata.overviewFigure('Advance held')).toBe('₨ 500');
     expect(await khata.overviewFigure('In today')).toBe('₨ 2,000');
 
     await page.reload();
@@ -97,7 +98,7 @@ describe('the khata', () => {
     expect(file.suggestedFilename()).toBe('khata-Hilltop-Wholesale.png');
     // Measured once the picture's fonts are in, as the capture measures; a fraction of a
     // pixel may still round either way.
-    const box = (await card.boundingBox())!;
+    const box = await settledBox(card);
     const bytes = await readAll(await file.createReadStream());
     const size = pngSize(bytes);
     expect(Math.abs(size.width - box.width * 3)).toBeLessThanOrEqual(1);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { MenuPage } from './pages/menuPage';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { screenshots } from './support/screenshots';
+import { settledEdges } from './support/settledBox';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -110,11 +111,12 @@ describe('the More tab, as a person sees it', () => {
     await page.mouse.move(195, 420);
     await page.mouse.wheel(0, 10_000);
     await expect.poll(() => menu.row('Settings').isVisible()).toBe(true);
+    // The wheel's scroll runs on after the row shows: measure where it comes to rest.
+    const row = await settledEdges(menu.row('Settings'));
+    const bar = await settledEdges(menu.shell.bottomBar);
     await shots.take('menu-end');
     // The last row clears the bottom bar.
-    const row = await menu.row('Settings').boundingBox();
-    const bar = await menu.shell.bottomBar.boundingBox();
-    expect(row && bar && row.y + row.height <= bar.y).toBe(true);
+    expect(row.bottom).toBeLessThanOrEqual(bar.top);
     await page.context().close();
   });
 });

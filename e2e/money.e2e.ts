@@ -22,7 +22,7 @@ describe('the cash book', () => {
     await money.tile('Cash out').click();
     await money.typeAmount('0350');
     await money.pill('Transport').click();
-    expect(await money.sheet.innerText()).toContain('Cash drawer will hold');
+    await expect.poll(() => money.sheet.innerText()).toContain('Cash drawer will hold');
     await money.button('Pay ₨ 350 · Cash drawer').click();
     await expect.poll(() => money.shell.snack.innerText()).toBe('Cash out recorded');
     expect(await money.heroRow('Out today')).toContain('−₨ 350');
@@ -46,14 +46,16 @@ describe('the cash book', () => {
     await money.openDrawerClose();
     expect(await money.sheet.innerText()).toContain('18,800');
     await money.field('Counted').fill('18750');
-    expect(await money.sheet.getByTestId('drawer-result').innerText()).toContain('Short by ₨ 50');
+    await expect
+      .poll(() => money.sheet.getByTestId('drawer-result').innerText())
+      .toContain('Short by ₨ 50');
     await money.button('Close the drawer').click();
     await money.page.locator('dialog[open]').waitFor({ state: 'detached' });
 
     await money.openFromMenu();
     await money.account('SadaPay').click();
     await money.button('Remove this account').click();
-    expect(await money.dialog.innerText()).toContain('Remove SadaPay?');
+    await expect.poll(() => money.dialog.innerText()).toContain('Remove SadaPay?');
     expect(await money.dialog.innerText()).toContain('Its ₨ 2,000 moves to Cash drawer.');
     await money.dialog.getByRole('button', { name: 'Remove' }).click();
     await money.page.locator('dialog[open]').waitFor({ state: 'detached' });

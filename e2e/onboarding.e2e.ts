@@ -53,7 +53,7 @@ describe.each(['light', 'dark'] as const)('a first start in the %s theme', (colo
     await shots.take('2-setup-errors');
 
     await setup.phone.fill('+92 300-123 4567x');
-    expect(await setup.phone.inputValue()).toBe('+92 300123 4567');
+    await expect.poll(() => setup.phone.inputValue()).toBe('+92 300123 4567');
     await setup.signUp('  Imran Qadir ', ' 0300 1234567 ');
 
     const wizard = new SetupWizardModel(page);
@@ -141,7 +141,7 @@ async function walkWizard(wizard: SetupWizardModel, shots: Shots, answers: ShopA
   expect(await wizard.stepTitle.innerText()).toBe('Step 1 of 4');
   expect(await wizard.continue.isDisabled()).toBe(true);
   await wizard.root.getByLabel('Shop name').fill(' A ');
-  expect(await wizard.continue.isDisabled()).toBe(true);
+  await expect.poll(() => wizard.continue.isDisabled()).toBe(true);
   await wizard.root.getByLabel('Shop name').fill(answers.name);
   if (answers.city !== undefined)
     await wizard.root.getByLabel('City (optional)').fill(answers.city);

@@ -40,9 +40,9 @@ describe('receiving stock', () => {
     await pages.setQuantity(CHARGER, 5);
     await pages.setCost(CHARGER, '1100');
     await pages.sheet.getByLabel('Paying now', { exact: true }).fill('20000');
-    expect(await pages.sheet.innerText()).toContain(
-      '₨ 47,500 will be added to what you owe this supplier.',
-    );
+    await expect
+      .poll(() => pages.sheet.innerText())
+      .toContain('₨ 47,500 will be added to what you owe this supplier.');
     await pages.sheetButton('Receive ₨ 67,500').click();
     await pages.sheet.waitFor({ state: 'detached' });
 
@@ -87,7 +87,7 @@ describe('receiving stock', () => {
     await pages.open('Suppliers');
     expect(await pages.supplierRow(METRO).innerText()).toContain('−111,500');
     await pages.supplierRow(METRO).click();
-    expect(await pages.sheet.innerText()).toContain('You owe ₨ 111,500');
+    await expect.poll(() => pages.sheet.innerText()).toContain('You owe ₨ 111,500');
     await pages.sheet.getByLabel('Amount to pay', { exact: true }).fill('111500');
     await pages.sheetButton('Pay').click();
     await pages.sheet.getByText('Pay them').waitFor({ state: 'detached' });

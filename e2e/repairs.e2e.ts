@@ -68,9 +68,9 @@ describe('a trade-in', () => {
     const before = DEMO_DRAWER;
     const tradeIn = await TradeInSheetPage.open(page, stock.shell);
     await tradeIn.fill(' Phone A', IMEI, '20000', 'Fair');
-    expect(await tradeIn.sheet.getByTestId('trade-in-offer').innerText()).toContain(
-      '55% of market for "Fair" condition.',
-    );
+    await expect
+      .poll(() => tradeIn.sheet.getByTestId('trade-in-offer').innerText())
+      .toContain('55% of market for "Fair" condition.');
     await tradeIn.sheet.getByRole('button', { name: 'Take it in for ₨ 11,000' }).click();
     await tradeIn.sheet.waitFor({ state: 'detached' });
     await expect.poll(() => storedDrawer(page)).toBe(before - 11000);
@@ -91,7 +91,9 @@ describe('a trade-in', () => {
     const again = await TradeInSheetPage.open(page, stock.shell);
     await again.fill('Phone A', IMEI, '20000', 'Good');
     await again.sheet.getByRole('button', { name: 'Take it in for ₨ 14,000' }).click();
-    expect(await again.shell.snack.innerText()).toContain(`IMEI ${IMEI} is already on the shelf`);
+    await expect
+      .poll(() => again.shell.snack.innerText())
+      .toContain(`IMEI ${IMEI} is already on the shelf`);
     expect(await storedDrawer(page)).toBe(before - 11000);
     await page.context().close();
   });

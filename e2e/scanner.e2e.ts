@@ -34,7 +34,7 @@ describe('scanning into the bill', () => {
     expect(await scanner.result.innerText()).toContain('Tempered glass 6.7"');
     expect(await scanner.progress()).toBe('1 scan · 1 line');
     await page.getByRole('button', { name: 'Back to bill' }).click();
-    expect(await till.line('Tempered glass').count()).toBe(1);
+    await expect.poll(() => till.line('Tempered glass').count()).toBe(1);
     await page.context().close();
   });
 
@@ -65,7 +65,7 @@ describe('scanning into the bill', () => {
     await scanner.show('8964000122331');
     expect(await scanner.progress()).toBe('2 scans · 2 lines');
     await page.getByRole('button', { name: 'Back to bill' }).click();
-    expect(await till.quantities()).toEqual(['1', '1']);
+    await expect.poll(() => till.quantities()).toEqual(['1', '1']);
     await page.context().close();
   });
 

@@ -34,10 +34,10 @@ describe('the storefront', () => {
     expect(await storefront.heroText()).toContain('products listed · maktalo.pk/s/noor-mobiles');
 
     for (const name of DEMO_PRODUCTS.slice(0, 4)) await storefront.product(name).click();
-    expect(await storefront.publish.isDisabled()).toBe(true);
+    await expect.poll(() => storefront.publish.isDisabled()).toBe(true);
     expect(await page.getByText(TOO_FEW).count()).toBe(1);
     await storefront.product(DEMO_PRODUCTS[4] ?? '').click();
-    expect(await storefront.publish.isEnabled()).toBe(true);
+    await expect.poll(() => storefront.publish.isEnabled()).toBe(true);
     await storefront.publish.click();
     await expect.poll(() => storefront.heroText()).toContain('Live');
 
@@ -104,7 +104,7 @@ describe.each(['light', 'dark'] as const)('the three pages in the %s theme', (co
     const shots = screenshots(page, colorScheme, 'SERVICE_DESK_SHOTS');
     const storefront = await StorefrontPage.open(page);
     await storefront.product(DEMO_PRODUCTS[1] ?? '').click();
-    expect(await storefront.heroText()).toMatch(/^Not published1products listed/);
+    await expect.poll(() => storefront.heroText()).toMatch(/^Not published1products listed/);
     await shots.take('storefront');
     await page.goBack();
 

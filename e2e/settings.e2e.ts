@@ -112,7 +112,8 @@ describe('the settings page', () => {
 
     const boot = new BootScreens(page);
     await boot.welcome.waitFor();
-    expect(bookKeys(await readStoredBooks(page))).toEqual([]);
+    // The wipe reaches the store after the screen changes: wait for it there.
+    await expect.poll(async () => bookKeys(await readStoredBooks(page))).toEqual([]);
     await page.reload();
     await boot.welcome.waitFor();
     expect(bookKeys(await readStoredBooks(page))).toEqual([]);
@@ -130,9 +131,10 @@ describe('the profile', () => {
     await dialog.getByRole('button', { name: 'Sign out' }).click();
 
     await new BootScreens(page).welcome.waitFor();
-    const books = await readStoredBooks(page);
-    expect(Object.keys(books)).not.toContain('user');
-    expect(Object.keys(books)).toEqual(expect.arrayContaining(['shop', 'setupDone', 'audit']));
+    await expect.poll(async () => Object.keys(await readStoredBooks(page))).not.toContain('user');
+    expect(Object.keys(await readStoredBooks(page))).toEqual(
+      expect.arrayContaining(['shop', 'setupDone', 'audit']),
+    );
     await page.context().close();
   });
 });
@@ -153,7 +155,9 @@ describe('staff and Counter Guard', () => {
       'Manager · Everything except deleting the shop',
     );
     await profile.shell.back.click();
-    expect(await profile.staffAndRoles.innerText()).toContain('You and 1 member of staff');
+    await expect
+      .poll(() => profile.staffAndRoles.innerText())
+      .toContain('You and 1 member of staff');
     await profile.staffAndRoles.click();
     await staff.remove('Tariq');
     await page.getByText('Working alone').waitFor();
@@ -167,7 +171,7 @@ describe('staff and Counter Guard', () => {
     expect(await guard.rows.first().innerText()).toContain('Tariq · Manager · Ayesha Khan');
 
     await guard.chip('Flagged').click();
-    expect(await guard.flaggedRows.count()).toBe(2);
+    await expect.poll(() => guard.flaggedRows.count()).toBe(2);
     expect(await guard.rows.count()).toBe(2);
     expect(await guard.rows.nth(1).innerText()).toContain('Price changed');
     expect(await guard.rows.nth(1).innerText()).toContain('Redmi 13 · ₨ 32,000 → ₨ 30,500');

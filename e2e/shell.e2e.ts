@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ShellScreen } from './pages/ShellScreen';
 import { SET_UP_SHOP, storeBooks } from './pages/storedBooks';
 import { appUrl, launchBrowser, openPhonePage } from './support/browser';
+import { settledBox, settledEdges } from './support/settledBox';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -33,7 +34,7 @@ describe('home shell', () => {
       ['Home', 'Sell'],
     ] as const) {
       await shell.tab(tab).click();
-      expect(await shell.selectedTab().innerText()).toBe(tab);
+      await expect.poll(() => shell.selectedTab().innerText()).toBe(tab);
       expect(await shell.centreAction.getAttribute('aria-label')).toBe(action);
     }
     await page.context().close();
@@ -69,7 +70,9 @@ describe('home shell', () => {
       .click();
 
     await page.goBack();
-    expect(await question.innerText()).toContain('1 item · ₨ 1,450. Keep it and it will still be');
+    await expect
+      .poll(() => question.innerText())
+      .toContain('1 item · ₨ 1,450. Keep it and it will still be');
     await question.getByRole('button', { name: 'Keep it' }).click();
     await expect.poll(() => shell.appBarTitle.innerText()).toBe('Noor Mobiles');
     await shell.centreAction.click();
@@ -102,38 +105,33 @@ describe('home shell', () => {
 
   test('the bar and the app bar are laid out to measure', async () => {
     const { page, shell } = await openShell();
-    const box = async (locator: Locator) => {
-      const b = await locator.boundingBox();
-      if (!b) throw new Error('not on screen');
-      return b;
-    };
     // No system inset here: the bar stands 104 tall, the button's foot 35 above the bottom.
-    expect(await box(shell.bottomBar)).toMatchObject({ y: 844 - 104, height: 104 });
-    expect(await box(shell.centreAction)).toMatchObject({
+    expect(await settledBox(shell.bottomBar)).toMatchObject({ y: 844 - 104, height: 104 });
+    expect(await settledBox(shell.centreAction)).toMatchObject({
       y: 844 - 35 - 62,
       width: 62,
       height: 62,
     });
-    const stock = await box(shell.tab('Stock'));
-    const khata = await box(shell.tab('Khata'));
+    const stock = await settledBox(shell.tab('Stock'));
+    const khata = await settledBox(shell.tab('Khata'));
     expect(khata.x - (stock.x + stock.width)).toBe(88);
     expect(stock.height).toBe(66);
 
     // The title keeps 16 px each side; Scan (48 wide) and the avatar (inset 8) end the bar.
-    const scan = await box(shell.scan);
-    const avatar = await box(shell.avatar);
+    const scan = await settledBox(shell.scan);
+    const avatar = await settledBox(shell.avatar);
     expect(avatar.x + avatar.width).toBe(390 - 8);
     expect(avatar.x - (scan.x + scan.width)).toBe(8);
     expect(scan.width).toBe(48);
-    const brand = await box(shell.appBarTitle.locator('..').locator('..'));
+    const brand = await settledBox(shell.appBarTitle.locator('..').locator('..'));
     expect(brand.x).toBe(16);
     expect(brand.x + brand.width).toBe(scan.x - 16);
 
     await shell.centreAction.click();
     await expect.poll(() => shell.appBarTitle.innerText()).toBe('New bill');
-    const title = await box(shell.appBarTitle);
+    const title = await settledBox(shell.appBarTitle);
     expect(title.x).toBe(56);
-    expect(title.x + title.width).toBe((await box(shell.scan)).x);
+    expect(title.x + title.width).toBe((await settledBox(shell.scan)).x);
     await page.context().close();
   });
 
@@ -146,8 +144,8 @@ describe('home shell', () => {
       .poll(() => shell.snack.innerText())
       .toBe('1 overdue — tap a name to send their reminder');
     // It floats 8 px above the raised centre button (104 px with no system inset), never over it.
-    const snack = await shell.snack.boundingBox();
-    expect(snack && snack.y + snack.height).toBe(844 - 104 - 8);
+    const snack = await settledEdges(shell.snack);
+    expect(snack.bottom).toBe(844 - 104 - 8);
     await page.context().close();
   });
 
@@ -156,7 +154,7 @@ describe('home shell', () => {
     await page.getByRole('button', { name: 'Clear it' }).click();
     const question = page.getByRole('alertdialog', { name: 'Start from an empty shop?' });
     await question.getByRole('button', { name: 'Keep it' }).click();
-    expect(await page.getByText('This is sample data').count()).toBe(1);
+    await expect.poll(() => page.getByText('This is sample data').count()).toBe(1);
     await page.getByRole('button', { name: 'Clear it' }).click();
     await question.getByRole('button', { name: 'Clear it' }).click();
     await expect.poll(() => page.getByText('This is sample data').count()).toBe(0);

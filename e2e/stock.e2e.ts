@@ -43,7 +43,7 @@ describe('products and stock', () => {
     expect(await stock.chip(/^All \d+$/).innerText()).toBe('All 6');
 
     await stock.row('Power bank 10000').click();
-    expect(await stock.shell.appBarTitle.innerText()).toBe('Power bank 10000');
+    await expect.poll(() => stock.shell.appBarTitle.innerText()).toBe('Power bank 10000');
     expect(await page.locator('main').innerText()).toContain('Margin 40.0%');
 
     await stock.shell.centreAction.click();
@@ -54,7 +54,7 @@ describe('products and stock', () => {
     await expect.poll(() => page.locator('main').innerText()).toContain('Margin 21.1%');
 
     await page.locator('main').getByRole('button', { name: 'Adjust stock' }).click();
-    expect(await stock.sheet.innerText()).toContain('Power bank 10000 · 12 pcs now');
+    await expect.poll(() => stock.sheet.innerText()).toContain('Power bank 10000 · 12 pcs now');
     await stock.sheet.getByRole('radio', { name: 'Remove' }).click();
     await stock.field('Quantity').fill('5');
     await stock.sheet.getByRole('radio', { name: 'Damaged' }).click();

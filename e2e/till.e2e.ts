@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { storedList } from './pages/storedBooks';
 import { storedRecords, TillPage } from './pages/tillPage';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { settledEdges } from './support/settledBox';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -85,7 +86,7 @@ describe('ringing up a bill', () => {
         .count(),
     ).toBe(1);
     await question.getByRole('button', { name: 'Cancel' }).click();
-    expect(await till.shell.appBarTitle.innerText()).toBe('New bill');
+    await expect.poll(() => till.shell.appBarTitle.innerText()).toBe('New bill');
     expect(await till.lines.count()).toBe(1);
 
     await till.charge();
@@ -102,7 +103,7 @@ describe('ringing up a bill', () => {
   test('a handset tapped on the strip is sold with the IMEI picked for it, which leaves its stock', async () => {
     const { page, till } = await openTill();
     await till.tile('Redmi 13C 6/128').click();
-    expect(await till.offeredImeis()).toEqual(['354821098874891', '354821098874336']);
+    await expect.poll(() => till.offeredImeis()).toEqual(['354821098874891', '354821098874336']);
     await till.pickImei('354821098874336');
     expect(await till.lineImeis()).toEqual(['IMEI 354821098874336']);
     await till.charge();
@@ -116,7 +117,7 @@ describe('ringing up a bill', () => {
     expect(redmi).toMatchObject({ stock: 1, serials: ['354821098874891'] });
     await till.openNewBill();
     await till.tile('Redmi 13C 6/128').click();
-    expect(await till.offeredImeis()).toEqual(['354821098874891']);
+    await expect.poll(() => till.offeredImeis()).toEqual(['354821098874891']);
     await page.context().close();
   });
 
@@ -130,12 +131,12 @@ describe('ringing up a bill', () => {
     await till.openNewBill();
     await till.search.fill('13');
     await till.tile('Redmi 13').click();
-    expect(await till.offeredImeis()).toEqual(['354821013874891', '354821098874336']);
+    await expect.poll(() => till.offeredImeis()).toEqual(['354821013874891', '354821098874336']);
     await till.pickImei('354821013874891');
     await till.tile('Redmi 13').click();
-    expect(await till.offeredImeis()).toEqual(['354821098874336']);
+    await expect.poll(() => till.offeredImeis()).toEqual(['354821098874336']);
     await page.keyboard.press('Escape');
-    expect(await till.lineImeis()).toEqual(['IMEI 354821013874891']);
+    await expect.poll(() => till.lineImeis()).toEqual(['IMEI 354821013874891']);
     await page.context().close();
   });
 
@@ -192,9 +193,9 @@ describe('nothing hides under the bottom bar', () => {
     await till.tile('65W GaN charger').click();
     await till.tile('Tempered glass 6.7"').click();
     await till.scrollToEnd();
-    const bar = await box(till.shell.bottomBar);
+    const bar = await settledEdges(till.shell.bottomBar);
     for (const shown of [till.chargeHint, till.payment]) {
-      const { top, bottom } = await box(shown);
+      const { top, bottom } = await settledEdges(shown);
       expect(top).toBeGreaterThanOrEqual(0);
       expect(bottom).toBeLessThanOrEqual(bar.top);
     }
@@ -206,8 +207,8 @@ describe('nothing hides under the bottom bar', () => {
     const { till } = await openTill();
     await till.charge();
     await expect.poll(() => till.shell.snack.innerText()).toBe('Add something to the bill first');
-    const snack = await box(till.shell.snack);
-    const button = await box(till.shell.centreAction);
+    const snack = await settledEdges(till.shell.snack);
+    const button = await settledEdges(till.shell.centreAction);
     expect(snack.bottom).toBeLessThanOrEqual(button.top);
 
     await till.tile('65W GaN charger').click();
@@ -215,9 +216,3 @@ describe('nothing hides under the bottom bar', () => {
     await till.page.context().close();
   });
 });
-
-async function box(locator: Locator): Promise<{ top: number; bottom: number }> {
-  const rect = await locator.boundingBox();
-  if (rect === null) throw new Error('not on screen');
-  return { top: rect.y, bottom: rect.y + rect.height };
-}

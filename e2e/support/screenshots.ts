@@ -15,7 +15,8 @@ export function screenshots(page: Page, theme: string, folderVar: string): Shots
   mkdirSync(folder, { recursive: true });
   return {
     async take(name) {
-      await page.screenshot({ path: join(folder, `${name}-${theme}.png`) });
+      // A picture taken mid-transition shows a frame no person stops on.
+      await page.screenshot({ path: join(folder, `${name}-${theme}.png`), animations: 'disabled' });
     },
   };
 }
