@@ -157,13 +157,15 @@ describe('ContactRow', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'SMS' }));
     await settle();
-    expect(debtor.opener.opened[0]?.url).toContain('It+is+2+days+past+the+due+date.');
+    expect(debtor.opener.opened[0]?.url).toContain('It%20is%202%20days%20past%20the%20due%20date.');
     cleanup();
     const clear = await renderRow({ balance: 0 });
     fireEvent.click(screen.getByRole('button', { name: 'SMS' }));
     await settle();
-    expect(clear.opener.opened[0]?.url).toContain('Your+khata+at+Noor+Mobiles+is+clear.');
-    expect(clear.opener.opened[0]?.url).not.toContain('due+now');
+    expect(clear.opener.opened[0]?.url).toContain(
+      'Your%20khata%20at%20Noor%20Mobiles%20is%20clear.',
+    );
+    expect(clear.opener.opened[0]?.url).not.toContain('due%20now');
   });
 
   it('says so when the other app did not open', async () => {
@@ -189,7 +191,7 @@ describe('SendKhataSheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Email' }));
     await settle();
     expect(opener.opened.map((o) => o.url.split('&')[0])).toEqual([
-      'mailto:?subject=Khata+%E2%80%94+Noor+Mobiles',
+      'mailto:?subject=Khata%20%E2%80%94%20Noor%20Mobiles',
     ]);
   });
 

@@ -43,14 +43,27 @@ describe('links', () => {
     expect(telLink(phone)).toBeUndefined();
   });
 
-  it('encodes a message as a query parameter, a space as +, an empty one as the bare key', () => {
-    expect(smsLink('0300', "Rs 1,000 (ok)! a&b=c ~_.-*'")).toBe(
-      'sms:0300?body=Rs+1%2C000+%28ok%29%21+a%26b%3Dc+~_.-%2A%27',
-    );
+  it.each([
+    ['a b', 'a%20b'],
+    ['a+b', 'a%2Bb'],
+    ['&', '%26'],
+    ['#', '%23'],
+    ['?', '%3F'],
+    ['a=b', 'a%3Db'],
+    ['100%', '100%25'],
+    ['شکریہ', '%D8%B4%DA%A9%D8%B1%DB%8C%DB%81'],
+    ['Rs 500 👍', 'Rs%20500%20%F0%9F%91%8D'],
+    ['Line 1\nLine 2', 'Line%201%0ALine%202'],
+    ["Rs 1,000 (ok)! ~_.-*'", 'Rs%201%2C000%20%28ok%29%21%20~_.-%2A%27'],
+  ])('writes %j in an sms: and a mailto: body as %j', (message, encoded) => {
+    expect(smsLink('0300', message)).toBe(`sms:0300?body=${encoded}`);
+    expect(mailtoLink('Khata', message)).toBe(`mailto:?subject=Khata&body=${encoded}`);
+    expect(mailtoLink(message, 'Hi')).toBe(`mailto:?subject=${encoded}&body=Hi`);
+  });
+
+  it('leaves the bare key for an empty sms: or mailto: parameter', () => {
     expect(smsLink('0300', '')).toBe('sms:0300?body');
-    expect(mailtoLink('Khata — Ali & Sons', 'Line 1\nLine 2')).toBe(
-      'mailto:?subject=Khata+%E2%80%94+Ali+%26+Sons&body=Line+1%0ALine+2',
-    );
+    expect(mailtoLink('', '')).toBe('mailto:?subject&body');
   });
 });
 
@@ -64,7 +77,7 @@ describe('makeContactLauncher', () => {
     expect(await launcher.openMail('Body', 'Subject')).toBe(true);
     expect(opener.opened).toEqual([
       { url: 'https://wa.me/923001234567?text=Hi', where: 'external' },
-      { url: 'sms:03001234567?body=Hi+there', where: 'default' },
+      { url: 'sms:03001234567?body=Hi%20there', where: 'default' },
       { url: 'tel:03001234567', where: 'default' },
       { url: 'mailto:?subject=Subject&body=Body', where: 'default' },
     ]);

@@ -44,12 +44,17 @@ export function mailtoLink(subject: string, body: string): string {
   return `mailto:?${queryParam('subject', subject)}&${queryParam('body', body)}`;
 }
 
-/** A query parameter: UTF-8, every byte but letters, digits and - . _ ~ as %XX, a space as "+". */
+/**
+ * A query parameter of an sms: or mailto: link: UTF-8, every byte but letters, digits and
+ * - . _ ~ as %XX. These schemes know no "+" for a space (RFC 5724, RFC 6068), and many SMS and
+ * mail apps show one literally, so a space is "%20" and a plus "%2B".
+ */
 function queryParam(key: string, value: string): string {
   if (value === '') return key;
-  const encoded = encodeURIComponent(value)
-    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
+  const encoded = encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
   return `${key}=${encoded}`;
 }
 
