@@ -71,9 +71,9 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
           {M.supplierCaption}
         </span>
         <ChoiceChips
-          options={suppliers.map((s) => s.name)}
-          chosen={chosen?.name}
-          onChoose={(name) => setChosenId(suppliers.find((s) => s.name === name)?.id)}
+          options={suppliers.map((s) => ({ key: s.id, label: s.name }))}
+          chosen={chosen?.id}
+          onChoose={setChosenId}
           labelledBy="receive-supplier"
         />
       </div>

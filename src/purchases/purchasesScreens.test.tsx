@@ -116,6 +116,19 @@ describe('the receive-stock sheet', () => {
     expect(state.products[1]).toMatchObject({ stock: 3, serials: ['111', '222'] });
   });
 
+  it('keeps two suppliers of one name apart and sends the delivery to the one tapped', async () => {
+    const otherMetro = makeSupplier({ id: 's_metro2', name: 'Metro' });
+    const { state } = await openReceive({ suppliers: [metro, otherMetro] });
+    const chips = sheet().getAllByRole('radio', { name: 'Metro' });
+    expect(chips.map((chip) => chip.getAttribute('aria-checked'))).toEqual(['true', 'false']);
+    await tap(chips[1] as HTMLElement);
+    expect(chips.map((chip) => chip.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+    await tap(sheet().getByRole('button', { name: 'One more Charger' }));
+    await tap(sheet().getByRole('button', { name: 'Receive ₨ 1,000' }));
+    expect(state.purchases[0]?.supplierId).toBe('s_metro2');
+    expect(state.suppliers.map((s) => s.balance)).toEqual([-5000, -1000]);
+  });
+
   it('shows only the rows in view of ten thousand products, and finds one by search', async () => {
     const products = Array.from({ length: 10_000 }, (_, i) =>
       makeProduct({ id: `p_${i}`, name: `Item ${i}` }),

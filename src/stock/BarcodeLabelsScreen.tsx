@@ -36,16 +36,14 @@ export function BarcodeLabelsScreen() {
       </div>
     );
   }
-  // Chips are named by product; two products of one name share the first one's chip.
-  const names = products.map((p) => p.name);
   return (
     <div className={styles.page}>
       <div className={styles.group}>
         <span className={cx(text.caps, styles.caps)}>{STOCK_MESSAGES.productLabel}</span>
         <ChoiceChips
-          options={[...new Set(names)]}
-          chosen={product.name}
-          onChoose={(name) => setSelectedId(products[names.indexOf(name)]?.id)}
+          options={products.map((p) => ({ key: p.id, label: p.name }))}
+          chosen={product.id}
+          onChoose={setSelectedId}
           label={STOCK_MESSAGES.productLabel}
         />
       </div>

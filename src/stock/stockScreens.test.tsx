@@ -115,6 +115,20 @@ describe('barcode labels', () => {
     expect(screen.getByText('12 labels ready — connect a printer to send them')).toBeTruthy();
   });
 
+  it('gives two products of one name a chip each, so the second can be labelled', async () => {
+    await renderLabels({
+      products: [
+        makeProduct({ id: 'p_1', name: 'Cable', barcode: '111' }),
+        makeProduct({ id: 'p_2', name: 'Cable', barcode: '222' }),
+      ],
+    });
+    const chips = screen.getAllByRole('radio', { name: 'Cable' });
+    expect(chips).toHaveLength(2);
+    await tap(chips[1] as HTMLElement);
+    expect(within(screen.getByTestId('shelf-label')).getByText('222')).toBeTruthy();
+    expect(chips.map((chip) => chip.getAttribute('aria-checked'))).toEqual(['false', 'true']);
+  });
+
   it('has nothing to label in a shop without products', async () => {
     await renderLabels({ products: [] });
     expect(screen.getByText('Nothing to label')).toBeTruthy();
