@@ -7,7 +7,7 @@ import {
   EntranceAnimation,
   formatRupees,
   HeroStatCard,
-  MINUS_SIGN,
+  minusFor,
   SectionHeader,
 } from '../kit';
 import { useShopState, useShopStateObject } from '../store';
@@ -39,7 +39,7 @@ export function CashBookScreen() {
             { label: CASH_MESSAGES.inToday, value: formatRupees(view.inToday) },
             {
               label: CASH_MESSAGES.outToday,
-              value: `${MINUS_SIGN}${formatRupees(view.outToday)}`,
+              value: `${minusFor(view.outToday)}${formatRupees(view.outToday)}`,
             },
             { label: CASH_MESSAGES.walletFloat, value: formatRupees(view.walletFloat) },
           ]}

@@ -49,9 +49,7 @@ export function DrawerCloseSheet({ onDone }: DrawerCloseSheetProps) {
                 : CASH_MESSAGES.shortBy(-variance.difference)}
           </p>
           <p className={cx(text.body, layout.text)}>
-            {variance.result === 'balanced'
-              ? CASH_MESSAGES.balancedText
-              : CASH_MESSAGES.varianceText}
+            {variance.difference === 0 ? CASH_MESSAGES.balancedText : CASH_MESSAGES.varianceText}
           </p>
         </AppCard>
       )}

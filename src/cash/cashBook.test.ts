@@ -159,6 +159,12 @@ describe('the cash book rows', () => {
     expect(accountMoveTexts(transfer(), 'acc_cash')).toMatchObject({ amount: '−500', isIn: false });
   });
 
+  it('write no "−0" for an outflow of paisa, as a drawer count short by 0.40 books', () => {
+    const paisa = makeCashTxn({ direction: 'outflow', category: 'Drawer variance', amount: 0.4 });
+    expect(txnRowTexts(accounts, paisa, now).amount).toBe('0');
+    expect(accountMoveTexts(paisa, 'acc_cash').amount).toBe('0');
+  });
+
   it.each([
     ['Shop JazzCash', '#D4677E'],
     ['jazzcash', '#D4677E'],

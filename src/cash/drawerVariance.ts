@@ -1,4 +1,5 @@
 import type { TxnDirection } from '../records';
+import { showsAsZero } from '../kit';
 import { readWholeAmount } from './readWholeAmount';
 
 export type VarianceTone = 'sage' | 'amber' | 'rose';
@@ -8,8 +9,9 @@ export type DrawerVariance =
   | { readonly hasCount: false }
   | {
       readonly hasCount: true;
-      /** Counted minus expected. */
+      /** Counted minus expected; booked as it is, paisa too. */
       readonly difference: number;
+      /** Balanced when the difference shows as ₨ 0, so no "Short by ₨ 0". */
       readonly result: 'balanced' | 'over' | 'short';
       readonly tone: VarianceTone;
     };
@@ -18,7 +20,9 @@ export type DrawerVariance =
 export function drawerVariance(expected: number, countedText: string): DrawerVariance {
   if (countedText.trim() === '') return { hasCount: false };
   const difference = readWholeAmount(countedText) - expected;
-  if (difference === 0) return { hasCount: true, difference, result: 'balanced', tone: 'sage' };
+  if (showsAsZero(difference)) {
+    return { hasCount: true, difference, result: 'balanced', tone: 'sage' };
+  }
   return {
     hasCount: true,
     difference,

@@ -105,7 +105,9 @@ describe('the drawer close', () => {
     ['even', 12_000, '12000', 'balanced', 'sage', 0, null],
     ['short a little', 12_000, '11950', 'short', 'amber', -50, 'outflow'],
     ['over by the rose limit', 12_000, '12100', 'over', 'rose', 100, 'inflow'],
-    ['short by paisa', 12_000.4, '12000', 'short', 'amber', -0.4, 'outflow'],
+    ['short by paisa', 12_000.4, '12000', 'balanced', 'sage', -0.4, 'outflow'],
+    ['over by paisa', 11_999.6, '12000', 'balanced', 'sage', 0.4, 'inflow'],
+    ['short by half a rupee', 12_000.5, '12000', 'short', 'amber', -0.5, 'outflow'],
     ['short a lot', 12_000, ' 9000 ', 'short', 'rose', -3000, 'outflow'],
   ] as const)('%s', (_, expected, counted, result, tone, difference, direction) => {
     const variance = drawerVariance(expected, counted);

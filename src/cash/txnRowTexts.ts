@@ -1,4 +1,4 @@
-import { formatAmount, MINUS_SIGN } from '../kit';
+import { formatAmount, minusFor } from '../kit';
 import type { Account, CashTxn } from '../records';
 import { categoryIcon, TRANSFER_ICON } from './categoryIcon';
 import { CASH_MESSAGES } from './messages';
@@ -33,7 +33,7 @@ export function txnRowTexts(accounts: readonly Account[], txn: CashTxn, now: Dat
     tone: isIn ? 'sage' : 'rose',
     title: txn.category,
     subtitle,
-    amount: `${isIn ? '+' : MINUS_SIGN}${amount}`,
+    amount: `${isIn ? '+' : minusFor(txn.amount)}${amount}`,
   };
 }
 
@@ -46,7 +46,7 @@ export function accountMoveTexts(
   const isIn = isTransfer ? txn.toAccountId === accountId : txn.direction === 'inflow';
   return {
     title: isTransfer ? TXN_CATEGORY.transfer : txn.category,
-    amount: `${isIn ? '+' : MINUS_SIGN}${formatAmount(txn.amount)}`,
+    amount: `${isIn ? '+' : minusFor(txn.amount)}${formatAmount(txn.amount)}`,
     isIn,
   };
 }

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { cx } from '../kit/cx';
-import { formatAmount, Icon, MINUS_SIGN, text, TextButton } from '../kit';
+import { formatAmount, Icon, MINUS_SIGN, showsAsZero, text, TextButton } from '../kit';
 import { MK_LEDGER_KIND_INFO, type LedgerEntry } from '../records';
 import {
   clockText12,
@@ -74,7 +74,7 @@ export function KhataLinesList({ lines, filter, showAll, onShowAll, now }: Khata
 export type KhataLineRowProps = { line: LedgerEntry; runningBalance: number };
 
 export function KhataLineRow({ line, runningBalance }: KhataLineRowProps) {
-  const isIn = line.amount >= 0;
+  const isIn = line.amount >= 0 || showsAsZero(line.amount);
   const kind = MK_LEDGER_KIND_INFO[line.kind];
   const meta = [clockText12(line.at), line.ref, line.note].filter((part) => part !== '');
   return (

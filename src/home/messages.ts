@@ -1,5 +1,5 @@
 import { wholeText } from '../kit/format/wholeText';
-import { formatRupees } from '../kit/format/formatAmount';
+import { formatRupees, minusFor } from '../kit/format/formatAmount';
 
 // The home dashboard's and the reports page's own words.
 export const HOME_MESSAGES = {
@@ -69,7 +69,7 @@ export const HOME_MESSAGES = {
   otherIncome: 'Other income',
   stockBought: 'Stock bought',
   discountsGiven: 'Discounts given',
-  less: (rupees: number) => `−${formatRupees(rupees)}`,
+  less: (rupees: number) => `${minusFor(rupees)}${formatRupees(rupees)}`,
   revenueByDay: 'Revenue by day',
   bestByMargin: 'Best by margin',
   bestByMarginLine: 'Units move the shelf; margin moves the bank',

@@ -1,5 +1,5 @@
 import { AMOUNT_HINT, CLEAR } from '../../kit/messages';
-import { formatAmount, formatRupees, MINUS_SIGN } from '../../kit/format/formatAmount';
+import { formatAmount, formatRupees, minusFor } from '../../kit/format/formatAmount';
 
 // The till's own words, word for word.
 export const TILL_MESSAGES = {
@@ -57,5 +57,5 @@ export const TILL_MESSAGES = {
 } as const;
 
 function discountText(discount: number): string {
-  return `${MINUS_SIGN}${formatRupees(discount)}`;
+  return `${minusFor(discount)}${formatRupees(discount)}`;
 }
