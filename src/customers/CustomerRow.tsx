@@ -13,12 +13,13 @@ import styles from './CustomerRow.module.css';
 import { daysOverdue } from './daysOverdue';
 import { CUSTOMERS_PAGE_MESSAGES as M } from './messages';
 import { hasPhone } from './customerTexts';
+import { shownBalance } from './shownBalance';
 
 export type CustomerRowProps = { customer: Customer; now: Date; onTap: () => void };
 
 /** One customer at a glance: owes, late, holds an advance, or clear. */
 export function CustomerRow({ customer, now, onTap }: CustomerRowProps) {
-  const b = customer.balance;
+  const b = shownBalance(customer.balance);
   const days = daysOverdue(customer, now);
   const state =
     b >= 0
@@ -48,7 +49,7 @@ export function CustomerRow({ customer, now, onTap }: CustomerRowProps) {
 }
 
 function TrailingFigure({ customer }: { customer: Customer }) {
-  const b = customer.balance;
+  const b = shownBalance(customer.balance);
   if (b < 0)
     return (
       <span

@@ -9,6 +9,7 @@ import styles from './CustomerSheet.module.css';
 import { daysOverdue } from './daysOverdue';
 import { CUSTOMER_SHEET_MESSAGES as M } from './messages';
 import { saveCustomerForm } from './saveCustomerForm';
+import { owedOf } from './shownBalance';
 import { ICONS } from '../kit/icons/iconTable';
 
 export type CustomerSheetProps = { customer: Customer | undefined; close: () => void };
@@ -26,11 +27,11 @@ export function CustomerSheet({ customer: given, close }: CustomerSheetProps) {
     if (isAdding) nameField.current?.focus({ preventScroll: true });
   }, [isAdding]);
   const set = (key: keyof CustomerForm) => (value: string) => setForm({ ...form, [key]: value });
-  const owed = customer === undefined ? 0 : Math.max(-customer.balance, 0);
+  const owed = customer === undefined ? 0 : owedOf(customer.balance);
   return sheetPadding(
     <div className={styles.sheet}>
       <h2 className={cx(text.heading, styles.title)}>{customer?.name ?? M.addTitle}</h2>
-      {customer !== undefined && customer.balance < 0 && (
+      {customer !== undefined && owed > 0 && (
         <p className={cx(text.bodyLarge, styles.owes)}>
           {M.owesLine(owed, daysOverdue(customer, state.clock.now()))}
         </p>

@@ -3,6 +3,7 @@ import { Icon, Pressable, text } from '../kit';
 import type { Customer } from '../records';
 import { CUSTOMER_PAGE_MESSAGES as M } from './messages';
 import styles from './MoneyActionButtons.module.css';
+import { owedOf } from './shownBalance';
 import { ICON_BOX_CLASS, TONE_CLASS, type Tone } from './tone';
 import { ICONS } from '../kit/icons/iconTable';
 
@@ -14,7 +15,7 @@ export type MoneyActionButtonsProps = {
 
 /** "Received" (or "Take advance") and "Give udhaar", side by side. */
 export function MoneyActionButtons({ customer, onReceive, onGive }: MoneyActionButtonsProps) {
-  const owes = customer.balance < 0;
+  const owes = owedOf(customer.balance) > 0;
   return (
     <div className={styles.row}>
       <MoneyActionButton

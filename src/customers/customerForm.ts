@@ -1,5 +1,6 @@
 import type { Customer } from '../records';
 import { CUSTOMER_SHEET_MESSAGES as M } from './messages';
+import { shownBalance } from './shownBalance';
 
 /** The four fields of the customer sheet, as typed. */
 export interface CustomerForm {
@@ -43,7 +44,8 @@ export function readCustomerForm(form: CustomerForm): {
 }
 
 /** The confirmation's text, by what the customer owes or holds as the sheet showed it. */
-export function deleteCustomerText(balance: number): string {
+export function deleteCustomerText(exact: number): string {
+  const balance = shownBalance(exact);
   if (balance < 0) return M.deleteOwes(-balance);
   if (balance > 0) return M.deleteHolding(balance);
   return M.deleteClear;

@@ -47,6 +47,10 @@ describe('khataStatus', () => {
       'teal',
     ],
     [0, ago(3 * DAY_MS), 'ALL CLEAR', 0, 'Nothing owed either way.', 'sage'],
+    // Paisa left by fractional sales show as ₨ 0: neither owed, nor late, nor held.
+    [-0.3, ago(3 * DAY_MS), 'ALL CLEAR', 0, 'Nothing owed either way.', 'sage'],
+    [0.4, null, 'ALL CLEAR', 0, 'Nothing owed either way.', 'sage'],
+    [-0.5, ago(3 * DAY_MS), 'OWES YOU · 3 DAYS LATE', 0.5, expect.any(String), 'rose'],
   ])('balance %d, due %s', (balance, dueDate, title, amount, text, tone) => {
     const status = khataStatus(makeCustomer({ balance, dueDate }), NOW);
     expect(status).toMatchObject({ title, amount, text, tone });
@@ -120,9 +124,16 @@ describe('running balance and summary', () => {
     expect(countByFilter(lines)).toEqual({ all: 4, taken: 3, paid: 1, bills: 2 });
   });
 
-  it('reads "cleared" at exactly 0 and "owed 0" for a tiny negative sum', () => {
-    expect(runningBalanceText(0)).toBe('cleared');
-    expect(runningBalanceText(0.1 + 0.2 - 0.30000000000000004 - 1e-12)).toBe('owed 0');
+  it.each([
+    [0, 'cleared'],
+    [0.1 + 0.2 - 0.30000000000000004 - 1e-12, 'cleared'],
+    [-0.3, 'cleared'],
+    [0.4, 'cleared'],
+    [-0.5, 'owed 1'],
+    [-1250.4, 'owed 1,250'],
+    [300, '+300 held'],
+  ])('reads a running balance of %d as %j, never "owed 0"', (balance, text) => {
+    expect(runningBalanceText(balance)).toBe(text);
   });
 
   it('has no last payment for a customer who only left advances', () => {

@@ -30,6 +30,9 @@ describe('receiptText', () => {
   it.each([
     [-600, ' Your remaining balance is Rs 600.'],
     [-0.004, ' Your khata is now clear.'],
+    [-0.3, ' Your khata is now clear.'],
+    [0.4, ' Your khata is now clear.'],
+    [-0.5, ' Your remaining balance is Rs 1.'],
     [0, ' Your khata is now clear.'],
     [250, ' Your khata is clear, and we are holding Rs 250 for your next purchase.'],
   ])('after a balance of %d ends %j', (after, ending) => {
@@ -70,10 +73,10 @@ describe('statementText', () => {
       'Assalam o alaikum Ayesha,\n\nYour balance at Bilal Store is ₨ 1,200. It is 1 day past due.\n\nPlease clear it when you can. Shukriya.\n— Bilal Store',
     ],
     [
-      'a tiny debt, by the exact test',
-      customer(-0.001, daysAgo(-2)),
+      'paisa that show as ₨ 0, past their due date',
+      customer(-0.3, daysAgo(3)),
       'Bilal Store',
-      'Assalam o alaikum Ayesha,\n\nYour balance at Bilal Store is ₨ 0.\n\nPlease clear it when you can. Shukriya.\n— Bilal Store',
+      'Assalam o alaikum Ayesha,\n\nYour khata at Bilal Store is clear. Shukriya.\n— Bilal Store',
     ],
     [
       'an advance',
@@ -100,10 +103,11 @@ describe('contactMessage', () => {
     );
     const notYetDue = makeCustomer({ name: 'Ayesha', balance: -500, dueDate: daysAgo(-5) });
     expect(contactMessage(notYetDue, '', NOW)).toContain('Rs 500.\n\nPlease clear');
-    for (const balance of [0, 250]) {
-      const text = contactMessage(makeCustomer({ balance }), 'Bilal Store', NOW);
-      expect(text).toBe(statementText(makeCustomer({ balance }), 'Bilal Store', NOW));
-      expect(text).not.toContain('due now');
+    for (const balance of [0, 250, -0.3]) {
+      const customer = makeCustomer({ balance, dueDate: daysAgo(3) });
+      const text = contactMessage(customer, 'Bilal Store', NOW);
+      expect(text).toBe(statementText(customer, 'Bilal Store', NOW));
+      expect(text).not.toMatch(/due now|Rs 0|past/);
     }
   });
 });

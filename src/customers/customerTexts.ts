@@ -1,6 +1,7 @@
 import type { Customer } from '../records';
 import { formatRupees } from '../kit/format/formatAmount';
 import { daysOverdue } from './daysOverdue';
+import { owedOf, shownBalance } from './shownBalance';
 import { CUSTOMER_TEXT_MESSAGES as T } from './messages';
 
 /** An amount as the receipt and the reminder write it: whole, grouped by ",", no sign. */
@@ -27,11 +28,12 @@ export function receiptText(
   received: number,
   balanceAfter: number,
 ): string {
+  const after = shownBalance(balanceAfter);
   const ending =
-    balanceAfter < -HALF_PAISA
-      ? T.receiptRemaining(formatWholeRupees(-balanceAfter))
-      : balanceAfter > HALF_PAISA
-        ? T.receiptHolding(formatWholeRupees(balanceAfter))
+    after < 0
+      ? T.receiptRemaining(formatWholeRupees(-after))
+      : after > 0
+        ? T.receiptHolding(formatWholeRupees(after))
         : T.receiptClear;
   return T.receipt(name, shop, formatWholeRupees(received), ending);
 }
@@ -54,7 +56,8 @@ export function reminderText(
 /** A customer's khata in words: what they owe, or hold, or that it is clear. */
 export function statementText(customer: Customer, shopName: string, now: Date): string {
   const shop = messageShopName(shopName);
-  const { name, balance } = customer;
+  const { name } = customer;
+  const balance = shownBalance(customer.balance);
   if (balance < 0) {
     const days = daysOverdue(customer, now);
     return T.statementOwes(
@@ -73,7 +76,7 @@ export function statementText(customer: Customer, shopName: string, now: Date): 
  * customer who owes nothing is never told they owe ₨ 0.
  */
 export function contactMessage(customer: Customer, shopName: string, now: Date): string {
-  if (!(customer.balance < 0)) return statementText(customer, shopName, now);
+  if (!(owedOf(customer.balance) > 0)) return statementText(customer, shopName, now);
   return debtorReminder(customer, shopName, now);
 }
 
@@ -84,9 +87,7 @@ export function debtorReminder(customer: Customer, shopName: string, now: Date):
     customer.name,
     daysOverdue(customer, now),
     messageShopName(shopName),
-    Math.max(-customer.balance, 0),
+    owedOf(customer.balance),
     isDueAhead,
   );
 }
-
-const HALF_PAISA = 0.005;

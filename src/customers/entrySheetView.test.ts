@@ -47,6 +47,8 @@ describe('splitReceipt', () => {
     [-1000, 400, 400, 0],
     [200, 700, 0, 700],
     [0, 300, 0, 300],
+    [-0.3, 500, 0, 500],
+    [-1000.3, 1000, 1000, 0],
   ])('balance %d, amount %d: pay %d, advance %d', (balance, amount, pay, rest) => {
     expect(splitReceipt(balance, amount)).toEqual({ pay, rest });
   });
@@ -107,6 +109,25 @@ describe('entrySheetView', () => {
       },
     ],
     ['give with no amount yet', ali(0), true, 0, { buttonLabel: 'Give udhaar', hasAmount: false }],
+    [
+      'receive from someone owing paisa that show as ₨ 0',
+      ali(-0.3),
+      false,
+      0,
+      {
+        title: 'Take advance',
+        subtitle: 'Ali is clear',
+        explain: 'Money they leave with you now, used automatically next time they buy something.',
+        showFullAmount: false,
+      },
+    ],
+    [
+      'receive what leaves paisa owing',
+      ali(-1000.3),
+      false,
+      1000,
+      { preview: 'Ali will be all clear.', showFullAmount: true },
+    ],
   ])('%s', (_, customer, give, amount, expected) => {
     expect(entrySheetView(customer, give, amount)).toMatchObject(expected);
   });

@@ -1,5 +1,6 @@
 import type { Customer } from '../records';
 import { ENTRY_SHEET_MESSAGES as M } from './messages';
+import { owedOf, shownBalance } from './shownBalance';
 
 /**
  * The amount field of the khata entry sheet. "Full amount" remembers the exact debt behind the
@@ -39,9 +40,13 @@ export function fullAmount(balance: number): EntryAmount {
 
 export const QUICK_AMOUNTS = [500, 1000, 2000, 5000] as const;
 
-/** How money received is booked: a payment of at most what is owed, the rest an advance. */
+/**
+ * How money received is booked: a payment of at most what is owed, the rest an advance. Paisa
+ * that show as ₨ 0 are not owed: money left on such a khata is one advance line, not a payment
+ * of "₨ 0" beside it.
+ */
 export function splitReceipt(balance: number, amount: number): { pay: number; rest: number } {
-  const owed = Math.max(-balance, 0);
+  const owed = owedOf(balance);
   const pay = amount <= owed ? amount : owed;
   return { pay, rest: amount - pay };
 }
@@ -60,11 +65,11 @@ export interface EntrySheetView {
 }
 
 export function entrySheetView(customer: Customer, give: boolean, amount: number): EntrySheetView {
-  const b = customer.balance;
+  const b = shownBalance(customer.balance);
   const name = customer.name;
-  const after = give ? b - amount : b + amount;
-  const owedAfter = Math.max(-after, 0);
-  const heldAfter = Math.max(after, 0);
+  const after = give ? customer.balance - amount : customer.balance + amount;
+  const owedAfter = owedOf(after);
+  const heldAfter = Math.max(shownBalance(after), 0);
   const hasAmount = amount > 0;
   return {
     title: give ? M.giveTitle : b >= 0 ? M.takeAdvanceTitle : M.takePaymentTitle,

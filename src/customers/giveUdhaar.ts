@@ -2,6 +2,7 @@ import { checkAmount, commitChange, type ShopState } from '../store';
 import { withDueIn14Days } from './dueDates';
 import { KHATA_MESSAGES } from './messages';
 import { postLedger } from './postLedger';
+import { owedOf } from './shownBalance';
 
 /**
  * Udhaar of `amount` to a customer. A new debt falls due in 14 days; a due date already set
@@ -22,7 +23,10 @@ export function giveUdhaar(
   checkAmount(amount);
   const khata = postLedger(state, customer, 'udhaar', note, -amount);
   const after = khata.customers.find((c) => c.id === customerId);
-  const owesAnew = after !== undefined && after.balance < 0 && after.dueDate === null;
+  // A due date left from paisa that showed as ₨ 0 is no debt's date: the new debt starts afresh.
+  const owedBefore = owedOf(customer.balance) > 0;
+  const owesAnew =
+    after !== undefined && owedOf(after.balance) > 0 && (after.dueDate === null || !owedBefore);
   const customers = owesAnew
     ? withDueIn14Days(khata.customers, customerId, state.clock.now())
     : khata.customers;

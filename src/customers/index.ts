@@ -9,6 +9,7 @@ export { takeAdvance } from './takeAdvance';
 export { daysOverdue, isOverdue } from './daysOverdue';
 export { debtorsByUrgency } from './debtorsByUrgency';
 export { totalOwed } from './totalOwed';
+export { owedOf } from './shownBalance';
 export { ledgerFor } from './ledgerFor';
 export { CUSTOMER_PAGE_MESSAGES, CUSTOMERS_PAGE_MESSAGES, KHATA_MESSAGES } from './messages';
 export { advanceHeld, overdueTotal } from './khataSums';

@@ -129,6 +129,16 @@ describe('giving udhaar', () => {
       daysFromNow(14),
       'Ayesha took 121',
     ],
+    [
+      'after paisa left past a due date: a new debt, due in 14 days',
+      -0.3,
+      daysFromNow(-20),
+      500,
+      '',
+      -500.3,
+      daysFromNow(14),
+      'Ayesha took 500',
+    ],
   ])('%s', async (_, balance, dueDate, amount, note, after, due, detail) => {
     const { state } = await shopWith({ balance, dueDate });
     giveUdhaar(state, 'c_1', note, amount);
@@ -191,6 +201,13 @@ describe('taking money from a customer', () => {
     ]).toEqual([1, 1000, 0]);
   });
 
+  it('a payment that leaves paisa owing drops the due date: nothing is owed', async () => {
+    const { state } = await shopWith({ balance: -1000.3, dueDate: daysFromNow(-5) });
+    takeKhataPayment(state, 'c_1', '', 1000);
+    expect(ayesha(state)?.balance).toBeCloseTo(-0.3, 9);
+    expect(ayesha(state)?.dueDate).toBeNull();
+  });
+
   it('a payment larger than the debt leaves an advance in one line', async () => {
     const { state } = await shopWith({ balance: -1000 });
     takeKhataPayment(state, 'c_1', '', 1500);
@@ -247,6 +264,8 @@ describe('days overdue', () => {
     ['due tomorrow', -500, 24, 0],
     ['nothing owed', 0, -240, 0],
     ['holding an advance', 300, -240, 0],
+    ['owing paisa that show as ₨ 0', -0.3, -240, 0],
+    ['owing half a rupee', -0.5, -48, 2],
   ])('%s', (_, balance, dueInHours, days) => {
     const customer = makeCustomer({
       balance,
@@ -268,6 +287,7 @@ describe('debtors and what they owe', () => {
     makeCustomer({ name: 'small, 4 days late', balance: -300, dueDate: daysFromNow(-4) }),
     makeCustomer({ name: 'clear', balance: 0 }),
     makeCustomer({ name: 'tiny, no due date', balance: -50 }),
+    makeCustomer({ name: 'paisa, long late', balance: -0.4, dueDate: daysFromNow(-30) }),
   ];
   const books = { customers, clock: fixedClock(NOW) };
 

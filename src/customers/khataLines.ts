@@ -2,6 +2,7 @@ import type { Customer, LedgerEntry } from '../records';
 import { formatAmount } from '../kit/format/formatAmount';
 import { formatDayDate } from '../kit/format/formatDayDate';
 import { CUSTOMER_PAGE_MESSAGES as M } from './messages';
+import { shownBalance } from './shownBalance';
 import { ICONS } from '../kit/icons/iconTable';
 
 /** Which of a customer's khata lines the list shows. */
@@ -78,7 +79,12 @@ export function khataSummary(
     else takenOnKhata -= line.amount;
     if (line.kind === 'payment' && lastPaymentAt === null) lastPaymentAt = line.at;
   }
-  return { paidYou, takenOnKhata, advanceHeld: Math.max(customer.balance, 0), lastPaymentAt };
+  return {
+    paidYou,
+    takenOnKhata,
+    advanceHeld: Math.max(shownBalance(customer.balance), 0),
+    lastPaymentAt,
+  };
 }
 
 /** Elapsed whole days as words: "Today", "Yesterday", "<n> days ago", "<m> months ago". */
@@ -148,7 +154,8 @@ export function khataListView(
 }
 
 /** What a line's running balance says under its amount. */
-export function runningBalanceText(balance: number): string {
+export function runningBalanceText(exact: number): string {
+  const balance = shownBalance(exact);
   if (balance < 0) return M.owedAfter(formatAmount(-balance));
   if (balance > 0) return M.heldAfter(formatAmount(balance));
   return M.cleared;

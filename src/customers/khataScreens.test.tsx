@@ -105,6 +105,28 @@ describe('KhataEntrySheet', () => {
     expect(sheet.effects.showSnack).toHaveBeenCalledWith('Received ₨ 1,000', expect.anything());
   });
 
+  it.each([
+    ['a clear customer', 0],
+    ['a customer owing paisa that show as ₨ 0', -0.3],
+  ])('takes an advance from %s as one line that keeps its note', async (_, balance) => {
+    const sheet = await openSheet(
+      { balance, dueDate: new Date(NOW.getTime() - 3 * DAY_MS) },
+      false,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Take advance');
+    expect(screen.getByText('Bilal is clear')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Full amount' })).toBeNull();
+    fireEvent.change(sheet.amount, { target: { value: '500' } });
+    fireEvent.change(screen.getByRole('textbox', { name: /^Note/ }), {
+      target: { value: 'for the wedding order' },
+    });
+    fireEvent.click(sheet.commit);
+    expect(sheet.state.ledger.map((l) => [l.kind, l.amount, l.note])).toEqual([
+      ['advance', 500, 'for the wedding order'],
+    ]);
+    expect(sheet.state.customerById('c_1')?.balance).toBeCloseTo(balance + 500, 9);
+  });
+
   it('gives udhaar with the limit warning, and confirms without an action', async () => {
     const sheet = await openSheet({ balance: -1500, creditLimit: 2000 }, true);
     fireEvent.change(sheet.amount, { target: { value: '6x00' } });

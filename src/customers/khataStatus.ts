@@ -2,6 +2,7 @@ import type { Customer } from '../records';
 import { formatDayDate } from '../kit/format/formatDayDate';
 import { daysOverdue } from './daysOverdue';
 import { CUSTOMER_PAGE_MESSAGES as M } from './messages';
+import { owedOf, shownBalance } from './shownBalance';
 import { ICONS } from '../kit/icons/iconTable';
 
 /** The colour pair a khata state is drawn in. */
@@ -18,7 +19,7 @@ export interface KhataStatus {
 }
 
 export function khataStatus(customer: Customer, now: Date): KhataStatus {
-  const b = customer.balance;
+  const b = shownBalance(customer.balance);
   if (b < 0) {
     const days = daysOverdue(customer, now);
     const due = customer.dueDate;
@@ -48,7 +49,7 @@ export type CreditLimitState =
 export function creditLimitState(customer: Customer, overdue: boolean): CreditLimitState {
   const limit = customer.creditLimit;
   if (!(limit > 0)) return { kind: 'none', text: M.noLimit };
-  const owed = Math.max(-customer.balance, 0);
+  const owed = owedOf(customer.balance);
   const ratio = Math.min(Math.max(owed / limit, 0), 1);
   const over = owed > limit;
   const isAlarm = over || overdue;

@@ -48,7 +48,8 @@ export function saveKhataEntry(
   }
   const { pay, rest } = splitReceipt(customer.balance, amount);
   if (pay > 0) takeKhataPayment(state, customer.id, note, pay);
-  if (rest > 0) takeAdvance(state, customer.id, rest);
+  // The typed note goes with the payment; money that is all advance keeps it on its own line.
+  if (rest > 0) takeAdvance(state, customer.id, rest, pay > 0 ? '' : note);
   const after = state.customerById(customer.id);
   effects.trackEvent(KHATA_PAYMENT_TAKEN, { left_advance: rest > 0 });
   effects.flushTelemetry();

@@ -1,9 +1,10 @@
 import type { Customer, LedgerEntry } from '../records';
 import { MK_LEDGER_KIND_INFO } from '../records';
-import { formatAmount, formatRupees, MINUS_SIGN } from '../kit/format/formatAmount';
+import { formatAmount, formatRupees, MINUS_SIGN, showsAsZero } from '../kit/format/formatAmount';
 import { formatDayDate } from '../kit/format/formatDayDate';
 import { daysOverdue } from './daysOverdue';
 import { SEND_SHEET_MESSAGES as M } from './messages';
+import { shownBalance } from './shownBalance';
 
 /** "khata-<name>.png", every run of characters other than A-Z, a-z and 0-9 as one "-". */
 export function statementFileName(name: string): string {
@@ -16,7 +17,7 @@ export function statementBalance(customer: Customer): {
   amount: number;
   isOwed: boolean;
 } {
-  const b = customer.balance;
+  const b = shownBalance(customer.balance);
   if (b < 0) return { label: M.balanceDue, amount: -b, isOwed: true };
   if (b > 0) return { label: M.advanceWithUs, amount: b, isOwed: false };
   return { label: M.khataClear, amount: 0, isOwed: false };
@@ -35,7 +36,7 @@ export function statementLines(lines: readonly LedgerEntry[]): StatementLine[] {
   return lines.slice(0, STATEMENT_LINES).map((line) => {
     const date = `${pad2(line.at.getDate())}/${pad2(line.at.getMonth() + 1)}`;
     const label = MK_LEDGER_KIND_INFO[line.kind].label;
-    const isOut = line.amount < 0;
+    const isOut = line.amount < 0 && !showsAsZero(line.amount);
     return {
       id: line.id,
       left: `${date}  ${label}${line.ref === '' ? '' : ` · ${line.ref}`}`,

@@ -2,6 +2,7 @@ import { withBack } from '../lib/grownList';
 import { copyCustomer, type Customer, type LedgerEntry } from '../records';
 import { snapTiny } from '../store';
 import { replaceCustomer } from './replaceCustomer';
+import { owedOf } from './shownBalance';
 
 export interface KhataBooks {
   readonly customers: readonly Customer[];
@@ -12,12 +13,12 @@ export interface KhataBooks {
 /**
  * The khata with one more line: the entry appended, its customer's stored balance moved by
  * the amount (a result below half a paisa becomes 0), and the due date dropped once nothing is
- * owed.
+ * owed (paisa that show as ₨ 0 are nothing).
  */
 export function withLedgerEntry(books: KhataBooks, entry: LedgerEntry): KhataBooks {
   const customers = replaceCustomer(books.customers, entry.customerId, (c) => {
     const balance = snapTiny(c.balance + entry.amount);
-    return copyCustomer(c, { balance, clearDue: balance >= 0 });
+    return copyCustomer(c, { balance, clearDue: owedOf(balance) === 0 });
   });
   return { customers, ledger: withBack(books.ledger, [entry]) };
 }

@@ -7,7 +7,13 @@ import {
   withTxn,
   type MoneyBooks,
 } from '../cash';
-import { ledgerEntry, withDueIn14Days, withLedgerEntry, type KhataBooks } from '../customers';
+import {
+  ledgerEntry,
+  owedOf,
+  withDueIn14Days,
+  withLedgerEntry,
+  type KhataBooks,
+} from '../customers';
 import type { Customer, PayMethod } from '../records';
 import type { ShopState } from '../store';
 import { SELLING_MESSAGES } from './messages';
@@ -96,8 +102,12 @@ function creditSale(
     books,
     ledgerEntry(state, customer.id, 'sale', note, 0 - net, invoiceNo),
   );
-  const owes = (khata.customers.find((c) => c.id === customer.id)?.balance ?? 0) < 0;
-  const dueAhead = customer.dueDate === null || customer.dueDate.getTime() > now.getTime();
+  const owes = owedOf(khata.customers.find((c) => c.id === customer.id)?.balance ?? 0) > 0;
+  // A due date left from paisa that showed as ₨ 0 is no debt's date: the new debt starts afresh.
+  const dueAhead =
+    customer.dueDate === null ||
+    customer.dueDate.getTime() > now.getTime() ||
+    owedOf(customer.balance) === 0;
   const customers =
     owes && dueAhead ? withDueIn14Days(khata.customers, customer.id, now) : khata.customers;
   return { ...books, ledger: khata.ledger, customers };

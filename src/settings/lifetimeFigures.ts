@@ -1,3 +1,4 @@
+import { owedOf } from '../customers';
 import { saleNet, saleProfit, type Customer, type Sale } from '../records';
 
 /** The profile's record of the shop over everything stored, with no period. */
@@ -26,6 +27,6 @@ export function lifetimeFigures(books: {
     profit,
     bills: books.sales.length,
     customers: books.customers.length,
-    openKhatas: books.customers.filter((c) => c.balance < 0).length,
+    openKhatas: books.customers.filter((c) => owedOf(c.balance) > 0).length,
   };
 }

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { formatAmount, Pressable, sheetPadding, text } from '../../kit';
 import { cx } from '../../kit/cx';
+import { owedOf } from '../../customers';
 import type { Customer } from '../../records';
 import { useShopState } from '../../store';
 import styles from './CustomerPickerSheet.module.css';
@@ -66,9 +67,9 @@ export function CustomerPickRow({ customer, onPick }: CustomerPickRowProps) {
           <span className={cx(text.body, styles.phone)}>{customer.phone}</span>
         )}
       </span>
-      {customer.balance < 0 && (
+      {owedOf(customer.balance) > 0 && (
         <span className={cx(text.body, styles.owes)}>
-          {TILL_MESSAGES.owes(formatAmount(-customer.balance))}
+          {TILL_MESSAGES.owes(formatAmount(owedOf(customer.balance)))}
         </span>
       )}
     </Pressable>
