@@ -30,9 +30,9 @@ export function cashBench(runs: number): CashBenchFigures {
   const scans: number[] = [];
   for (let run = 0; run < runs; run++) {
     const fresh = [...txns];
-    first.push(time(() => cashBookView({ accounts, txns: fresh }, now)));
+    first.push(time(() => cashBookView({ accounts, txns: fresh, closedAccounts: [] }, now)));
     const posted = [...fresh, oneMore(drawer.id, now)];
-    afterPost.push(time(() => cashBookView({ accounts, txns: posted }, now)));
+    afterPost.push(time(() => cashBookView({ accounts, txns: posted, closedAccounts: [] }, now)));
     const freshAgain = [...txns];
     drawerFirst.push(time(() => accountPageView({ accounts, txns: freshAgain }, drawer)));
     const postedAgain = [...freshAgain, oneMore(drawer.id, now)];

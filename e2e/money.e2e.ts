@@ -71,10 +71,11 @@ describe('the cash book', () => {
     expect(await money.hero.innerText()).toContain('31,930');
     expect(await money.heroRow('Out today')).toContain('−₨ 400');
     const rows = await money.rows();
+    // The closed wallet's moves keep its name, after a reload too.
     expect(rows.map((r) => [r[0], r.at(-1)])).toEqual([
-      ['Account → Cash drawer', '2,000'],
+      ['SadaPay → Cash drawer', '2,000'],
       ['Drawer variance', '−50'],
-      ['Cash drawer → Account', '2,000'],
+      ['Cash drawer → SadaPay', '2,000'],
       ['Transport', '−350'],
     ]);
     expect(rows[1]?.[1]).toMatch(/^Counted at closing · /);

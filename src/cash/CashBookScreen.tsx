@@ -25,7 +25,8 @@ export function CashBookScreen() {
   const state = useShopStateObject();
   const accounts = useShopState((s) => s.accounts);
   const txns = useShopState((s) => s.txns);
-  const view = cashBookView({ accounts, txns }, state.clock.now());
+  const closedAccounts = useShopState((s) => s.closedAccounts);
+  const view = cashBookView({ accounts, txns, closedAccounts }, state.clock.now());
   return (
     <div className={styles.page} style={{ paddingBottom: bottomBarClearance(16) }}>
       <EntranceAnimation index={0}>

@@ -23,7 +23,10 @@ export interface CashBookView {
 }
 
 /** What the Money page draws: sums over the accounts, today's money and the newest moves. */
-export function cashBookView(books: MoneyLists, now: Date): CashBookView {
+export function cashBookView(
+  books: MoneyLists & { readonly closedAccounts: readonly Account[] },
+  now: Date,
+): CashBookView {
   return {
     totalHeld: totalHeld(books),
     inToday: inToday(books, now),
@@ -32,7 +35,7 @@ export function cashBookView(books: MoneyLists, now: Date): CashBookView {
     drawerId: books.accounts.find((a) => isDrawer(books, a))?.id ?? '',
     rows: recentTxns(books).map((txn) => ({
       id: txn.id,
-      ...txnRowTexts(books.accounts, txn, now),
+      ...txnRowTexts([...books.accounts, ...books.closedAccounts], txn, now),
     })),
   };
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Account } from '../records';
 import { RefusedError } from '../store';
 import { emptyBooks, makeAccount, testShop } from '../testing';
+import { cashBookView } from './cashBookView';
 import { closeAccount } from './closeAccount';
 import { drawerVariance } from './drawerVariance';
 import { postDrawerVariance } from './postDrawerVariance';
@@ -46,6 +47,25 @@ describe('closeAccount', () => {
           ],
     );
     expect(reloaded.audit[0]).toMatchObject({ action: 'Account closed', detail, flagged: true });
+  });
+
+  it('keeps the name of a closed account on its moves, after a restart too', async () => {
+    const t = await shop([drawer, wallet(1250)]);
+    recordMove(t.state, {
+      accountId: 'acc_w',
+      category: 'Rent',
+      direction: 'outflow',
+      note: '',
+      amount: 250,
+    });
+    closeAccount(t.state, 'acc_w');
+    const reloaded = await t.restart();
+    const rows = cashBookView(reloaded, reloaded.clock.now()).rows;
+    expect(rows.map((row) => [row.title, row.subtitle.split(' · ')[0]])).toEqual([
+      ['Easypaisa → Cash drawer', 'Easypaisa'],
+      ['Rent', 'Easypaisa'],
+    ]);
+    expect(reloaded.accounts.map((a) => a.id)).toEqual(['acc_cash']);
   });
 
   it('refuses the drawer, also when no account carries the flag, and changes nothing', async () => {

@@ -8,8 +8,8 @@ import { withTxn } from './withTxn';
 
 /**
  * Closes an account in one commit: what it holds goes to the drawer as one transfer (a negative
- * balance is covered from there), the account leaves the list, its past moves stay, and the
- * closing is audited, flagged. Ignores an id no account has: the account is already gone.
+ * balance is covered from there), the account leaves the list for the closed ones, where its past
+ * moves still find its name, and the closing is audited, flagged. Ignores an id no account has: the account is already gone.
  * Refuses the drawer (the primary account, or the first when none is flagged): its money would
  * leave the books with it.
  */
@@ -32,8 +32,13 @@ export function closeAccount(state: ShopState, accountId: string): void {
             toAccountId: sweep.toId,
           }),
         );
+  const closed = books.accounts.find((a) => a.id === accountId) ?? account;
   commitChange(state, {
-    set: { accounts: books.accounts.filter((a) => a.id !== accountId), txns: books.txns },
+    set: {
+      accounts: books.accounts.filter((a) => a.id !== accountId),
+      txns: books.txns,
+      closedAccounts: [...state.closedAccounts, closed],
+    },
     audit: {
       action: CASH_MESSAGES.accountClosedAction,
       detail: closeAccountDetail(account),

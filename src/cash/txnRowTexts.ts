@@ -16,7 +16,10 @@ export interface TxnRowTexts {
   readonly amount: string;
 }
 
-/** A cash-book row; an account that no longer exists reads "Account". */
+/**
+ * A cash-book row. `accounts` are the open ones, then the closed ones, whose moves keep their
+ * names; an account found in neither reads "Account".
+ */
 export function txnRowTexts(accounts: readonly Account[], txn: CashTxn, now: Date): TxnRowTexts {
   const from = accountName(accounts, txn.accountId);
   const time = txnTimeLabel(txn.at, now);

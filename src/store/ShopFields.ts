@@ -38,6 +38,8 @@ export interface ShopFields {
   accounts: readonly Account[];
   /** Money moves, oldest first. */
   txns: readonly CashTxn[];
+  /** Accounts closed, as they left the books, so their moves keep the names they had. */
+  closedAccounts: readonly Account[];
   products: readonly Product[];
   customers: readonly Customer[];
   suppliers: readonly Supplier[];

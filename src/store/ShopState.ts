@@ -46,6 +46,7 @@ export class ShopState implements ShopFields {
   declare closingMinutes: number;
   declare accounts: readonly Account[];
   declare txns: readonly CashTxn[];
+  declare closedAccounts: readonly Account[];
   declare products: readonly Product[];
   declare customers: readonly Customer[];
   declare suppliers: readonly Supplier[];

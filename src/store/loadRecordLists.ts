@@ -8,7 +8,7 @@ import type { ShopState } from './ShopState';
 
 /**
  * Reads the accounts and money moves strictly (the shop cannot open without them), then the
- * eleven record lists forgivingly; moves the id maker past every id read, then carries
+ * other record lists forgivingly; moves the id maker past every id read, then carries
  * customers' balances over into the khata.
  */
 export function loadRecordLists(state: ShopState): void {

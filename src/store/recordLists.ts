@@ -161,6 +161,17 @@ function listTable(): { readonly [F in RecordListField]: ListEntry<F> } {
       strict: true,
       group: 'money',
     },
+    // Only names for the history: a row that does not read costs a name, not the shop's start.
+    closedAccounts: {
+      key: 'closedAccounts',
+      fromJson: accountFromJson,
+      toJson: accountToJson,
+      growsAt: 'back',
+      demo: noRecords,
+      clearedWithSamples: true,
+      strict: false,
+      group: 'money',
+    },
     // Every sale changes a product's stock and often a customer's balance.
     products: {
       ...books('products', productFromJson, productToJson, 'back', demoProducts),

@@ -108,7 +108,7 @@ describe('saving the books', () => {
         ...['demoSeeded', 'shop', 'products', 'customers', 'suppliers', 'sales', 'purchases'],
         ...['repairs', 'emi', 'orders', 'staff', 'audit', 'ledger', 'sfProducts', 'sfPublished'],
         ...['loyaltyOn', 'pointsPerHundred', 'pointValue', 'invoiceSeq', 'grnSeq', 'jobSeq'],
-        ...['accounts', 'txns'],
+        ...['accounts', 'txns', 'closedAccounts'],
       ].sort(),
     );
     const again = await restart();

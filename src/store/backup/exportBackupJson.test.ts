@@ -20,6 +20,7 @@ const KEYS = [
   'ledger',
   'orders',
   'audit',
+  'closedAccounts',
   'setupDone',
   'invoiceSeq',
   'grnSeq',

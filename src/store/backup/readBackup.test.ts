@@ -145,6 +145,7 @@ describe('the settings of a backup', () => {
         'shop',
         'accounts',
         'txns',
+        'closedAccounts',
         'products',
         'customers',
         'suppliers',
@@ -255,7 +256,7 @@ describe('a backup written by the export', () => {
       expect(value, key).toEqual(before);
       if (value instanceof Set) expect([...value], key).toEqual([...(before as Set<string>)]);
     }
-    // The shop, thirteen lists and twelve settings: everything the backup carries.
-    expect(Object.keys(fields)).toHaveLength(26);
+    // The shop, fourteen lists and twelve settings: everything the backup carries.
+    expect(Object.keys(fields)).toHaveLength(27);
   });
 });
