@@ -4,6 +4,8 @@ import { HomePage } from './pages/homePage';
 import { ReportsPage } from './pages/reportsPage';
 import { TillPage } from './pages/tillPage';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { screenshots } from './support/screenshots';
+import { settledEdges } from './support/settledBox';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -96,4 +98,23 @@ describe('home dashboard', () => {
     await expect.poll(() => home.shell.appBarTitle.innerText()).toBe('New bill');
     await page.context().close();
   });
+});
+
+describe('Home at full scroll, as a person sees it', () => {
+  test.each(['light', 'dark'] as const)(
+    'in %s: the last card ends above the raised centre button',
+    async (colorScheme) => {
+      const page = await openPhonePage(browser, { colorScheme });
+      await TillPage.openShop(page);
+      const home = new HomePage(page);
+      await home.dashboard.waitFor();
+      await home.scrollToEnd();
+      // Measured where the scroll comes to rest.
+      const card = await settledEdges(home.lastCard());
+      const button = await settledEdges(home.shell.centreAction);
+      await screenshots(page, colorScheme, 'HOME_SHOTS').take('home-end');
+      expect(card.bottom).toBeLessThanOrEqual(button.top);
+      await page.context().close();
+    },
+  );
 });

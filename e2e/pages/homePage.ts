@@ -39,6 +39,17 @@ export class HomePage {
     return this.needsAttention.getByRole('button').filter({ hasText: title });
   }
 
+  /** The dashboard's last card, whichever it is today. */
+  lastCard(): Locator {
+    return this.dashboard.locator(':scope > *').last();
+  }
+
+  /** Wheels to the end of the dashboard; the scroll runs on for a while after. */
+  async scrollToEnd(): Promise<void> {
+    await this.page.mouse.move(195, 420);
+    await this.page.mouse.wheel(0, 10_000);
+  }
+
   async openReports(): Promise<void> {
     await this.thisWeek.getByRole('button', { name: 'Reports' }).click();
   }
