@@ -36,10 +36,11 @@ describe('the khata', () => {
     await expect
       .poll(() => khata.shell.snack.innerText())
       .toContain('Received ₨ 2,000 · ₨ 500 held as advance');
+    // The snack and its receipt button leave after 4 s: tapped first.
+    await khata.shell.snack.getByRole('button', { name: 'WhatsApp' }).click();
     expect(await khata.status.innerText()).toContain('ADVANCE HELD');
     expect(await khata.runningBalances()).toEqual(['+500 held', 'cleared', 'owed 1,500']);
 
-    await khata.shell.snack.getByRole('button', { name: 'WhatsApp' }).click();
     const [receipt] = await khata.openedLinks();
     expect(receipt?.target).toBe('_blank');
     expect(whatsAppMessage(receipt!.url)).toEqual({

@@ -13,6 +13,16 @@ describe('SnackStore', () => {
     expect(snacks.current).toBeUndefined();
   });
 
+  it('takes a message with an action away after 4 s too', async () => {
+    const scheduler = manualScheduler();
+    const snacks = new SnackStore(scheduler);
+    snacks.show('Received ₨ 500', { label: 'WhatsApp', onTap: () => undefined });
+    await scheduler.advance(3999);
+    expect(snacks.current?.action?.label).toBe('WhatsApp');
+    await scheduler.advance(1);
+    expect(snacks.current).toBeUndefined();
+  });
+
   it('replaces the message on screen at once, and the new one gets its own 4 s', async () => {
     const scheduler = manualScheduler();
     const snacks = new SnackStore(scheduler);

@@ -7,7 +7,7 @@ export interface Snack {
   readonly action?: SnackAction;
 }
 
-/** A snack's button: the snack stays until it is tapped or the snack is dismissed. */
+/** A snack's button; tapping it takes the snack away. */
 export interface SnackAction {
   readonly label: string;
   readonly onTap: () => void;
@@ -27,15 +27,16 @@ export class SnackStore {
   }
 
   /**
-   * Answers a function that takes this message away early; a later message stays. A message
-   * with an action stays until its action is tapped or it is dismissed.
+   * Shows the message for 4 s, one with an action too: a snack that stayed until dismissed would
+   * sit over what the page shows under it. Answers a function that takes this message away
+   * early; a later message stays.
    */
   show(message: string, action?: SnackAction): () => void {
     this.cancelTimer?.();
     const snack = { id: this.nextId++, message, action };
     this.set(snack);
     const hide = () => this.dismiss(snack);
-    this.cancelTimer = action === undefined ? this.scheduler.after(SNACK_MS, hide) : undefined;
+    this.cancelTimer = this.scheduler.after(SNACK_MS, hide);
     return hide;
   }
 
@@ -55,9 +56,8 @@ export class SnackStore {
 export const appSnacks = new SnackStore();
 
 /**
- * Shows `message` in the floating snack bar above the bottom bar for 4 s, or, with an action,
- * until the action is tapped or it is dismissed; the answer takes it away sooner, once it no
- * longer applies.
+ * Shows `message` in the floating snack bar above the bottom bar for 4 s, or until its action is
+ * tapped; the answer takes it away sooner, once it no longer applies.
  */
 export function showShellSnack(message: string, action?: SnackAction): () => void {
   return appSnacks.show(message, action);
