@@ -34,6 +34,8 @@ describe('ringing up a bill', () => {
     expect(await till.heroTitle.textContent()).toBe('2 items');
     expect(await page.getByText('Charge ₨ 1,900 with the button below').count()).toBe(1);
     expect(await till.payInto.innerText()).toBe('Into Cash drawer');
+    const clearBill = await till.clearBillColour();
+    expect(clearBill.drawn).toBe(clearBill.roseInk);
 
     await till.charge();
     const invoice = await till.invoiceNo(1042);

@@ -106,6 +106,18 @@ export class TillPage {
     await this.page.getByTestId('customer-picker').getByRole('button', { name }).click();
   }
 
+  /** "Clear bill"'s text colour beside the palette's rose ink, both as the browser draws them. */
+  async clearBillColour(): Promise<{ drawn: string; roseInk: string }> {
+    return this.page.getByRole('button', { name: 'Clear bill' }).evaluate((button) => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--rose-ink)';
+      button.after(probe);
+      const roseInk = getComputedStyle(probe).color;
+      probe.remove();
+      return { drawn: getComputedStyle(button).color, roseInk };
+    });
+  }
+
   async charge(): Promise<void> {
     await this.shell.centreAction.click();
   }

@@ -10,6 +10,7 @@ import {
   SearchField,
   SectionLabel,
   text,
+  TextButton,
 } from '../../kit';
 import { cx } from '../../kit/cx';
 import type { Product } from '../../records';
@@ -93,9 +94,11 @@ export function TillScreen({ session }: TillScreenProps) {
             <span className={cx(text.body, styles.hint)}>
               {TILL_MESSAGES.chargeHint(cart.cartNetTotal())}
             </span>
-            <button type="button" className={styles.clear} onClick={() => cart.clearCart()}>
-              {TILL_MESSAGES.clearBill}
-            </button>
+            <TextButton
+              label={TILL_MESSAGES.clearBill}
+              colour="roseInk"
+              onClick={() => cart.clearCart()}
+            />
           </div>
         </EntranceAnimation>
       )}
