@@ -12,7 +12,14 @@ import { debtorsByUrgency } from './debtorsByUrgency';
 import { advanceHeld, avatarColourIndex, overdueTotal } from './khataSums';
 import { ledgerFor } from './ledgerFor';
 import { ledgerIndex } from './ledgerIndex';
-import { statementBalance, statementFileName, statementLines } from './statementPicture';
+import { LIGHT_PALETTE } from '../kit';
+import {
+  STATEMENT_COLOURS,
+  statementBalance,
+  statementColours,
+  statementFileName,
+  statementLines,
+} from './statementPicture';
 import { fixedClock } from '../platform/clock';
 
 const NOW = new Date(TEST_NOW);
@@ -93,6 +100,7 @@ describe('the customer form', () => {
     ],
     [300, 'You are holding ₨ 300 of their money. Deleting them loses that record.'],
     [0, 'Their khata history goes with them. This cannot be undone.'],
+    [-0.3, 'Their khata history goes with them. This cannot be undone.'],
   ])('warns before deleting a balance of %d', (balance, text) => {
     expect(deleteCustomerText(balance)).toBe(text);
   });
@@ -158,12 +166,30 @@ describe('the statement picture', () => {
     expect(statementLines([makeLedgerEntry({ at: new Date(2025, 2, 5) })])[0]!.left).toMatch(
       /^05\/03 /,
     );
+    expect(statementLines([makeLedgerEntry({ amount: -0.3 })])[0]).toMatchObject({
+      right: '+ 0',
+      isOut: false,
+    });
+  });
+
+  it('takes its colours from the palette it is given, the light one on screen', () => {
+    const changed = { ...LIGHT_PALETTE, roseInk: 0xff123456, surface: 0xfffefdfc };
+    expect(statementColours(changed)).toMatchObject({ rose: '#123456', fill: '#fefdfc' });
+    expect(STATEMENT_COLOURS).toEqual({
+      fill: '#ffffff',
+      line: '#e1e5f0',
+      ink: '#1a1e2e',
+      muted: '#6e7591',
+      rose: '#b33a55',
+      sage: '#31795a',
+    });
   });
 
   it.each([
     [-500, 'Balance due', 500, true],
     [300, 'Advance with us', 300, false],
     [0, 'Khata clear', 0, false],
+    [-0.3, 'Khata clear', 0, false],
   ])('a balance of %d reads %j', (balance, label, amount, isOwed) => {
     expect(statementBalance(makeCustomer({ balance }))).toEqual({ label, amount, isOwed });
   });

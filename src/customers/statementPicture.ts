@@ -2,6 +2,7 @@ import type { Customer, LedgerEntry } from '../records';
 import { MK_LEDGER_KIND_INFO } from '../records';
 import { formatAmount, formatRupees, MINUS_SIGN, showsAsZero } from '../kit/format/formatAmount';
 import { formatDayDate } from '../kit/format/formatDayDate';
+import { argbToHex, LIGHT_PALETTE, type ShopPalette } from '../kit/theme/palette';
 import { daysOverdue } from './daysOverdue';
 import { SEND_SHEET_MESSAGES as M } from './messages';
 import { shownBalance } from './shownBalance';
@@ -84,15 +85,20 @@ export function statementModel(
   };
 }
 
-/** The picture's own colours: the same in the light and the dark theme. */
-export const STATEMENT_COLOURS = {
-  fill: '#FFFFFF',
-  line: '#E1E5F0',
-  ink: '#1A1E2E',
-  muted: '#6E7591',
-  rose: '#B33A55',
-  sage: '#31795A',
-} as const;
+/** The picture's colours, as `#rrggbb`, from a palette's card, inks and the rose and sage inks. */
+export function statementColours(palette: ShopPalette) {
+  return {
+    fill: argbToHex(palette.surface),
+    line: argbToHex(palette.line),
+    ink: argbToHex(palette.ink),
+    muted: argbToHex(palette.inkMuted),
+    rose: argbToHex(palette.roseInk),
+    sage: argbToHex(palette.sageInk),
+  } as const;
+}
+
+/** The picture's own colours: the light palette's in the light and the dark theme alike. */
+export const STATEMENT_COLOURS = statementColours(LIGHT_PALETTE);
 
 /** The picture's layout in logical pixels, shared by the card on screen and its painter. */
 export const STATEMENT_LAYOUT = {
