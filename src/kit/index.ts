@@ -44,6 +44,7 @@ export * from './sheet/showAppSheet';
 export * from './sheet/SheetOutlet';
 export * from './sheet/sheetPadding';
 export * from './sheet/FormSheetHeading';
+export * from './sheet/SheetFooter';
 export * from './sheet/useKeyboardInset';
 export * from './sheet/bottomBarClearance';
 export * from './components/AppCard';
