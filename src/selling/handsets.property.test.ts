@@ -6,8 +6,9 @@ import { acceptTradeIn, warrantyRows } from '../service_desk';
 import { adjustStock } from '../stock';
 import { RefusedError, type ShopState } from '../store';
 import { emptyBooks, makeProduct, makePurchaseLine, makeSupplier, testShop } from '../testing';
+import { QUIET_CHARGE_EFFECTS } from '../testing/quietChargeEffects';
 import { Cart } from './Cart';
-import { chargeBill, type ChargeEffects } from './chargeBill';
+import { chargeBill } from './chargeBill';
 import { onScanCode } from './scanner/onScanCode';
 import type { PickUnit } from './till/addUnit';
 import { moreOfLine } from './till/moreOfLine';
@@ -133,13 +134,6 @@ interface Model {
   readonly sold: Set<string>;
 }
 
-const quiet: ChargeEffects = {
-  trackEvent: () => {},
-  flushTelemetry: () => {},
-  notifyRunningOut: async () => true,
-  notifyOverdue: async () => true,
-};
-
 describe('handsets under random receiving, selling, trade-ins and stock moves', () => {
   it('keep every IMEI: stock is the IMEIs in stock plus the units without one, and each sold IMEI is on one line and under warranty', async () => {
     await fc.assert(
@@ -248,7 +242,12 @@ async function sell(state: ShopState, model: Model, steps: readonly Step[]): Pro
   }
   const before = state.products;
   const ui = { confirmOverLimit: async () => true, showSnack: () => {}, closeBill: () => {} };
-  const sale = await chargeBill(state, cart, { ...ui, isMounted: () => true }, quiet);
+  const sale = await chargeBill(
+    state,
+    cart,
+    { ...ui, isMounted: () => true },
+    QUIET_CHARGE_EFFECTS,
+  );
   if (sale === undefined) {
     expect(state.products).toBe(before);
     return;
