@@ -39,7 +39,7 @@ export function SheetFooter({ children }: SheetFooterProps) {
     };
   }, [keyboard]);
   return (
-    <div ref={foot} className={styles.footer} style={{ bottom: keyboard }}>
+    <div ref={foot} className={styles.footer} style={{ bottom: keyboard }} data-testid="sheet-foot">
       {children}
     </div>
   );
