@@ -107,6 +107,40 @@ describe('receiving stock', () => {
   });
 });
 
+describe('IMEIs on the receive sheet', () => {
+  test('the IMEI being typed stays clear of the "Delivery total" foot, and one left typed is received', async () => {
+    const page = await openPhonePage(browser);
+    const pages = await PurchasesPages.openShop(page);
+    await pages.open('Purchases');
+    await pages.shell.centreAction.click();
+    await pages.setQuantity(REDMI, 4);
+    const field = pages.imeiField(REDMI);
+    await field.click();
+    for (const tail of ['1', '2', '3']) {
+      await page.keyboard.type(`35482 10988 7000${tail}`);
+      await page.keyboard.press('Enter');
+    }
+    await page.keyboard.type('35482-10988');
+    expect(await pages.clearanceOverFoot(field)).toBeGreaterThanOrEqual(8);
+    expect(await field.inputValue()).toBe('3548210988');
+    await page.keyboard.type('70004');
+    await pages.sheetButton(/^Receive ₨/).click();
+    await pages.sheet.waitFor({ state: 'detached' });
+
+    await page.reload();
+    await pages.shell.bottomBar.waitFor();
+    const redmi = (await storedRecords(page, 'products')).find((p) => p['id'] === 'p_redmi13c');
+    expect(redmi?.['stock']).toBe(6);
+    expect((redmi?.['serials'] as string[]).slice(2)).toEqual([
+      '354821098870001',
+      '354821098870002',
+      '354821098870003',
+      '354821098870004',
+    ]);
+    await page.context().close();
+  });
+});
+
 describe.each(['light', 'dark'] as const)(
   'the purchases screens in the %s theme',
   (colorScheme) => {
@@ -120,6 +154,11 @@ describe.each(['light', 'dark'] as const)(
       await shots.take('receive-sheet-top');
       await pages.setCost(REDMI, '31000');
       await pages.addImei(REDMI, '354821098870001');
+      await pages.imeiField(REDMI).click();
+      await page.keyboard.type('35482 10988');
+      expect(await pages.clearanceOverFoot(pages.imeiField(REDMI))).toBeGreaterThan(0);
+      await shots.take('receive-sheet-second-imei');
+      await pages.imeiField(REDMI).fill('');
       await pages.setQuantity(CHARGER, 1);
       await shots.take('receive-sheet');
       await pages.sheetButton(/^Receive ₨/).click();

@@ -89,11 +89,10 @@ describe('a trade-in', () => {
     expect(used).toMatchObject({ name: 'Phone A (used · Fair)', costPrice: 11000, stock: 1 });
 
     const again = await TradeInSheetPage.open(page, stock.shell);
-    await again.fill('Phone A', IMEI, '20000', 'Good');
+    // The same handset, its IMEI typed as the box prints it.
+    await again.fill('Phone A', '35672 81098 76543', '20000', 'Good');
     await again.sheet.getByRole('button', { name: 'Take it in for ₨ 14,000' }).click();
-    await expect
-      .poll(() => again.shell.snack.innerText())
-      .toContain(`IMEI ${IMEI} is already on the shelf`);
+    await again.sheet.getByText(`IMEI ${IMEI} is already on the shelf`, { exact: false }).waitFor();
     expect(await storedDrawer(page)).toBe(before - 11000);
     await page.context().close();
   });

@@ -1,11 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { WarrantyPage } from './pages/emiPages';
 import { launchWithFilmedLabel } from './pages/scannerCamera';
 import { ScannerPage } from './pages/scannerPage';
+import { StockPage } from './pages/stockPage';
 import { storedRecords, TillPage } from './pages/tillPage';
 import { launchBrowser, openPhonePage } from './support/browser';
 
 // The e2e build reads codes from a fake camera (VITE_FAKE_CAMERA=1) that the test shows codes to.
+
+const REDMI = 'Redmi 13C 6/128';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -52,6 +56,44 @@ describe('scanning into the bill', () => {
     expect(sale?.['lines']).toMatchObject([{ productId: 'p_redmi13c', serial: '354821098874891' }]);
     const redmi = (await storedRecords(page, 'products')).find((p) => p['id'] === 'p_redmi13c');
     expect(redmi).toMatchObject({ stock: 1, serials: ['354821098874336'] });
+    await page.context().close();
+  });
+
+  test('a handset scanned by its box barcode is sold with the IMEI picked, "+" asks for the second, and after a reload its page and Warranty agree', async () => {
+    const { page, till, scanner } = await scanIntoBill();
+    await scanner.typeCode('8964000112345');
+    expect(await till.offeredImeis()).toEqual(['354821098874891', '354821098874336']);
+    await till.pickImei('354821098874336');
+    await expect.poll(() => scanner.progress()).toBe('1 scan · 1 line');
+    await page.getByRole('button', { name: 'Back to bill' }).click();
+    expect(await till.lineImeis()).toEqual(['IMEI 354821098874336']);
+
+    await till.line(REDMI).getByRole('button', { name: 'One more' }).click();
+    expect(await till.offeredImeis()).toEqual(['354821098874891']);
+    await till.pickImei('354821098874891');
+    await expect
+      .poll(() => till.lineImeis())
+      .toEqual(['IMEI 354821098874336', 'IMEI 354821098874891']);
+    expect(await till.quantities()).toEqual(['1', '1']);
+    await till.charge();
+    await expect.poll(() => till.shell.snack.innerText()).toMatch(/saved · ₨ 65,800$/);
+
+    await page.reload();
+    const stock = new StockPage(page);
+    await stock.shell.bottomBar.waitFor();
+    await stock.openTab();
+    await stock.row(REDMI).click();
+    const productPage = page.locator('main');
+    await productPage.getByText('No IMEI numbers recorded yet').waitFor();
+    expect(await productPage.innerText()).not.toMatch(/IMEI 35482109887/);
+    const redmi = (await storedRecords(page, 'products')).find((p) => p['id'] === 'p_redmi13c');
+    expect(redmi).toMatchObject({ stock: 0, serials: [] });
+
+    const warranty = await WarrantyPage.reopen(page);
+    expect(await warranty.hero()).toContain('2 serialised units sold in total');
+    for (const imei of ['354821098874336', '354821098874891']) {
+      expect(await warranty.row(imei).innerText()).toContain(REDMI);
+    }
     await page.context().close();
   });
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { appUrl } from '../support/browser';
+import { settledEdges } from '../support/settledBox';
 import { ShellScreen } from './ShellScreen';
 import { SET_UP_SHOP, storeBooks, type StoredPref } from './storedBooks';
 import { moduleRowName } from './menuPage';
@@ -68,8 +69,21 @@ export class PurchasesPages {
   }
 
   async addImei(name: string, imei: string): Promise<void> {
-    await this.sheet.getByLabel(`Type or scan an IMEI: ${name}`, { exact: true }).fill(imei);
+    await this.imeiField(name).fill(imei);
     await this.sheet.getByRole('button', { name: 'Add IMEI' }).click();
+  }
+
+  imeiField(name: string): Locator {
+    return this.sheet.getByLabel(`Type or scan an IMEI: ${name}`, { exact: true });
+  }
+
+  /** How far the top of the receive sheet's foot lies below a box of the sheet, once both rest. */
+  async clearanceOverFoot(box: Locator): Promise<number> {
+    const [field, foot] = await Promise.all([
+      settledEdges(box),
+      settledEdges(this.sheet.getByTestId('sheet-foot')),
+    ]);
+    return foot.top - field.bottom;
   }
 
   /** Narrows the receive sheet's items to those the text finds. */

@@ -62,8 +62,9 @@ export class TillPage {
     return this.lines.filter({ hasText: name });
   }
 
-  /** The IMEIs the open "Which …?" sheet offers, top to bottom. */
+  /** The IMEIs the "Which …?" sheet offers, top to bottom, once it is open. */
   async offeredImeis(): Promise<string[]> {
+    await this.imeiSheet.waitFor();
     const labels = await this.imeiSheet
       .getByRole('button')
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));

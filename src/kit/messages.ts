@@ -43,3 +43,8 @@ export const DISMISS = 'Dismiss';
 export const AMOUNT_HINT = '0';
 /** Empties a field, or says nothing is owed either way. */
 export const CLEAR = 'Clear';
+/** Under an IMEI field whose text is not one. */
+export const IMEI_NOT_DIGITS = 'An IMEI has digits only: no letters or other signs.';
+export function imeiLength(digits: number): string {
+  return `An IMEI has 15 digits; this one has ${digits}.`;
+}

@@ -4,6 +4,7 @@ import {
   ChoiceChips,
   runAction,
   SearchField,
+  SheetFooter,
   sheetPadding,
   text,
   WindowedList,
@@ -16,14 +17,17 @@ import { DeliveryCard } from './DeliveryCard';
 import { PURCHASES_MESSAGES as M } from './messages';
 import { receiveButton } from './receiveButton';
 import {
-  addReceiveImei,
+  addEveryTypedImei,
+  addTypedImei,
   deliveryTotal,
   imeisOf,
   paidNowOf,
   purchaseLinesOf,
+  refusedTypedImei,
   removeReceiveImei,
   setReceiveCost,
   setReceiveLine,
+  typeReceiveImei,
   type ReceiveLines,
 } from './receiveLines';
 import { ReceiveItemRow } from './ReceiveItemRow';
@@ -41,6 +45,7 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
   const [lines, setLines] = useState<ReceiveLines>(() => new Map());
   const [paying, setPaying] = useState('');
   const [search, setSearch] = useState('');
+  const [isReceiveRefused, setIsReceiveRefused] = useState(false);
   const shown = useMemo(() => searchProducts({ products }, search), [products, search]);
   const chosen = suppliers.find((s) => s.id === chosenId) ?? suppliers[0];
   const total = deliveryTotal(lines);
@@ -50,13 +55,19 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
     const code = await openScanFromSheet();
     if (code !== undefined) setSearch(code);
   };
-  const addImei = (productId: string, serial: string) =>
-    setLines(addReceiveImei(lines, products, productId, serial));
+  // The foot says why an IMEI typed and left in its field kept the delivery back, until mended.
+  const waiting = isReceiveRefused ? refusedTypedImei(lines, products) : undefined;
   const confirmReceive = () =>
     runAction(() => {
       if (chosen === undefined) return;
-      const received = purchaseLinesOf(lines, products);
-      receiveStock(state, chosen.id, received, paidNowOf(lines, paying), imeisOf(lines));
+      const delivery = addEveryTypedImei(lines, products);
+      if (refusedTypedImei(delivery, products) !== undefined) {
+        setLines(delivery);
+        setIsReceiveRefused(true);
+        return;
+      }
+      const received = purchaseLinesOf(delivery, products);
+      receiveStock(state, chosen.id, received, paidNowOf(delivery, paying), imeisOf(delivery));
       close();
     }, 'receiving stock');
 
@@ -99,7 +110,13 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
                 line={lines.get(product.id)}
                 onQty={(qty) => setLines((now) => setReceiveLine(now, product, qty))}
                 onCost={(typed) => setLines((now) => setReceiveCost(now, product.id, typed))}
-                onAddImei={(serial) => addImei(product.id, serial)}
+                onTypeImei={(typed) => setLines((now) => typeReceiveImei(now, product.id, typed))}
+                onAddImei={() => setLines((now) => addTypedImei(now, products, product.id))}
+                onScanImei={(code) =>
+                  setLines((now) =>
+                    addTypedImei(typeReceiveImei(now, product.id, code), products, product.id),
+                  )
+                }
                 onRemoveImei={(serial) =>
                   setLines((now) => removeReceiveImei(now, product.id, serial))
                 }
@@ -108,15 +125,20 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
           />
         </div>
       </div>
-      <div className={styles.footer}>
+      <SheetFooter>
         {total > 0 && <DeliveryCard total={total} paying={paying} onPaying={setPaying} />}
+        {waiting !== undefined && (
+          <p className={cx(text.body, styles.refusal)} role="alert">
+            {waiting}
+          </p>
+        )}
         <Button
           label={button.label}
           disabled={!button.isEnabled || chosen === undefined}
           className={sheet.button}
           onClick={() => void confirmReceive()}
         />
-      </div>
+      </SheetFooter>
     </div>,
   );
 }

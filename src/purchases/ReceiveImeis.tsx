@@ -1,8 +1,6 @@
-import { useState } from 'react';
-import { IconButton, ICONS, text, TextField } from '../kit';
+import { IconButton, ICONS, ImeiField, text } from '../kit';
 import { cx } from '../kit/cx';
 import { openScanFromSheet } from '../selling';
-import { RefusedError } from '../store';
 import { PURCHASES_MESSAGES as M } from './messages';
 import styles from './ReceiveImeis.module.css';
 
@@ -10,30 +8,33 @@ export type ReceiveImeisProps = {
   productName: string;
   qty: number;
   imeis: readonly string[];
-  /** Throws a `RefusedError` with the sentence when the IMEI cannot be taken. */
-  onAdd: (serial: string) => void;
+  /** What the field holds; it is the delivery's, so it stays while the row scrolls away. */
+  typed: string;
+  refusal: string | undefined;
+  onType: (typed: string) => void;
+  /** Adds what the field holds. */
+  onAdd: () => void;
+  onScan: (code: string) => void;
   onRemove: (serial: string) => void;
 };
 
 /** The IMEIs of the handsets received, one per unit, typed or scanned. */
-export function ReceiveImeis({ productName, qty, imeis, onAdd, onRemove }: ReceiveImeisProps) {
-  const [typed, setTyped] = useState('');
-  const [refusal, setRefusal] = useState<string | undefined>(undefined);
-  const isFull = imeis.length >= qty;
-  const add = (serial: string) => {
-    try {
-      onAdd(serial);
-      setTyped('');
-      setRefusal(undefined);
-    } catch (error) {
-      if (!(error instanceof RefusedError)) throw error;
-      setTyped(serial);
-      setRefusal(error.message);
-    }
-  };
+export function ReceiveImeis({
+  productName,
+  qty,
+  imeis,
+  typed,
+  refusal,
+  onType,
+  onAdd,
+  onScan,
+  onRemove,
+}: ReceiveImeisProps) {
+  // A typed IMEI keeps its field even when the units fell to the IMEIs already in.
+  const hasField = imeis.length < qty || typed !== '';
   const scan = async () => {
     const code = await openScanFromSheet();
-    if (code !== undefined && code.trim() !== '') add(code);
+    if (code !== undefined && code.trim() !== '') onScan(code);
   };
 
   return (
@@ -51,22 +52,18 @@ export function ReceiveImeis({ productName, qty, imeis, onAdd, onRemove }: Recei
           />
         </div>
       ))}
-      {!isFull && (
-        <TextField
+      {hasField && (
+        <ImeiField
           label={`${M.imeiHint}: ${productName}`}
           isLabelHidden
           hint={M.imeiHint}
           value={typed}
-          onChange={(value) => {
-            setTyped(value);
-            setRefusal(undefined);
-          }}
+          onChange={onType}
           error={refusal}
-          keyboard="number"
           enterKeyHint="done"
-          onEnter={() => add(typed)}
+          onEnter={onAdd}
           trailing={
-            typed.trim() === '' ? (
+            typed === '' ? (
               <IconButton
                 icon={ICONS.qrCodeScanner}
                 label={M.scanImei}
@@ -80,7 +77,7 @@ export function ReceiveImeis({ productName, qty, imeis, onAdd, onRemove }: Recei
                 label={M.addImei}
                 iconSize={20}
                 colour="primary"
-                onClick={() => add(typed)}
+                onClick={onAdd}
               />
             )
           }

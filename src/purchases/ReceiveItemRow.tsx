@@ -12,8 +12,10 @@ export type ReceiveItemRowProps = {
   line: ReceiveLine | undefined;
   onQty: (qty: number) => void;
   onCost: (typed: string) => void;
-  /** Throws the sentence that refuses the IMEI. */
-  onAddImei: (serial: string) => void;
+  onTypeImei: (typed: string) => void;
+  /** Adds the IMEI the row's field holds. */
+  onAddImei: () => void;
+  onScanImei: (code: string) => void;
   onRemoveImei: (serial: string) => void;
 };
 
@@ -23,7 +25,9 @@ export function ReceiveItemRow({
   line,
   onQty,
   onCost,
+  onTypeImei,
   onAddImei,
+  onScanImei,
   onRemoveImei,
 }: ReceiveItemRowProps) {
   const qty = line?.qty ?? 0;
@@ -76,7 +80,11 @@ export function ReceiveItemRow({
               productName={product.name}
               qty={qty}
               imeis={line.imeis}
+              typed={line.typedImei}
+              refusal={line.imeiRefusal}
+              onType={onTypeImei}
               onAdd={onAddImei}
+              onScan={onScanImei}
               onRemove={onRemoveImei}
             />
           )}

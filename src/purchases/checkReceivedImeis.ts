@@ -1,4 +1,5 @@
-import type { Product, PurchaseLine } from '../records';
+import { imeiProblem } from '../kit';
+import { imeiForm, type Product, type PurchaseLine } from '../records';
 import { RefusedError } from '../store';
 import { PURCHASES_MESSAGES as M } from './messages';
 
@@ -6,16 +7,18 @@ import { PURCHASES_MESSAGES as M } from './messages';
 export type ReceivedImeis = ReadonlyMap<string, readonly string[]>;
 
 /**
- * Refuses IMEIs that would break the shelf: one already in stock, one given twice, IMEIs for a
- * product that does not track them, or more of them than the units received. Fewer is fine: a
- * handset may come in before its IMEI is to hand. A product gone from the books is let be.
+ * Refuses IMEIs that would break the shelf: one that is not 15 digits, one already in stock,
+ * one given twice, IMEIs for a product that does not track them, or more of them than the units
+ * received. IMEIs are compared in their one form, so spaces or dashes never make a handset
+ * new. Fewer is fine: a handset may come in before its IMEI is to hand. A product gone from the
+ * books is let be.
  */
 export function checkReceivedImeis(
   products: readonly Product[],
   lines: readonly PurchaseLine[],
   imeis: ReceivedImeis,
 ): void {
-  const inStock = new Set(products.flatMap((p) => p.serials));
+  const inStock = new Set(products.flatMap((p) => p.serials.map(imeiForm)));
   const seen = new Set<string>();
   for (const [productId, serials] of imeis) {
     const product = products.find((p) => p.id === productId);
@@ -24,9 +27,12 @@ export function checkReceivedImeis(
     const qty = lines.filter((l) => l.productId === productId).reduce((sum, l) => sum + l.qty, 0);
     if (serials.length > qty) throw new RefusedError(M.imeiPerUnit(product.name, qty));
     for (const serial of serials) {
-      if (inStock.has(serial)) throw new RefusedError(M.imeiInStock(serial));
-      if (seen.has(serial)) throw new RefusedError(M.imeiTwice(serial));
-      seen.add(serial);
+      const problem = imeiProblem(serial);
+      if (problem !== undefined) throw new RefusedError(problem);
+      const imei = imeiForm(serial);
+      if (inStock.has(imei)) throw new RefusedError(M.imeiInStock(imei));
+      if (seen.has(imei)) throw new RefusedError(M.imeiTwice(imei));
+      seen.add(imei);
     }
   }
 }

@@ -97,6 +97,8 @@ export const PURCHASES_MESSAGES = {
   imeiPerUnit: (name: string, qty: number) =>
     `${name} takes one IMEI per unit received: ${wholeText(qty)} at most.`,
   imeiUntracked: (name: string) => `${name} does not track IMEIs.`,
+  imeiNotTaken: (name: string, refusal: string) =>
+    `The IMEI typed for ${name} was not added. ${refusal}`,
 
   // Refusals
   nameTooShort: 'Give the supplier a name of at least 2 letters.',

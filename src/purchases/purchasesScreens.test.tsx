@@ -23,7 +23,7 @@ const phone = makeProduct({
   stock: 1,
   costPrice: 30000,
   trackSerial: true,
-  serials: ['111'],
+  serials: ['354821098870111'],
 });
 
 async function openFromMore(books: Partial<ShopFields>, row: 'Purchases' | 'Suppliers') {
@@ -101,19 +101,50 @@ describe('the receive-stock sheet', () => {
     expect(state.purchases[0]?.paid).toBe(0);
   });
 
-  it('takes IMEIs for a tracked handset, refusing one already in stock', async () => {
+  it('takes IMEIs for a tracked handset as typed, refusing one already in stock', async () => {
     const { state } = await openReceive({});
     await tap(sheet().getByRole('button', { name: 'One more Redmi' }));
     await tap(sheet().getByRole('button', { name: 'One more Redmi' }));
     const imei = sheet().getByLabelText('Type or scan an IMEI: Redmi');
-    await type(imei, '111');
+    await type(imei, '35482 10988 70111');
+    expect(imei).toHaveProperty('value', '354821098870111');
     await tap(sheet().getByRole('button', { name: 'Add IMEI' }));
-    expect(sheet().getByText('IMEI 111 is already in stock.')).toBeTruthy();
-    await type(imei, '222');
+    expect(sheet().getByText('IMEI 354821098870111 is already in stock.')).toBeTruthy();
+    await type(imei, '35482-1098870222');
     await tap(sheet().getByRole('button', { name: 'Add IMEI' }));
     expect(sheet().getByText('IMEIs, 1 of 2')).toBeTruthy();
     await tap(sheet().getByRole('button', { name: 'Receive ₨ 60,000' }));
-    expect(state.products[1]).toMatchObject({ stock: 3, serials: ['111', '222'] });
+    expect(state.products[1]).toMatchObject({
+      stock: 3,
+      serials: ['354821098870111', '354821098870222'],
+    });
+  });
+
+  it('"Receive" adds an IMEI left typed in its field', async () => {
+    const { state } = await openReceive({});
+    await tap(sheet().getByRole('button', { name: 'One more Redmi' }));
+    await type(sheet().getByLabelText('Type or scan an IMEI: Redmi'), '354821098870222');
+    await tap(sheet().getByRole('button', { name: 'Receive ₨ 30,000' }));
+    expect(state.products[1]).toMatchObject({
+      stock: 2,
+      serials: ['354821098870111', '354821098870222'],
+    });
+  });
+
+  it('"Receive" with a typed IMEI it cannot take says so and receives nothing', async () => {
+    const { state } = await openReceive({});
+    await tap(sheet().getByRole('button', { name: 'One more Redmi' }));
+    const imei = sheet().getByLabelText('Type or scan an IMEI: Redmi');
+    await type(imei, '35482109887022');
+    await tap(sheet().getByRole('button', { name: 'Receive ₨ 30,000' }));
+    expect(state.purchases).toEqual([]);
+    expect(sheet().getByRole('alert').textContent).toBe(
+      'The IMEI typed for Redmi was not added. An IMEI has 15 digits; this one has 14.',
+    );
+    await type(imei, '354821098870222');
+    expect(sheet().queryByRole('alert')).toBeNull();
+    await tap(sheet().getByRole('button', { name: 'Receive ₨ 30,000' }));
+    expect(state.products[1]?.serials).toEqual(['354821098870111', '354821098870222']);
   });
 
   it('keeps two suppliers of one name apart and sends the delivery to the one tapped', async () => {

@@ -1,20 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { RefusedError } from '../store';
 import { makeProduct } from '../testing';
 import { receiveButton } from './receiveButton';
 import {
-  addReceiveImei,
+  addEveryTypedImei,
+  addTypedImei,
   newAverageCost,
   paidNowOf,
   purchaseLinesOf,
   setReceiveCost,
+  refusedTypedImei,
   setReceiveLine,
+  typeReceiveImei,
   type ReceiveLines,
 } from './receiveLines';
 
 const charger = makeProduct({ id: 'p_a', name: 'Charger', stock: 4, costPrice: 1000 });
 const cable = makeProduct({ id: 'p_b', name: 'Cable', stock: 0, costPrice: 0 });
-const phone = makeProduct({ id: 'p_c', name: 'Redmi', trackSerial: true, serials: ['111'] });
+const ON_SHELF = '354821098870111';
+const phone = makeProduct({ id: 'p_c', name: 'Redmi', trackSerial: true, serials: [ON_SHELF] });
 const products = [charger, cable, phone];
 const none: ReceiveLines = new Map();
 
@@ -91,31 +94,58 @@ describe('the new average cost line', () => {
 
 describe('IMEIs against a tracked handset', () => {
   const two = setReceiveLine(none, phone, 2);
+  const typedIn = (lines: ReceiveLines, typed: string) =>
+    addTypedImei(typeReceiveImei(lines, 'p_c', typed), products, 'p_c');
 
-  it('takes one per unit, trimmed, and drops those past a lower quantity', () => {
-    let lines = addReceiveImei(two, products, 'p_c', ' 222 ');
-    lines = addReceiveImei(lines, products, 'p_c', '333');
-    expect(lines.get('p_c')?.imeis).toEqual(['222', '333']);
-    expect(setReceiveLine(lines, phone, 1).get('p_c')?.imeis).toEqual(['222']);
+  it('takes one per unit in the IMEI form, and drops those past a lower quantity', () => {
+    const lines = typedIn(typedIn(two, '35482 10988 70222'), '35482-1098870333');
+    expect(lines.get('p_c')).toMatchObject({
+      imeis: ['354821098870222', '354821098870333'],
+      typedImei: '',
+      imeiRefusal: undefined,
+    });
+    expect(setReceiveLine(lines, phone, 1).get('p_c')?.imeis).toEqual(['354821098870222']);
   });
 
   it.each([
-    ['one already in stock', two, '111', 'IMEI 111 is already in stock.'],
+    [
+      'one already in stock, however spaced',
+      two,
+      '35482 10988 70111',
+      `IMEI ${ON_SHELF} is already in stock.`,
+    ],
     [
       'one typed twice',
-      addReceiveImei(two, products, 'p_c', '222'),
-      '222',
-      'IMEI 222 is in this delivery twice.',
+      typedIn(two, '354821098870222'),
+      '354821098870222',
+      'IMEI 354821098870222 is in this delivery twice.',
     ],
     [
       'one past the units',
-      addReceiveImei(setReceiveLine(none, phone, 1), products, 'p_c', '222'),
-      '333',
+      typedIn(setReceiveLine(none, phone, 1), '354821098870222'),
+      '354821098870333',
       'Redmi takes one IMEI per unit received: 1 at most.',
     ],
-  ])('refuses %s', (_, lines, serial, sentence) => {
-    expect(() => addReceiveImei(lines, products, 'p_c', serial)).toThrow(
-      new RefusedError(sentence),
+    ['14 digits', two, '35482109887022', 'An IMEI has 15 digits; this one has 14.'],
+    ['16 digits', two, '3548210988702222', 'An IMEI has 15 digits; this one has 16.'],
+    ['letters', two, '35482109887O222', 'An IMEI has digits only: no letters or other signs.'],
+  ])('refuses %s, keeping it typed with the sentence', (_, lines, typed, sentence) => {
+    const before = lines.get('p_c')?.imeis;
+    const after = typedIn(lines, typed).get('p_c');
+    expect(after).toMatchObject({ imeis: before, imeiRefusal: sentence });
+    expect(after?.typedImei).not.toBe('');
+  });
+
+  it('adds the IMEIs left waiting in their fields; one it cannot take holds the delivery back', () => {
+    const waiting = typeReceiveImei(two, 'p_c', '354821098870222');
+    const added = addEveryTypedImei(waiting, products);
+    expect(added.get('p_c')?.imeis).toEqual(['354821098870222']);
+    expect(refusedTypedImei(added, products)).toBeUndefined();
+
+    const short = addEveryTypedImei(typeReceiveImei(two, 'p_c', '35482109887022'), products);
+    expect(short.get('p_c')?.imeis).toEqual([]);
+    expect(refusedTypedImei(short, products)).toBe(
+      'The IMEI typed for Redmi was not added. An IMEI has 15 digits; this one has 14.',
     );
   });
 });

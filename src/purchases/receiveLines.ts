@@ -1,6 +1,8 @@
 import { readWholeNumber, wholeText } from '../kit';
-import { frozen, type Product, type PurchaseLine } from '../records';
+import { frozen, imeiForm, type Product, type PurchaseLine } from '../records';
+import { RefusedError } from '../store';
 import { checkReceivedImeis } from './checkReceivedImeis';
+import { PURCHASES_MESSAGES as M } from './messages';
 
 /** One product of a delivery being set up: what the sheet shows is what it records. */
 export interface ReceiveLine {
@@ -10,6 +12,10 @@ export interface ReceiveLine {
   /** The cost field's text, kept with the line so it leaves and comes back with it. */
   readonly costText: string;
   readonly imeis: readonly string[];
+  /** An IMEI typed against the product and not added yet; the delivery adds it. */
+  readonly typedImei: string;
+  /** Why the typed IMEI was not taken; none until one is refused. */
+  readonly imeiRefusal: string | undefined;
 }
 
 /** By product id, in the order products first got a quantity. */
@@ -25,7 +31,10 @@ export function setReceiveLine(lines: ReceiveLines, product: Product, qty: numbe
   const line = lines.get(product.id);
   if (qty <= 0) next.delete(product.id);
   else if (line === undefined) next.set(product.id, freshLine(product, qty));
-  else next.set(product.id, frozen({ ...line, qty, imeis: line.imeis.slice(0, qty) }));
+  else {
+    const imeis = line.imeis.slice(0, qty);
+    next.set(product.id, frozen({ ...line, qty, imeis, imeiRefusal: undefined }));
+  }
   return next;
 }
 
@@ -37,22 +46,55 @@ export function setReceiveCost(lines: ReceiveLines, productId: string, text: str
   return new Map(lines).set(productId, frozen({ ...line, cost, costText: text }));
 }
 
+/** The lines with the IMEI field of a product's row holding what was typed or scanned. */
+export function typeReceiveImei(lines: ReceiveLines, productId: string, typed: string) {
+  const line = lines.get(productId);
+  if (line === undefined) return lines;
+  const typedImei = imeiForm(typed);
+  return new Map(lines).set(productId, frozen({ ...line, typedImei, imeiRefusal: undefined }));
+}
+
 /**
- * The lines with one more IMEI against the product, or the sentence saying why it is refused
- * (already in stock, twice in this delivery, more than the units).
+ * The lines with the IMEI typed against the product added to its IMEIs, or, when it cannot be
+ * taken (not 15 digits, already in stock, twice in this delivery, more than the units), still
+ * typed and with the sentence that says why.
  */
-export function addReceiveImei(
+export function addTypedImei(
   lines: ReceiveLines,
   products: readonly Product[],
   productId: string,
-  typed: string,
 ): ReceiveLines {
-  const serial = typed.trim();
   const line = lines.get(productId);
-  if (line === undefined || serial === '') return lines;
-  const next = new Map(lines).set(productId, frozen({ ...line, imeis: [...line.imeis, serial] }));
-  checkReceivedImeis(products, purchaseLinesOf(next, products), imeisOf(next));
+  if (line === undefined || line.typedImei === '') return lines;
+  const added = frozen({ ...line, imeis: [...line.imeis, line.typedImei], typedImei: '' });
+  const next = new Map(lines).set(productId, added);
+  try {
+    checkReceivedImeis(products, purchaseLinesOf(next, products), imeisOf(next));
+    return next;
+  } catch (error) {
+    if (!(error instanceof RefusedError)) throw error;
+    return new Map(lines).set(productId, frozen({ ...line, imeiRefusal: error.message }));
+  }
+}
+
+/** The lines with every IMEI still waiting in its field added, as far as each can be taken. */
+export function addEveryTypedImei(lines: ReceiveLines, products: readonly Product[]) {
+  let next = lines;
+  for (const productId of lines.keys()) next = addTypedImei(next, products, productId);
   return next;
+}
+
+/** The first typed IMEI that was refused, as the sheet's foot says it: none when none was. */
+export function refusedTypedImei(
+  lines: ReceiveLines,
+  products: readonly Product[],
+): string | undefined {
+  for (const [productId, line] of lines) {
+    if (line.typedImei === '' || line.imeiRefusal === undefined) continue;
+    const name = products.find((p) => p.id === productId)?.name ?? '';
+    return M.imeiNotTaken(name, line.imeiRefusal);
+  }
+  return undefined;
 }
 
 export function removeReceiveImei(lines: ReceiveLines, productId: string, serial: string) {
@@ -106,5 +148,12 @@ export function newAverageCost(product: Product, line: ReceiveLine): number | un
 
 function freshLine(product: Product, qty: number): ReceiveLine {
   const costText = product.costPrice === 0 ? '' : wholeText(product.costPrice);
-  return frozen({ qty, cost: product.costPrice, costText, imeis: frozen([]) });
+  return frozen({
+    qty,
+    cost: product.costPrice,
+    costText,
+    imeis: frozen([]),
+    typedImei: '',
+    imeiRefusal: undefined,
+  });
 }

@@ -5,6 +5,8 @@ import { makeProduct, makePurchaseLine, makeSupplier, testShop } from '../testin
 import { blendCost } from './blendCost';
 import { receiveStock } from './receiveStock';
 
+// IMEIs by their last digits.
+const IMEI = (tail: string) => `354821098870${tail}`;
 const line = (qty: number, cost: number, productId = 'p_x'): PurchaseLine =>
   makePurchaseLine({ productId, name: 'X', qty, cost });
 
@@ -32,7 +34,13 @@ describe('receiveStock', () => {
     const products = [
       makeProduct({ id: 'p_a', name: 'Charger', stock: 4, costPrice: 1000 }),
       makeProduct({ id: 'p_b', name: 'Cable', stock: 10, costPrice: 150 }),
-      makeProduct({ id: 'p_phone', name: 'Redmi', stock: 1, trackSerial: true, serials: ['111'] }),
+      makeProduct({
+        id: 'p_phone',
+        name: 'Redmi',
+        stock: 1,
+        trackSerial: true,
+        serials: [IMEI('111')],
+      }),
     ];
     const suppliers = [
       makeSupplier({ id: 's_one', name: 'Metro', balance }),
@@ -112,17 +120,40 @@ describe('receiveStock', () => {
 
   it('puts the IMEIs typed onto the handset, after those on the shelf', async () => {
     const state = await shop();
-    receiveStock(state, 's_one', [line(2, 30000, 'p_phone')], 0, new Map([['p_phone', ['222']]]));
-    expect(state.products[2]).toMatchObject({ stock: 3, serials: ['111', '222'] });
+    const typed = new Map([['p_phone', ['35482 10988 70222']]]);
+    receiveStock(state, 's_one', [line(2, 30000, 'p_phone')], 0, typed);
+    expect(state.products[2]).toMatchObject({ stock: 3, serials: [IMEI('111'), IMEI('222')] });
   });
 
   it.each([
-    ['one already in stock', [line(2, 1, 'p_phone')], ['111'], 'IMEI 111 is already in stock.'],
-    ['one twice', [line(2, 1, 'p_phone')], ['222', '222'], 'IMEI 222 is in this delivery twice.'],
+    [
+      'one already in stock',
+      [line(2, 1, 'p_phone')],
+      ['35482-1098870111'],
+      `IMEI ${IMEI('111')} is already in stock.`,
+    ],
+    [
+      'one twice',
+      [line(2, 1, 'p_phone')],
+      [IMEI('222'), '35482 10988 70222'],
+      `IMEI ${IMEI('222')} is in this delivery twice.`,
+    ],
+    [
+      'one of 14 digits',
+      [line(2, 1, 'p_phone')],
+      ['35482109887022'],
+      'An IMEI has 15 digits; this one has 14.',
+    ],
+    [
+      'letters',
+      [line(1, 1, 'p_phone')],
+      ['abc'],
+      'An IMEI has digits only: no letters or other signs.',
+    ],
     [
       'more than the units',
       [line(1, 1, 'p_phone')],
-      ['222', '333'],
+      [IMEI('222'), IMEI('333')],
       'Redmi takes one IMEI per unit received: 1 at most.',
     ],
   ])('refuses %s, changing nothing', async (_, lines, imeis, sentence) => {
@@ -137,7 +168,7 @@ describe('receiveStock', () => {
   it('refuses IMEIs for a product that does not track them', async () => {
     const state = await shop();
     expect(() =>
-      receiveStock(state, 's_one', [line(1, 1, 'p_a')], 0, new Map([['p_a', ['999']]])),
+      receiveStock(state, 's_one', [line(1, 1, 'p_a')], 0, new Map([['p_a', [IMEI('999')]]])),
     ).toThrow(new RefusedError('Charger does not track IMEIs.'));
   });
 });

@@ -3,6 +3,7 @@ import {
   copyProduct,
   copySupplier,
   frozen,
+  imeiForm,
   type Product,
   type Purchase,
   type PurchaseLine,
@@ -17,7 +18,7 @@ import { supplierById } from './supplierById';
 
 /**
  * Records a delivery as the next goods-received note: stock up at a blended cost, the IMEIs
- * typed onto their handsets' shelves, what was left unpaid added to what the shop owes the
+ * typed onto their handsets' shelves (in the IMEI form), what was left unpaid added to what the shop owes the
  * supplier, and what was paid now out of the drawer. Ignores an unknown supplier and an empty
  * delivery (answering undefined); refuses an amount paid or a delivery value the books cannot
  * hold (`checkAmount`) and IMEIs that `checkReceivedImeis` turns away. Quantities and costs are
@@ -67,7 +68,8 @@ function received(product: Product, lines: readonly PurchaseLine[], imeis: reado
   if (own.length === 0) return product;
   const blended = blendCost(product, own);
   if (imeis.length === 0) return blended;
-  return copyProduct(blended, { stock: blended.stock, serials: [...blended.serials, ...imeis] });
+  const serials = [...blended.serials, ...imeis.map(imeiForm)];
+  return copyProduct(blended, { stock: blended.stock, serials });
 }
 
 // The new balance is not snapped again: only what is left unpaid is.

@@ -4,6 +4,7 @@ export * from './read';
 export * from './rowForm';
 export * from './dateTime';
 export * from './frozen';
+export * from './imei';
 export * from './enumMember';
 export * from './accountKind';
 export * from './mkLedgerKind';

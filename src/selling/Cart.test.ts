@@ -72,6 +72,23 @@ describe('adding to the bill', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps a line with an IMEI at one unit, and more of its product off that line', () => {
+    const cart = new Cart();
+    cart.addToCart(handset, { serial: '354821098874336' });
+    const listener = watch(cart);
+    for (const qty of [2, 0.5, 3]) cart.setLineQty(0, qty);
+    expect(cart.lines[0]?.qty).toBe(1);
+    expect(listener).not.toHaveBeenCalled();
+    cart.addToCart({ ...handset, trackSerial: false });
+    cart.addToCart({ ...handset, trackSerial: false });
+    expect(cart.lines.map((l) => [l.serial, l.qty])).toEqual([
+      ['354821098874336', 1],
+      [null, 2],
+    ]);
+    cart.setLineQty(0, 0);
+    expect(cart.lines.map((l) => l.serial)).toEqual([null]);
+  });
+
   it('hands out line lists that later edits leave alone', () => {
     const cart = cartWith([glass, 1]);
     const before = cart.cartLines();

@@ -17,8 +17,8 @@ import type { KeptBill } from './keptBill';
  * let React read it through `useSyncExternalStore`. It knows no ShopState: lines copy the
  * product's data when made.
  *
- * After every operation: each line has qty > 0 and 0 ≤ discount ≤ qty × price, and
- * 0 ≤ billDiscount ≤ linesTotal.
+ * After every operation: each line has qty > 0 and 0 ≤ discount ≤ qty × price, a line with an
+ * IMEI has qty 1, and 0 ≤ billDiscount ≤ linesTotal.
  */
 export class Cart {
   private currentLines: readonly SaleLine[] = EMPTY_LINES;
@@ -114,7 +114,10 @@ export class Cart {
   addToCart(product: Product, options: { readonly serial?: string | null } = {}): boolean {
     const serial = options.serial ?? null;
     if (serial !== null && this.currentLines.some((l) => l.serial === serial)) return false;
-    const index = this.currentLines.findIndex((l) => l.productId === product.id);
+    // A line that carries an IMEI is that one unit: more of the product never joins it.
+    const index = this.currentLines.findIndex(
+      (l) => l.productId === product.id && l.serial === null,
+    );
     const existing = this.currentLines[index];
     if (existing === undefined || product.trackSerial || serial !== null) {
       this.currentLines = frozenLines([...this.currentLines, newLine(product, serial)]);
@@ -137,7 +140,10 @@ export class Cart {
     this.changed();
   }
 
-  /** A quantity at or below 0 removes the line; the line discount shrinks to fit the new quantity. */
+  /**
+   * A quantity at or below 0 removes the line; the line discount shrinks to fit the new quantity.
+   * A line that carries an IMEI is one unit, that handset: any other quantity leaves it as it is.
+   */
   setLineQty(index: number, qty: number): void {
     const line = this.currentLines[index];
     if (line === undefined) return;
@@ -145,6 +151,7 @@ export class Cart {
       this.removeLine(index);
       return;
     }
+    if (line.serial !== null && qty !== 1) return;
     const discount = clampDiscount(line.discount, qty * line.price);
     this.currentLines = withLine(this.currentLines, index, { ...line, qty, discount });
     this.clampBillDiscount();

@@ -5,8 +5,9 @@ import { giveUdhaar, takeAdvance, takeKhataPayment } from '../customers';
 import { saleNet, type Account, type PayMethod, type Product, type TxnDirection } from '../records';
 import type { ShopState } from '../store';
 import { emptyBooks, makeAccount, makeCustomer, makeProduct, testShop } from '../testing';
+import { QUIET_CHARGE_EFFECTS } from '../testing/quietChargeEffects';
 import { Cart } from './Cart';
-import { chargeBill, type ChargeEffects } from './chargeBill';
+import { chargeBill } from './chargeBill';
 import { matchedSerial } from './matchedSerial';
 
 // Random runs of sales of every kind, refusals, khata postings and money moves must keep the
@@ -75,13 +76,6 @@ const opArb = fc.oneof(
   fc.record({ kind: fc.constant('later' as const), hours: fc.integer({ min: 1, max: 400 }) }),
 );
 type Op = typeof opArb extends fc.Arbitrary<infer T> ? T : never;
-
-const quietEffects: ChargeEffects = {
-  trackEvent: () => {},
-  flushTelemetry: () => {},
-  notifyRunningOut: async () => true,
-  notifyOverdue: async () => true,
-};
 
 describe('the books under random operations', () => {
   it('keep balances, stock, serials and money consistent, and refusals change nothing', async () => {
@@ -181,7 +175,7 @@ async function ringUp(state: ShopState, op: Extract<Op, { kind: 'sale' }>) {
     closeBill: () => {},
     isMounted: () => true,
   };
-  const sale = await chargeBill(state, cart, ui, quietEffects);
+  const sale = await chargeBill(state, cart, ui, QUIET_CHARGE_EFFECTS);
   if (sale === undefined) expect(cart.version).toBe(cartVersion);
   return sale;
 }

@@ -52,6 +52,12 @@ describe('the kept bill', () => {
     expect(fitKeptBill(bill, { ...books, ...change })).toEqual({ ...bill, ...expected });
   });
 
+  it('brings a line with an IMEI back as one unit, its discount within that unit', () => {
+    const twoOnOneImei = { ...handsetLine, qty: 2, discount: 50000 };
+    const fitted = fitKeptBill({ ...bill, lines: [chargerLine, twoOnOneImei] }, books);
+    expect(fitted.lines).toEqual([chargerLine, { ...handsetLine, qty: 1, discount: 40000 }]);
+  });
+
   it('shrinks the bill discount to the lines that are left', () => {
     const fitted = fitKeptBill({ ...bill, billDiscount: 5000 }, { ...books, products: [charger] });
     expect(fitted.billDiscount).toBe(950);

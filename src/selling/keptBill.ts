@@ -66,7 +66,7 @@ export function isBlankBill(bill: KeptBill): boolean {
 
 /**
  * The kept bill as it fits the books of today: a line whose product is gone, or whose IMEI is no
- * longer in stock, is dropped; a bill whose customer is gone becomes a walk-in cash bill; an
+ * longer in stock, is dropped; a line with an IMEI is one unit, as the bill keeps it now; a bill whose customer is gone becomes a walk-in cash bill; an
  * account that is gone gives way to the method's default; the bill discount shrinks to the lines
  * that are left.
  */
@@ -79,10 +79,14 @@ export function fitKeptBill(
   },
 ): KeptBill {
   const products = new Map(books.products.map((p) => [p.id, p]));
-  const lines = bill.lines.filter((line) => {
-    const product = products.get(line.productId);
-    return product !== undefined && (line.serial === null || product.serials.includes(line.serial));
-  });
+  const lines = bill.lines
+    .filter((line) => {
+      const product = products.get(line.productId);
+      return (
+        product !== undefined && (line.serial === null || product.serials.includes(line.serial))
+      );
+    })
+    .map(oneUnitPerImei);
   const hasCustomer =
     bill.customerId !== null && books.customers.some((c) => c.id === bill.customerId);
   const hasAccount = bill.accountId !== null && books.accounts.some((a) => a.id === bill.accountId);
@@ -95,4 +99,10 @@ export function fitKeptBill(
     method: isWalkIn ? 'cash' : bill.method,
     accountId: isWalkIn || !hasAccount ? null : bill.accountId,
   });
+}
+
+// A bill kept before a line with an IMEI was held at one unit may hold more on one.
+function oneUnitPerImei(line: SaleLine): SaleLine {
+  if (line.serial === null || line.qty === 1) return line;
+  return frozen({ ...line, qty: 1, discount: clampDiscount(line.discount, line.price) });
 }

@@ -2,9 +2,11 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { finishLeavingPages } from '../../testing/finishLeavingPages';
+import { closeTopSheet } from '../../kit';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
 import { makeProduct } from '../../testing';
 import { renderTill } from '../../testing/renderTill';
+import { offeredUnits, openUnitPicker, pickUnit } from '../../testing/unitPicker';
 
 beforeEach(() => setReducedMotion(true));
 afterEach(() => cleanup());
@@ -46,17 +48,48 @@ async function scanner(taps: string[] = []) {
 }
 
 describe('scanning into the bill', () => {
-  it('an ordinary product read twice is one line of 2; a handset read twice is two lines', async () => {
+  it('an ordinary product read twice is one line of 2', async () => {
     const { read } = await scanner();
     expect(title()).toBe('Scan into bill');
     expect(screen.getByText('Point at a barcode — it goes straight into the bill')).toBeTruthy();
     await read('111');
     await read('111');
     expect(footerLines()).toEqual(['2 scans · 1 line', '₨ 900']);
+  });
+
+  it('a handset read by its box barcode or SKU asks which IMEI, and each goes on its own line', async () => {
+    const { read, state } = await scanner();
     await read('333');
+    expect(offeredUnits()).toEqual(['354821098874891', '354821098874336']);
+    await pickUnit('354821098874336');
     await read('RDM-1');
-    expect(footerLines()).toEqual(['4 scans · 3 lines', '₨ 60,900']);
+    expect(offeredUnits()).toEqual(['354821098874891']);
+    await pickUnit('354821098874891');
+    expect(footerLines()).toEqual(['2 scans · 2 lines', '₨ 60,000']);
     expect(card().textContent).toBe('Redmi2 in stock · ₨ 30,000₨ 30,000');
+
+    await read('333');
+    expect(openUnitPicker()).toBeUndefined();
+    expect(screen.getByTestId('shell-snack').textContent).toBe(
+      'Every Redmi in stock is on this bill already',
+    );
+    expect(footerLines()[0]).toBe('2 scans · 2 lines');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back to bill' })));
+    expect(screen.getAllByTestId('line-imei').map((l) => l.textContent)).toEqual([
+      'IMEI 354821098874336',
+      'IMEI 354821098874891',
+    ]);
+    expect(state.products).toEqual(products);
+  });
+
+  it('a box barcode read while the question is open waits; closing it adds nothing', async () => {
+    const { read } = await scanner();
+    await read('333');
+    await read('111');
+    await act(async () => void closeTopSheet());
+    expect(openUnitPicker()).toBeUndefined();
+    expect(footerLines()).toEqual(['Nothing scanned yet', '₨ 0']);
+    expect(within(card()).getByRole('button', { name: 'Dismiss' })).toBeTruthy();
   });
 
   it('an IMEI goes on the bill once: read again, the handset shows as found and is not counted', async () => {

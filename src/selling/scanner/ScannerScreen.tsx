@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useShell } from '../../app';
-import { text } from '../../kit';
+import { runAction, showShellSnack, text } from '../../kit';
 import { cx } from '../../kit/cx';
 import type { Product } from '../../records';
 import { useShopStateObject } from '../../store';
 import type { Cart } from '../Cart';
 import type { ProductOpeners } from '../till/ProductOpeners';
+import { showUnitPicker } from '../till/showUnitPicker';
 import { GrowingBox } from './GrowingBox';
 import { SCANNER_MESSAGES } from './messages';
 import { onScanCode } from './onScanCode';
@@ -33,10 +34,20 @@ export function ScannerScreen({ cart, products }: ScannerScreenProps) {
     return () => void (isShown.current = false);
   }, []);
 
-  const handleCode = (code: string) => {
-    const step = onScanCode(state, cart, code);
-    if (step.isCounted) setScanCount((count) => count + 1);
-    setResult(step.result);
+  // While the shopkeeper says which handset a box is, the camera's further reads wait unread.
+  const isAsking = useRef(false);
+  const handleCode = async (code: string) => {
+    if (isAsking.current) return;
+    isAsking.current = true;
+    try {
+      const step = await onScanCode(state, cart, code, showUnitPicker);
+      if (!isShown.current) return;
+      if (step.isCounted) setScanCount((count) => count + 1);
+      setResult(step.result);
+      if (step.refusal !== undefined) showShellSnack(step.refusal);
+    } finally {
+      isAsking.current = false;
+    }
   };
   const addScannedProduct = async (code: string) => {
     await products.showProductSheet({ barcode: code });
@@ -51,7 +62,7 @@ export function ScannerScreen({ cart, products }: ScannerScreenProps) {
     <div className={styles.screen}>
       <div className={styles.camera}>
         <ScanCameraView
-          onCode={handleCode}
+          onCode={(code) => void runAction(() => handleCode(code), 'scanning a code')}
           hint={cart ? SCANNER_MESSAGES.hintIntoBill : SCANNER_MESSAGES.hint}
         />
       </div>

@@ -1,5 +1,7 @@
-import type { Product } from '../../records';
+import { findImei, type Product } from '../../records';
 import type { Cart } from '../Cart';
+import { addUnit, type PickUnit } from '../till/addUnit';
+import { TILL_MESSAGES } from '../till/messages';
 import { productForCode } from './productForCode';
 import type { ScanResult } from './ScanResult';
 
@@ -7,23 +9,35 @@ import type { ScanResult } from './ScanResult';
 export interface ScanStep {
   readonly result: ScanResult;
   readonly isCounted: boolean;
+  /** Why nothing went on the bill, when the shopkeeper should be told. */
+  readonly refusal?: string;
 }
 
 /**
  * Looks the code up. Scanning into a bill, a hit goes on the bill (stock is checked only at
- * "Charge"), carrying the serial when the code was one of the product's IMEIs. A serial already
- * on the bill is not added twice: the card then shows the product as found.
+ * "Charge"). A handset's own IMEI puts that handset on the bill; its box's barcode or its SKU
+ * asks which unit it is, as a tap on its tile does, so no handset leaves without its IMEI. A
+ * serial already on the bill, or a question closed unanswered, adds nothing: the card then shows
+ * the product as found.
  */
-export function onScanCode(
+export async function onScanCode(
   shop: { readonly products: readonly Product[] },
   cart: Cart | undefined,
   code: string,
-): ScanStep {
+  pickUnit: PickUnit,
+): Promise<ScanStep> {
   const product = productForCode(shop, code);
   if (product === undefined) return { result: { code, product, kind: 'miss' }, isCounted: false };
   const hit = (kind: 'added' | 'found') => ({ code: product.barcode, product, kind });
   if (cart === undefined) return { result: hit('found'), isCounted: false };
-  const serial = product.serials.includes(code.trim()) ? code.trim() : null;
-  const isAdded = cart.addToCart(product, { serial });
-  return { result: hit(isAdded ? 'added' : 'found'), isCounted: isAdded };
+  const serial = findImei(product.serials, code);
+  if (serial !== undefined) {
+    const isAdded = cart.addToCart(product, { serial });
+    return { result: hit(isAdded ? 'added' : 'found'), isCounted: isAdded };
+  }
+  const added = await addUnit(cart, product, pickUnit);
+  if (added === 'added') return { result: hit('added'), isCounted: true };
+  if (added === 'notPicked') return { result: hit('found'), isCounted: false };
+  const refusal = TILL_MESSAGES.allImeisOnBill(product.name);
+  return { result: hit('found'), isCounted: false, refusal };
 }

@@ -1,9 +1,20 @@
-import { ACTION_WORDS, AppCard, IconButton, ICONS, MoneyText, text, TextButton } from '../../kit';
+import {
+  ACTION_WORDS,
+  AppCard,
+  IconButton,
+  ICONS,
+  MoneyText,
+  runAction,
+  text,
+  TextButton,
+} from '../../kit';
 import { cx } from '../../kit/cx';
 import { wholeText } from '../../kit/format/wholeText';
+import { useShopState } from '../../store';
 import type { Cart } from '../Cart';
 import styles from './CartLineCard.module.css';
 import { TILL_MESSAGES } from './messages';
+import { moreOfLine } from './moreOfLine';
 import { openLineDiscountSheet } from './openDiscountSheet';
 import { QtyStepButton } from './QtyStepButton';
 
@@ -12,6 +23,8 @@ export type CartLineCardProps = { cart: Cart; index: number };
 /** One line of the open bill: its price, total, quantity steps, discount and removal. */
 export function CartLineCard({ cart, index }: CartLineCardProps) {
   const line = cart.lines[index];
+  const productId = line?.productId;
+  const product = useShopState((s) => s.products.find((p) => p.id === productId));
   if (line === undefined) return null;
   return (
     <AppCard padding={[14, 12]} radius={16} data-testid="bill-line">
@@ -42,7 +55,7 @@ export function CartLineCard({ cart, index }: CartLineCardProps) {
         <QtyStepButton
           icon={ICONS.add}
           label={TILL_MESSAGES.more}
-          onTap={() => cart.setLineQty(index, line.qty + 1)}
+          onTap={() => void runAction(() => moreOfLine(cart, index, product), 'adding one more')}
         />
         <span className={styles.gap} />
         <TextButton

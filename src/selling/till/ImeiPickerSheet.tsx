@@ -1,5 +1,6 @@
 import { Pressable, sheetPadding, text } from '../../kit';
 import { cx } from '../../kit/cx';
+import type { UnitPick } from './addUnit';
 import styles from './ImeiPickerSheet.module.css';
 import { TILL_MESSAGES } from './messages';
 
@@ -7,11 +8,16 @@ export type ImeiPickerSheetProps = {
   name: string;
   /** Newest first. */
   serials: readonly string[];
-  onPick: (serial: string) => void;
+  /** Units in stock received without an IMEI, offered after the IMEIs. */
+  withoutImei: number;
+  onPick: (pick: UnitPick) => void;
 };
 
-/** "Which <handset>?": one row per IMEI in stock, its last digits large enough to read off the box. */
-export function ImeiPickerSheet({ name, serials, onPick }: ImeiPickerSheetProps) {
+/**
+ * "Which <handset>?": one row per IMEI in stock, its last digits large enough to read off the
+ * box, then one row for the units that came in without an IMEI.
+ */
+export function ImeiPickerSheet({ name, serials, withoutImei, onPick }: ImeiPickerSheetProps) {
   return sheetPadding(
     <div className={styles.sheet}>
       <h2 className={cx(text.heading, styles.title)}>{TILL_MESSAGES.whichHandset(name)}</h2>
@@ -22,7 +28,7 @@ export function ImeiPickerSheet({ name, serials, onPick }: ImeiPickerSheetProps)
           return (
             <Pressable
               key={serial}
-              onTap={() => onPick(serial)}
+              onTap={() => onPick({ serial })}
               className={styles.row}
               aria-label={TILL_MESSAGES.imei(serial)}
             >
@@ -31,6 +37,18 @@ export function ImeiPickerSheet({ name, serials, onPick }: ImeiPickerSheetProps)
             </Pressable>
           );
         })}
+        {withoutImei > 0 && (
+          <Pressable
+            onTap={() => onPick({ serial: null })}
+            className={cx(styles.row, styles.without)}
+            aria-label={TILL_MESSAGES.withoutImei}
+          >
+            <span className={cx(text.title, styles.withoutTitle)}>{TILL_MESSAGES.withoutImei}</span>
+            <span className={cx(text.body, styles.withoutCount)}>
+              {TILL_MESSAGES.withoutImeiCount(withoutImei)}
+            </span>
+          </Pressable>
+        )}
       </div>
     </div>,
   );

@@ -6,6 +6,7 @@ import { closeTopSheet } from '../../kit';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
 import { makeCustomer, makeProduct } from '../../testing';
 import { renderTill } from '../../testing/renderTill';
+import { offeredUnits, openUnitPicker, pickUnit } from '../../testing/unitPicker';
 
 beforeEach(() => setReducedMotion(true));
 afterEach(() => cleanup());
@@ -139,8 +140,8 @@ describe('charging from the till', () => {
     const { state } = await renderTill({ products: [redmi] });
     search('13');
     tap('Redmi 13');
-    expect(offeredImeis()).toEqual(['354821013874891', '354821098874336']);
-    await pickImei('354821098874336');
+    expect(offeredUnits()).toEqual(['354821013874891', '354821098874336']);
+    await pickUnit('354821098874336');
     await charge();
     expect(state.sales[0]?.lines.map((l) => l.serial)).toEqual(['354821098874336']);
     expect(state.products[0]?.serials).toEqual(['354821013874891']);
@@ -211,8 +212,8 @@ describe('a handset tapped on the strip', () => {
     const { state } = await renderTill({ products: [glass, handset] });
     tap('Redmi');
     expect(screen.getByText('Which Redmi?')).toBeTruthy();
-    expect(offeredImeis()).toEqual(['354821098874891', '354821098874336']);
-    await pickImei('354821098874891');
+    expect(offeredUnits()).toEqual(['354821098874891', '354821098874336']);
+    await pickUnit('354821098874891');
     expect(screen.getByTestId('line-imei').textContent).toBe('IMEI 354821098874891');
 
     await charge();
@@ -223,13 +224,13 @@ describe('a handset tapped on the strip', () => {
   it('offers only the IMEIs not on the bill, and says so once all of them are', async () => {
     await renderTill({ products: [handset] });
     tap('Redmi');
-    await pickImei('354821098874336');
+    await pickUnit('354821098874336');
     tap('Redmi');
-    expect(offeredImeis()).toEqual(['354821098874891']);
-    await pickImei('354821098874891');
+    expect(offeredUnits()).toEqual(['354821098874891']);
+    await pickUnit('354821098874891');
     tap('Redmi');
     await act(async () => undefined);
-    expect(openImeiSheet()).toBeUndefined();
+    expect(openUnitPicker()).toBeUndefined();
     expect(screen.getByTestId('shell-snack').textContent).toBe(
       'Every Redmi in stock is on this bill already',
     );
@@ -239,37 +240,63 @@ describe('a handset tapped on the strip', () => {
     ]);
   });
 
+  it('"+" on its line asks for the next IMEI and adds that handset on a line of its own', async () => {
+    const { state } = await renderTill({ products: [handset] });
+    tap('Redmi');
+    await pickUnit('354821098874891');
+    tap('One more', 0);
+    expect(offeredUnits()).toEqual(['354821098874336']);
+    await pickUnit('354821098874336');
+    expect(lineImeis()).toEqual(['IMEI 354821098874891', 'IMEI 354821098874336']);
+    expect(lineQuantities()).toEqual(['1', '1']);
+    tap('One more', 1);
+    await act(async () => undefined);
+    expect(openUnitPicker()).toBeUndefined();
+    expect(lineQuantities()).toEqual(['1', '1']);
+
+    await charge();
+    expect(state.sales[0]?.lines.map((l) => [l.serial, l.qty])).toEqual([
+      ['354821098874891', 1],
+      ['354821098874336', 1],
+    ]);
+    expect(state.products[0]).toMatchObject({ stock: 0, serials: [] });
+  });
+
+  it('sells the units received without an IMEI, offered after the IMEIs', async () => {
+    // Three in stock: the two IMEIs and one unit that came in without its IMEI.
+    const { state } = await renderTill({ products: [{ ...handset, stock: 3 }] });
+    tap('Redmi');
+    expect(offeredUnits()).toEqual(['354821098874891', '354821098874336', 'Without an IMEI']);
+    expect(screen.getByText('1 in stock, received without one')).toBeTruthy();
+    await pickUnit('Without an IMEI');
+    tap('Redmi');
+    expect(offeredUnits()).toEqual(['354821098874891', '354821098874336']);
+    await pickUnit('354821098874891');
+    tap('One more', 0);
+    await pickUnit('354821098874336');
+    tap('Redmi');
+    await act(async () => undefined);
+    expect(screen.getByTestId('shell-snack').textContent).toBe(
+      'Every Redmi in stock is on this bill already',
+    );
+
+    await charge();
+    expect(state.sales[0]?.lines.map((l) => l.serial)).toEqual([
+      null,
+      '354821098874891',
+      '354821098874336',
+    ]);
+    expect(state.products[0]).toMatchObject({ stock: 0, serials: [] });
+  });
+
   it('adds nothing when the sheet is closed without a pick', async () => {
     await renderTill({ products: [handset] });
     tap('Redmi');
     await act(async () => void closeTopSheet());
-    expect(openImeiSheet()).toBeUndefined();
+    expect(openUnitPicker()).toBeUndefined();
     expect(screen.queryAllByTestId('bill-line')).toHaveLength(0);
   });
 });
-
-/** The IMEI sheet on screen; one that is closing stays drawn for its exit. */
-function openImeiSheet(): HTMLElement | undefined {
-  return screen
-    .queryAllByTestId('imei-picker')
-    .find((sheet) => sheet.closest('dialog[data-closing]') === null);
-}
-
-function offeredImeis(): string[] {
-  const sheet = openImeiSheet();
-  if (sheet === undefined) throw new Error('no IMEI sheet is open');
-  return within(sheet)
-    .getAllByRole('button')
-    .map((row) => row.getAttribute('aria-label')?.replace('IMEI ', '') ?? '');
-}
-
-async function pickImei(serial: string): Promise<void> {
-  const sheet = openImeiSheet();
-  if (sheet === undefined) throw new Error('no IMEI sheet is open');
-  await act(async () =>
-    fireEvent.click(within(sheet).getByRole('button', { name: `IMEI ${serial}` })),
-  );
-}
 
 function tap(name: string | RegExp, index = 0): void {
   const buttons = screen.getAllByRole(name === 'Udhaar' ? 'radio' : 'button', { name });
@@ -284,6 +311,10 @@ function search(text: string): void {
 
 async function charge(): Promise<void> {
   await act(async () => fireEvent.click(screen.getByTestId('centre-action')));
+}
+
+function lineImeis(): string[] {
+  return screen.getAllByTestId('line-imei').map((l) => l.textContent ?? '');
 }
 
 function lineQuantities(): string[] {

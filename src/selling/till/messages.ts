@@ -52,6 +52,8 @@ export const TILL_MESSAGES = {
   matchTheBox: 'Match the last digits with the box. Newest stock first.',
   imei: (serial: string) => `IMEI ${serial}`,
   allImeisOnBill: (name: string) => `Every ${name} in stock is on this bill already`,
+  withoutImei: 'Without an IMEI',
+  withoutImeiCount: (units: number) => `${units} in stock, received without one`,
   wholeRupees: 'Whole rupees',
   wholeRupeesOnly: 'Whole rupees only: digits, no point or sign',
 } as const;

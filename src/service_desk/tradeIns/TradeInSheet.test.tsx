@@ -54,4 +54,20 @@ describe('the trade-in worksheet', () => {
     ]);
     expect(isClosed()).toBe(true);
   });
+
+  it('keeps the IMEI without its spaces, and says at the field why one is not taken', async () => {
+    const { state, isClosed } = await renderSheet();
+    await type('Device', 'Phone A');
+    await type('Market price for a clean one', '20000');
+    await type('IMEI', '35672 81012 3456');
+    expect(screen.getByLabelText('IMEI')).toHaveProperty('value', '35672810123456');
+    await act(async () => void fireEvent.click(button()));
+    expect(screen.getByText('An IMEI has 15 digits; this one has 14.')).toBeTruthy();
+    expect([state.products, state.txns, isClosed()]).toEqual([[], [], false]);
+
+    await type('IMEI', '35672-8101234567');
+    await act(async () => void fireEvent.click(button()));
+    expect(state.products[0]?.serials).toEqual(['356728101234567']);
+    expect(isClosed()).toBe(true);
+  });
 });

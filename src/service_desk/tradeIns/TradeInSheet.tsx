@@ -3,6 +3,7 @@ import {
   Button,
   ChoiceChips,
   FormSheetHeading,
+  ImeiField,
   MoneyText,
   readWholeNumber,
   runAction,
@@ -12,7 +13,7 @@ import {
 } from '../../kit';
 import { cx } from '../../kit/cx';
 import { useShopStateObject } from '../../store';
-import { acceptTradeIn } from './acceptTradeIn';
+import { acceptTradeIn, tradeInImeiRefusal } from './acceptTradeIn';
 import { TRADE_IN_MESSAGES as M } from './messages';
 import {
   conditionPercent,
@@ -30,6 +31,7 @@ export function TradeInSheet({ close }: TradeInSheetProps) {
   const state = useShopStateObject();
   const [device, setDevice] = useState('');
   const [imei, setImei] = useState('');
+  const [imeiRefusal, setImeiRefusal] = useState<string | undefined>(undefined);
   const [marketText, setMarketText] = useState('');
   const [condition, setCondition] = useState(FIRST_CONDITION);
   const market = readWholeNumber(marketText) ?? 0;
@@ -38,6 +40,10 @@ export function TradeInSheet({ close }: TradeInSheetProps) {
 
   const takeItIn = () =>
     runAction(() => {
+      // Said at the field, where it is mended, before any money moves.
+      const refusal = tradeInImeiRefusal(state.products, imei);
+      setImeiRefusal(refusal);
+      if (refusal !== undefined) return;
       acceptTradeIn(state, { device, imei, market, condition });
       close();
     }, 'taking in a trade-in');
@@ -46,13 +52,16 @@ export function TradeInSheet({ close }: TradeInSheetProps) {
     <div className={layout.sheet}>
       <FormSheetHeading title={M.title} lead={M.lead} />
       <TextField label={M.deviceLabel} hint={M.deviceHint} value={device} onChange={setDevice} />
-      <TextField
+      <ImeiField
         label={M.imeiLabel}
         hint={M.imeiHint}
         helper={M.imeiNote}
         value={imei}
-        onChange={setImei}
-        keyboard="number"
+        onChange={(typed) => {
+          setImei(typed);
+          setImeiRefusal(undefined);
+        }}
+        error={imeiRefusal}
       />
       <TextField
         label={M.marketLabel}

@@ -1,5 +1,6 @@
 import { cashTxn, primaryAccount, TXN_CATEGORY, withTxn } from '../../cash';
-import { frozen, type Product } from '../../records';
+import { imeiProblem } from '../../kit';
+import { findImei, frozen, imeiForm, type Product } from '../../records';
 import { STOCK_MESSAGES } from '../../stock';
 import { checkAmount, commitChange, RefusedError, type ShopState } from '../../store';
 import { TRADE_IN_MESSAGES as M } from './messages';
@@ -15,20 +16,20 @@ export interface TradeIn {
 
 /**
  * Buys the handset: the offer out of the drawer and the handset into stock at that cost, as one
- * serial-tracked unit under its IMEI, together or not at all. Refuses an IMEI already on the
- * shelf (one handset cannot be stocked twice) and amounts the books cannot hold; ignores a sheet
- * with no device or no offer, whose button stays off.
+ * serial-tracked unit under its IMEI (in the IMEI form), together or not at all. Refuses what
+ * `tradeInImeiRefusal` refuses and amounts the books cannot hold; ignores a sheet with no device
+ * or no offer, whose button stays off.
  */
 export function acceptTradeIn(state: ShopState, tradeIn: TradeIn): Product | undefined {
   const device = tradeIn.device.trim();
-  const imei = tradeIn.imei.trim();
+  const imei = imeiForm(tradeIn.imei);
   const offer = tradeInOffer(tradeIn.market, tradeIn.condition);
   if (device === '' || !(offer > 0)) return undefined;
   const sellPrice = usedSellPrice(tradeIn.market);
   checkAmount(offer);
   checkAmount(sellPrice);
-  const holder = imei === '' ? undefined : state.products.find((p) => p.serials.includes(imei));
-  if (holder !== undefined) throw new RefusedError(M.imeiOnShelf(imei, holder.name));
+  const refusal = tradeInImeiRefusal(state.products, imei);
+  if (refusal !== undefined) throw new RefusedError(refusal);
 
   const product: Product = frozen({
     id: state.newId('p'),
@@ -62,4 +63,21 @@ export function acceptTradeIn(state: ShopState, tradeIn: TradeIn): Product | und
     task: 'products',
   });
   return product;
+}
+
+/**
+ * Why the IMEI typed on the worksheet cannot be taken in: not 15 digits, or already on the
+ * shelf (one handset cannot be stocked twice, however its IMEI was spaced). None for an IMEI
+ * that can, and for none typed: a handset may come in without its IMEI to hand.
+ */
+export function tradeInImeiRefusal(
+  products: readonly Product[],
+  typed: string,
+): string | undefined {
+  const imei = imeiForm(typed);
+  if (imei === '') return undefined;
+  const problem = imeiProblem(imei);
+  if (problem !== undefined) return problem;
+  const holder = products.find((p) => findImei(p.serials, imei) !== undefined);
+  return holder === undefined ? undefined : M.imeiOnShelf(imei, holder.name);
 }

@@ -31,7 +31,7 @@ describe('taking a handset in', () => {
 
     acceptTradeIn(state, {
       device: ' Phone A',
-      imei: ` ${IMEI} `,
+      imei: '35672 81012 34567',
       market: 20000,
       condition: 'Fair',
     });
@@ -72,14 +72,28 @@ describe('taking a handset in', () => {
     expect(state.products[0]).toMatchObject({ trackSerial: true, serials: [], costPrice: 6300 });
   });
 
-  it('refuses an IMEI already on the shelf, paying nothing and stocking nothing', async () => {
+  it.each([
+    ['already on the shelf', IMEI, TRADE_IN_MESSAGES.imeiOnShelf(IMEI, 'Redmi 13C')],
+    [
+      'on the shelf, typed with spaces',
+      '35672 81012 34567',
+      TRADE_IN_MESSAGES.imeiOnShelf(IMEI, 'Redmi 13C'),
+    ],
+    [
+      'on the shelf, typed with a dash',
+      '35672-8101234567',
+      TRADE_IN_MESSAGES.imeiOnShelf(IMEI, 'Redmi 13C'),
+    ],
+    ['of 14 digits', '35672810123456', 'An IMEI has 15 digits; this one has 14.'],
+    ['with letters', 'abc', 'An IMEI has digits only: no letters or other signs.'],
+  ])('refuses an IMEI %s, paying nothing and stocking nothing', async (_, imei, sentence) => {
     const onShelf = makeProduct({ name: 'Redmi 13C', trackSerial: true, serials: [IMEI] });
     const { state } = await testShop({ books: { ...emptyBooks(), products: [onShelf] } });
     const { products, txns, accounts, version } = state;
 
     expect(() =>
-      acceptTradeIn(state, { device: 'Redmi', imei: IMEI, market: 30000, condition: 'Good' }),
-    ).toThrow(new RefusedError(TRADE_IN_MESSAGES.imeiOnShelf(IMEI, 'Redmi 13C')));
+      acceptTradeIn(state, { device: 'Redmi', imei, market: 30000, condition: 'Good' }),
+    ).toThrow(new RefusedError(sentence));
     expect(state).toMatchObject({ products, txns, accounts, version });
   });
 

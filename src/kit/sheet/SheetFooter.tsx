@@ -1,0 +1,57 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useKeyboardInset } from './useKeyboardInset';
+import styles from './SheetFooter.module.css';
+
+export type SheetFooterProps = { children: ReactNode };
+
+/**
+ * A sheet's foot (its totals and main button) that stays in reach however long the sheet is,
+ * above the on-screen keyboard too. The field being typed in scrolls clear of the foot and the
+ * keyboard: the sheet's scroll padding is kept to their height, which the browser's own
+ * scroll on focus respects, and the field is brought back into view after each key, as an
+ * added line may have pushed it down.
+ */
+export function SheetFooter({ children }: SheetFooterProps) {
+  const keyboard = useKeyboardInset();
+  const foot = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = foot.current;
+    const scroller = element && scrollingParent(element);
+    if (!element || !scroller) return;
+    const reveal = () => {
+      const field = document.activeElement;
+      if (field instanceof HTMLElement && scroller.contains(field) && !element.contains(field)) {
+        field.scrollIntoView({ block: 'nearest' });
+      }
+    };
+    const fit = () => {
+      scroller.style.scrollPaddingBottom = `${element.offsetHeight + keyboard + FIELD_GAP_PX}px`;
+      reveal();
+    };
+    fit();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+    observer?.observe(element);
+    scroller.addEventListener('keyup', reveal);
+    return () => {
+      observer?.disconnect();
+      scroller.removeEventListener('keyup', reveal);
+      scroller.style.scrollPaddingBottom = '';
+    };
+  }, [keyboard]);
+  return (
+    <div ref={foot} className={styles.footer} style={{ bottom: keyboard }} data-testid="sheet-foot">
+      {children}
+    </div>
+  );
+}
+
+function scrollingParent(element: HTMLElement): HTMLElement | undefined {
+  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+    const overflow = getComputedStyle(parent).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return parent;
+  }
+  return undefined;
+}
+
+/** Free space between the field being typed in and the foot. */
+const FIELD_GAP_PX = 12;
