@@ -40,6 +40,7 @@ export * from './dialogs/showAppDialog';
 export * from './dialogs/showConfirmDialog';
 export * from './dialogs/ConfirmDialog';
 export * from './dialogs/DialogOutlet';
+export * from './taps/useSettlingTaps';
 export * from './sheet/showAppSheet';
 export * from './sheet/SheetOutlet';
 export * from './sheet/sheetPadding';

@@ -7,6 +7,7 @@ import {
   type MouseEvent,
   type PointerEvent,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { playFeel, type MkFeel } from '../looks/MkFeel';
 import { useHaptics } from './HapticsContext';
@@ -22,6 +23,7 @@ export type PressableProps = Omit<
   /** The scale while pressed: 0.97 for most cards, tiles and links. */
   pressedScale?: number;
   feel?: MkFeel;
+  ref?: Ref<HTMLDivElement>;
 };
 
 /** Press feedback for any view: shrinks while pressed, plays its haptic as the press starts. */
@@ -33,6 +35,7 @@ export function Pressable({
   className,
   style,
   role,
+  ref,
   ...rest
 }: PressableProps) {
   const [isPressed, setPressed] = useState(false);
@@ -73,6 +76,7 @@ export function Pressable({
   return (
     <div
       {...rest}
+      ref={ref}
       className={className ? `${styles.pressable} ${className}` : styles.pressable}
       style={{ ...style, '--pressed-scale': isReducedMotion ? 1 : pressedScale } as CSSProperties}
       role={role ?? (onTap ? 'button' : undefined)}
