@@ -13,8 +13,9 @@ export type WindowedListProps<T> = {
 };
 
 /**
- * A long list inside a scrolling page: only the rows in view (and a few around them) are
- * drawn, so two thousand customers cost what twenty do. The page scrolls, not the list.
+ * A long list inside something that scrolls (the page, or a box of its own): only the rows
+ * in view (and a few around them) are drawn, so two thousand customers cost what twenty do.
+ * What scrolls is the nearest scrolling box around the list, not the list.
  */
 export function WindowedList<T>({
   items,

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useHasSettled } from '../taps/useSettlingTaps';
 import styles from './DialogOutlet.module.css';
 import { appDialogs } from './dialogStore';
 
@@ -14,6 +15,7 @@ export function DialogOutlet() {
 
 function ModalDialog({ onDismiss, children }: { onDismiss: () => void; children: ReactNode }) {
   const ref = useRef<HTMLDialogElement>(null);
+  const hasSettled = useHasSettled();
   useEffect(() => {
     const dialog = ref.current;
     if (dialog && !dialog.open) dialog.showModal();
@@ -28,7 +30,8 @@ function ModalDialog({ onDismiss, children }: { onDismiss: () => void; children:
         onDismiss();
       }}
     >
-      <div className={styles.scrim} onClick={onDismiss} aria-hidden />
+      {/* The second tap of the double tap that opened the dialog lands on the scrim. */}
+      <div className={styles.scrim} onClick={() => hasSettled() && onDismiss()} aria-hidden />
       <div className={styles.panel}>{children}</div>
     </dialog>
   );

@@ -40,6 +40,8 @@ export function closeTopSheet(): boolean {
 
 export const sheetStore = {
   current: (): readonly OpenSheet[] => sheets,
+  /** True from the first close of a sheet until it is gone, and for a sheet not open at all. */
+  isClosing: (id: number): boolean => sheets.find((s) => s.id === id)?.isClosing ?? true,
   subscribe: (listener: () => void): (() => void) => changes.subscribe(listener),
   /** Called by the outlet while it is mounted; sheets end with the last outlet. */
   attachOutlet(): () => void {

@@ -1,6 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
-import { formatAmount, Pressable, sheetPadding, text } from '../../kit';
+import { formatAmount, Pressable, sheetPadding, text, WindowedList } from '../../kit';
 import { cx } from '../../kit/cx';
 import { owedOf } from '../../customers';
 import type { Customer } from '../../records';
@@ -13,17 +11,6 @@ export type CustomerPickerSheetProps = { onPick: (customer: Customer) => void };
 /** Every customer in stored order, drawn only as far as they are in view. */
 export function CustomerPickerSheet({ onPick }: CustomerPickerSheetProps) {
   const customers = useShopState((s) => s.customers);
-  const scroller = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled by the React Compiler
-  const list = useVirtualizer({
-    count: customers.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT_PX,
-    gap: ROW_GAP_PX,
-    overscan: 6,
-    initialRect: { width: 360, height: INITIAL_HEIGHT_PX },
-    getItemKey: (index) => customers[index]?.id ?? index,
-  });
   return sheetPadding(
     <div className={styles.sheet}>
       <h2 className={cx(text.heading, styles.title)}>{TILL_MESSAGES.whoIsBuying}</h2>
@@ -31,24 +18,16 @@ export function CustomerPickerSheet({ onPick }: CustomerPickerSheetProps) {
       {customers.length === 0 ? (
         <p className={cx(text.bodyLarge, styles.none)}>{TILL_MESSAGES.noCustomers}</p>
       ) : (
-        <div ref={scroller} className={styles.scroller} data-testid="customer-picker">
-          <div className={styles.track} style={{ height: list.getTotalSize() }}>
-            {list.getVirtualItems().map((item) => {
-              const customer = customers[item.index];
-              if (customer === undefined) return null;
-              return (
-                <div
-                  key={item.key}
-                  ref={list.measureElement}
-                  data-index={item.index}
-                  className={styles.cell}
-                  style={{ transform: `translateY(${item.start}px)` }}
-                >
-                  <CustomerPickRow customer={customer} onPick={() => onPick(customer)} />
-                </div>
-              );
-            })}
-          </div>
+        <div className={styles.scroller} data-testid="customer-picker">
+          <WindowedList
+            items={customers}
+            itemKey={(customer) => customer.id}
+            estimateSize={ROW_HEIGHT_PX}
+            gap={ROW_GAP_PX}
+            renderItem={(customer) => (
+              <CustomerPickRow customer={customer} onPick={() => onPick(customer)} />
+            )}
+          />
         </div>
       )}
     </div>,
@@ -78,4 +57,3 @@ export function CustomerPickRow({ customer, onPick }: CustomerPickRowProps) {
 
 const ROW_HEIGHT_PX = 60;
 const ROW_GAP_PX = 8;
-const INITIAL_HEIGHT_PX = 480;
