@@ -1,4 +1,4 @@
-import { IconButton, ICONS, ImeiField, text } from '../kit';
+import { IconButton, ICONS, ImeiField, text, useSettlingTaps } from '../kit';
 import { cx } from '../kit/cx';
 import { openScanFromSheet } from '../selling';
 import { PURCHASES_MESSAGES as M } from './messages';
@@ -32,13 +32,14 @@ export function ReceiveImeis({
 }: ReceiveImeisProps) {
   // A typed IMEI keeps its field even when the units fell to the IMEIs already in.
   const hasField = imeis.length < qty || typed !== '';
+  const list = useSettlingTaps<HTMLDivElement>(imeis);
   const scan = async () => {
     const code = await openScanFromSheet();
     if (code !== undefined && code.trim() !== '') onScan(code);
   };
 
   return (
-    <div className={styles.imeis}>
+    <div ref={list} className={styles.imeis}>
       <span className={cx(text.caps, styles.caption)}>{M.imeiCaption(imeis.length, qty)}</span>
       {imeis.map((serial) => (
         <div key={serial} className={styles.imei}>

@@ -4,6 +4,7 @@ import { OWNER_JSON } from '../app/testing/shopFixture';
 import { ShopApp } from '../app/ShopApp';
 import { plainShellParts } from '../app/testing/plainShellParts';
 import { HapticsProvider } from '../kit';
+import { letTapsSettle } from '../kit/testing/letTapsSettle';
 import { fakeCamera } from '../platform/camera';
 import { fixedClock } from '../platform/clock';
 import { recordingHaptics } from '../platform/haptics';
@@ -35,6 +36,8 @@ export async function renderTill(books: Partial<ShopFields> = {}) {
     </ScannerDeviceProvider>,
   );
   await act(async () => fireEvent.click(screen.getByTestId('centre-action')));
+  // "Sell" has become "Charge" under the finger.
+  letTapsSettle();
   return { state, clock, camera, haptics };
 }
 

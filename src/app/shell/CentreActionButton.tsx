@@ -1,13 +1,17 @@
 import { Icon } from '../../kit/icons/Icon';
 import { Pressable } from '../../kit/motion/Pressable';
+import { useSettlingTaps } from '../../kit/taps/useSettlingTaps';
 import { KeyedSwitcher } from '../motion/KeyedSwitcher';
 import styles from './CentreActionButton.module.css';
 import type { PageAction } from './ModulePage';
 
 /** The raised round button on the bar's notch. */
 export function CentreActionButton({ action }: { readonly action: PageAction }) {
+  // "Charge" becomes "Sell" under the finger once the bill is saved.
+  const button = useSettlingTaps<HTMLDivElement>([action.label]);
   return (
     <Pressable
+      ref={button}
       className={styles.button}
       onTap={action.onTap}
       pressedScale={0.9}

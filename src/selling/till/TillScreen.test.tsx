@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { finishLeavingPages } from '../../testing/finishLeavingPages';
 import { closeTopSheet } from '../../kit';
+import { letTapsSettle } from '../../kit/testing/letTapsSettle';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
 import { makeCustomer, makeProduct } from '../../testing';
 import { renderTill } from '../../testing/renderTill';
@@ -78,6 +79,7 @@ describe('the till page', () => {
     tap('One fewer', 1);
     expect(lineQuantities()).toEqual(['2']);
     expect(screen.getByText('Charge ₨ 500 with the button below')).toBeTruthy();
+    letTapsSettle();
     tap('Clear bill');
     expect(screen.queryAllByTestId('bill-line')).toHaveLength(0);
     expect(billTitle()).toBe('New bill');

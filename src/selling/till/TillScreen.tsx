@@ -11,6 +11,7 @@ import {
   SectionLabel,
   text,
   TextButton,
+  useSettlingTaps,
 } from '../../kit';
 import { cx } from '../../kit/cx';
 import type { Product } from '../../records';
@@ -39,10 +40,12 @@ export function TillScreen({ session }: TillScreenProps) {
   const found = useMemo(() => searchProducts({ products }, query), [products, query]);
 
   const lineCount = cart.lines.length;
+  // A line taken off the bill lets the lines below slide up under the finger.
+  const till = useSettlingTaps<HTMLDivElement>(cart.lineIds);
   const addProduct = (product: Product) =>
     void runAction(() => tapProductTile(cart, product, query), 'adding a product');
   return (
-    <div className={styles.page} data-testid="till-page">
+    <div ref={till} className={styles.page} data-testid="till-page">
       <EntranceAnimation index={0}>
         <HeroStatCard
           label={lineCount === 0 ? APP_MESSAGES.newBill : SELLING_MESSAGES.itemCount(lineCount)}

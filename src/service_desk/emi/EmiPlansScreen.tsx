@@ -1,10 +1,17 @@
-import { AppCard, EmptyState, EntranceAnimation, HeroStatCard, ICONS } from '../../kit';
+import {
+  AppCard,
+  EmptyState,
+  EntranceAnimation,
+  HeroStatCard,
+  ICONS,
+  useSettlingTaps,
+} from '../../kit';
 import { useShopState, useShopStateObject } from '../../store';
 import page from '../servicePage.module.css';
 import { EmiPlanCard } from './EmiPlanCard';
 import { EMI_MESSAGES as M } from './messages';
 import { newPlanAction } from './openEmiPlanSheet';
-import { isPlanOverdue, stillToCollect } from './planFigures';
+import { isPlanOverdue, paidInstalmentCount, stillToCollect } from './planFigures';
 
 /** What is still to come in over every plan, then one card per plan, newest first. */
 export function EmiPlansScreen() {
@@ -12,9 +19,13 @@ export function EmiPlansScreen() {
   const plans = useShopState((s) => s.emi);
   const now = state.clock.now();
   const overdue = plans.filter((plan) => isPlanOverdue(plan, now)).length;
+  // A paid instalment leaves its card, and the next one takes its place.
+  const list = useSettlingTaps<HTMLDivElement>(
+    plans.map((plan) => `${plan.id}:${paidInstalmentCount(plan)}`),
+  );
 
   return (
-    <div className={page.page}>
+    <div ref={list} className={page.page}>
       <EntranceAnimation index={0}>
         <HeroStatCard
           label={M.heroLabel}

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { letTapsSettle } from '../../kit/testing/letTapsSettle';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
 import { makeOnlineOrder } from '../../testing';
 import { renderScreen } from '../../testing/renderScreen';
@@ -20,6 +21,7 @@ describe('the online orders page', () => {
 
     await act(async () => fireEvent.click(within(first).getByRole('button', { name: 'Accept' })));
     const second = screen.getByRole('generic', { name: 'Customer E' });
+    letTapsSettle();
     await act(async () => fireEvent.click(within(second).getByRole('button', { name: 'Reject' })));
 
     expect(screen.getAllByTestId('pending-order')).toHaveLength(1);

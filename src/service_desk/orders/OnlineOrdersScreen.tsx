@@ -9,6 +9,7 @@ import {
   SectionLabel,
   formatAmount,
   formatRupees,
+  useSettlingTaps,
 } from '../../kit';
 import { pendingOrders } from '../../home';
 import { useShopState } from '../../store';
@@ -22,9 +23,14 @@ export function OnlineOrdersScreen() {
   const orders = useShopState((s) => s.orders);
   const pending = useMemo(() => pendingOrders(orders), [orders]);
   const handled = useMemo(() => handledOrders(orders), [orders]);
+  // An answered order leaves the cards for the rows below.
+  const list = useSettlingTaps<HTMLDivElement>([
+    ...pending.map((order) => order.id),
+    ...handled.map((order) => order.id),
+  ]);
 
   return (
-    <div className={page.page}>
+    <div ref={list} className={page.page}>
       <EntranceAnimation index={0}>
         <HeroStatCard
           label={M.heroLabel}

@@ -9,6 +9,7 @@ import {
   ICONS,
   ListRow,
   SectionLabel,
+  useSettlingTaps,
 } from '../../kit';
 import { useShopState } from '../../store';
 import page from '../servicePage.module.css';
@@ -26,9 +27,14 @@ export function RepairsScreen() {
   const repairs = useShopState((s) => s.repairs);
   const open = useMemo(() => benchJobs({ repairs }), [repairs]);
   const delivered = useMemo(() => deliveredJobs({ repairs }), [repairs]);
+  // A job's chips change with its status, and a delivered job leaves the bench.
+  const board = useSettlingTaps<HTMLDivElement>([
+    ...open.map((job) => `${job.id}:${job.status}`),
+    ...delivered.map((job) => job.id),
+  ]);
 
   return (
-    <div className={page.page}>
+    <div ref={board} className={page.page}>
       <EntranceAnimation index={0}>
         <HeroStatCard
           label={M.heroLabel}
