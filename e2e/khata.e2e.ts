@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { KhataPages, pngSize, whatsAppMessage } from './pages/khataPages';
+import { storedList } from './pages/storedBooks';
 import { storedRecords } from './pages/tillPage';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { settledBox } from './support/settledBox';
@@ -68,6 +69,53 @@ describe('the khata', () => {
     ]);
     await page.context().close();
   });
+
+  // A keyboard, or a screen reader's double tap, presses the focused button twice.
+  test.each([
+    ['Give ₨ 100', true, '100', [['udhaar', -100]]],
+    [
+      'Receive ₨ 1,500',
+      false,
+      '1500',
+      [
+        ['payment', 1000],
+        ['advance', 500],
+      ],
+    ],
+  ])(
+    'Enter pressed twice on "%s" stores it once, after a reload',
+    async (label, give, amount, lines) => {
+      const page = await openPhonePage(browser);
+      const khata = await KhataPages.openShop(page, {
+        customers: storedList([{ id: 'c_bilal', name: 'Bilal Ahmed', balance: -1000 }]),
+        ledger: storedList([
+          {
+            id: 'led_1',
+            customerId: 'c_bilal',
+            at: '2026-09-01T10:00:00.000',
+            kind: 'udhaar',
+            amount: -1000,
+          },
+        ]),
+      });
+      await khata.openCustomers();
+      await khata.openCustomer('Bilal Ahmed');
+      await khata.startEntry(give, amount);
+      expect(await khata.entryButton.innerText()).toBe(label);
+      await khata.entryButton.focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await khata.sheet.waitFor({ state: 'detached' });
+
+      await page.reload();
+      await khata.openTab();
+      const stored = await storedRecords(page, 'ledger');
+      expect(stored.slice(1).map((l) => [l['kind'], l['amount']])).toEqual(lines);
+      const bilal = (await storedRecords(page, 'customers'))[0];
+      expect(bilal?.['balance']).toBe(give ? -1100 : 500);
+      await page.context().close();
+    },
+  );
 
   test('the worklist reminds the most urgent debtor on WhatsApp with their reminder', async () => {
     const page = await openPhonePage(browser);

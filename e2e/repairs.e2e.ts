@@ -3,8 +3,10 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { RepairsPage, storedDrawer, storedMoves, TradeInSheetPage } from './pages/repairsPages';
 import { ShellScreen } from './pages/ShellScreen';
 import { StockPage } from './pages/stockPage';
+import { storedList } from './pages/storedBooks';
 import { storedRecords } from './pages/tillPage';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { doubleTap } from './support/doubleTap';
 import { screenshots } from './support/screenshots';
 
 let browser: Browser;
@@ -35,7 +37,7 @@ describe('a repair job', () => {
     expect(await card.count()).toBe(0);
     await expect.poll(() => storedDrawer(page)).toBe(before + 5000);
 
-    await repairs.deliveredRow('JOB-121 · Galaxy A14').click();
+    await repairs.openDelivered('JOB-121 · Galaxy A14');
     await repairs.sheet.getByRole('heading', { name: 'JOB-121' }).waitFor();
     expect(await repairs.field('Quote').inputValue()).toBe('5000');
     await repairs.field('Quote').fill('4500');
@@ -57,6 +59,35 @@ describe('a repair job', () => {
       expect.stringMatching(/^Received · \d{4}-\d\d-\d\dT/),
       expect.stringMatching(/^Delivered · \d{4}-\d\d-\d\dT/),
     ]);
+    await page.context().close();
+  });
+
+  test('a double tap on "Delivered" delivers that job only, after a reload', async () => {
+    const page = await openPhonePage(browser);
+    const job = (n: number) => ({
+      id: `r_${n}`,
+      ref: `JOB-12${n}`,
+      customerName: `Customer ${n}`,
+      device: `Galaxy A1${n}`,
+      at: '2026-09-01T10:00:00.000',
+      status: 'ready',
+      estimate: 5000,
+      partsCost: 1800,
+      history: [],
+    });
+    const repairs = await RepairsPage.open(page, { repairs: storedList([job(1), job(2)]) });
+    await doubleTap(page, repairs.moveChip('Galaxy A11', 'Delivered'));
+    await repairs.deliveredRow('JOB-121 · Galaxy A11').waitFor();
+
+    await page.reload();
+    const again = await RepairsPage.reopen(page);
+    expect(await again.card('Galaxy A12').count()).toBe(1);
+    const stored = await storedRecords(page, 'repairs');
+    expect(stored.map((r) => [r['ref'], r['status'], r['banked']])).toEqual([
+      ['JOB-121', 'delivered', 5000],
+      ['JOB-122', 'ready', 0],
+    ]);
+    expect(await storedMoves(page, 'JOB-12')).toEqual([['Sale', 'inflow', 5000]]);
     await page.context().close();
   });
 });

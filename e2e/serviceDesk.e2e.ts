@@ -4,8 +4,10 @@ import { LoyaltyPage } from './pages/loyaltyPage';
 import { OnlineOrdersPage } from './pages/onlineOrdersPage';
 import { readStoredBooks } from './pages/storedBooks';
 import { StorefrontPage } from './pages/storefrontPage';
+import { storedList } from './pages/storedBooks';
 import { storedRecords } from './pages/tillPage';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { doubleTap } from './support/doubleTap';
 import { screenshots } from './support/screenshots';
 
 let browser: Browser;
@@ -73,6 +75,32 @@ describe('online orders', () => {
     expect(await page.getByText('Worth ₨ 32,900').count()).toBe(1);
     const stock = (await storedRecords(page, 'products')).map((p) => p['stock']);
     expect(stock).toEqual(DEMO_STOCK);
+    await page.context().close();
+  });
+
+  test('a double tap on "Accept" answers that order only, after a reload', async () => {
+    const page = await openPhonePage(browser);
+    const order = (n: number) => ({
+      id: `o_${n}`,
+      ref: `MK-ORD-30${n}`,
+      customerName: `Customer ${n}`,
+      items: ['Airpods Pro case × 1'],
+      total: 950,
+      at: '2026-09-01T10:00:00.000',
+      status: 'pending',
+    });
+    const orders = await OnlineOrdersPage.open(page, { orders: storedList([order(1), order(2)]) });
+    await doubleTap(page, orders.answerButton('Customer 1', 'Accept'));
+    await expect.poll(() => orders.pending.count()).toBe(1);
+
+    await page.reload();
+    const again = await OnlineOrdersPage.reopen(page);
+    expect(await again.card('Customer 2').count()).toBe(1);
+    const stored = await storedRecords(page, 'orders');
+    expect(stored.map((o) => [o['ref'], o['status']])).toEqual([
+      ['MK-ORD-301', 'accepted'],
+      ['MK-ORD-302', 'pending'],
+    ]);
     await page.context().close();
   });
 });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { storedList } from './pages/storedBooks';
 import { storedRecords, TillPage } from './pages/tillPage';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { doubleTap } from './support/doubleTap';
 import { settledEdges } from './support/settledBox';
 
 let browser: Browser;
@@ -159,6 +160,75 @@ describe('ringing up a bill', () => {
     expect(await storedRecords(page, 'sales')).toEqual([]);
     await till.openNewBill();
     expect(await till.tile('65W GaN charger').innerText()).toMatch(/11$/);
+    await page.context().close();
+  });
+});
+
+describe('a hurried double tap', () => {
+  test("on a line's × takes that line off only, and the bill is so after a reload", async () => {
+    const { page, till } = await openTill();
+    await till.tile('65W GaN charger').click();
+    await till.tile('Airpods Pro case').click();
+    await till.tile('Tempered glass 6.7"').click();
+    await doubleTap(page, till.removeButton('65W GaN charger'));
+    await expect.poll(() => till.lines.count()).toBe(2);
+
+    await page.reload();
+    await till.shell.bottomBar.waitFor();
+    await till.openNewBill();
+    expect(await till.lines.allInnerTexts()).toEqual([
+      expect.stringContaining('Airpods Pro case'),
+      expect.stringContaining('Tempered glass 6.7"'),
+    ]);
+    await page.context().close();
+  });
+
+  test('on "Charge" saves the bill once and opens no new one', async () => {
+    const { page, till } = await openTill();
+    await till.tile('65W GaN charger').click();
+    await doubleTap(page, till.shell.centreAction);
+    const invoice = await till.invoiceNo(1042);
+    await expect.poll(() => till.shell.snack.innerText()).toBe(`${invoice} saved · ₨ 1,450`);
+    await till.shell.pagesSettled();
+    expect(await till.shell.appBarTitle.innerText()).toBe('Noor Mobiles');
+
+    await page.reload();
+    await till.shell.bottomBar.waitFor();
+    expect((await storedRecords(page, 'sales')).map((s) => s['invoiceNo'])).toEqual([invoice]);
+    await page.context().close();
+  });
+
+  test('on a handset tile leaves its "Which …?" sheet open', async () => {
+    const { page, till } = await openTill();
+    await doubleTap(page, till.tile('Redmi 13C 6/128'));
+    await till.imeiSheet.waitFor();
+    expect(await till.offeredImeis()).toEqual(['354821098874891', '354821098874336']);
+    await till.pickImei('354821098874336');
+    expect(await till.lineImeis()).toEqual(['IMEI 354821098874336']);
+    await page.context().close();
+  });
+});
+
+describe('a shop with one customer', () => {
+  test('an udhaar bill at the till picks that customer and is saved, after a reload', async () => {
+    const page = await openPhonePage(browser);
+    const till = await TillPage.openShop(page, {
+      customers: storedList([{ id: 'c_bilal', name: 'Bilal Ahmed', phone: '0300 1234567' }]),
+    });
+    await till.openNewBill();
+    await till.tile('65W GaN charger').click();
+    await till.method('Udhaar').click();
+    await till.pickCustomer('Bilal Ahmed');
+    await expect.poll(() => till.method('Udhaar').getAttribute('aria-checked')).toBe('true');
+    await till.charge();
+    await expect.poll(() => till.shell.snack.innerText()).toMatch(/ saved · ₨ 1,450$/);
+
+    await page.reload();
+    await till.shell.bottomBar.waitFor();
+    const [sale] = await storedRecords(page, 'sales');
+    expect(sale).toMatchObject({ method: 'credit', customerId: 'c_bilal' });
+    const [bilal] = await storedRecords(page, 'customers');
+    expect(bilal).toMatchObject({ id: 'c_bilal', balance: -1450 });
     await page.context().close();
   });
 });

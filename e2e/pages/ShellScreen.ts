@@ -13,7 +13,8 @@ export class ShellScreen {
   constructor(readonly page: Page) {
     this.appBarTitle = page.getByRole('banner').getByRole('heading');
     this.back = page.getByRole('button', { name: 'Back', exact: true });
-    this.centreAction = page.getByTestId('centre-action');
+    // Once it has settled: a tap straight after its action changed is taken for a double tap.
+    this.centreAction = page.locator('[data-testid="centre-action"]:not([data-settling])');
     this.bottomBar = page.getByTestId('bottom-bar');
     this.snack = page.getByTestId('shell-snack');
     this.scan = page.getByRole('banner').getByRole('button', { name: 'Scan' });
@@ -26,6 +27,14 @@ export class ShellScreen {
 
   selectedTab(): Locator {
     return this.bottomBar.locator('[aria-current="page"]');
+  }
+
+  /**
+   * Until the rows of every list that moved have settled: a tap on a list straight after one
+   * that moved its rows is taken for the second tap of a double tap.
+   */
+  async tapsSettled(): Promise<void> {
+    await this.page.waitForFunction(() => document.querySelector('[data-settling]') === null);
   }
 
   /** Until the pages on their way out (kept, inert, for their exit transition) are gone. */

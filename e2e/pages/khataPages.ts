@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { appUrl } from '../support/browser';
 import { ShellScreen } from './ShellScreen';
-import { SET_UP_SHOP, storeBooks } from './storedBooks';
+import { SET_UP_SHOP, storeBooks, type StoredPref } from './storedBooks';
 
 /** A link the app handed to another app, as the stand-in for `window.open` recorded it. */
 export interface OpenedLink {
@@ -30,10 +30,13 @@ export class KhataPages {
   }
 
   /**
-   * A set-up shop on the demo books, opened on the Khata tab. Links to other apps are
-   * recorded instead of leaving the page.
+   * A set-up shop on the demo books, or with the stored lists given, opened on the Khata tab.
+   * Links to other apps are recorded instead of leaving the page.
    */
-  static async openShop(page: Page): Promise<KhataPages> {
+  static async openShop(
+    page: Page,
+    books: Readonly<Record<string, StoredPref>> = {},
+  ): Promise<KhataPages> {
     await page.addInitScript(() => {
       const opened: { url: string; target: string }[] = [];
       Object.assign(window, { mkOpenedLinks: opened });
@@ -42,7 +45,7 @@ export class KhataPages {
         return { opener: null } as Window;
       };
     });
-    await storeBooks(page, SET_UP_SHOP);
+    await storeBooks(page, { ...SET_UP_SHOP, ...books });
     await page.goto(appUrl());
     const pages = new KhataPages(page);
     await pages.openTab();
@@ -88,11 +91,21 @@ export class KhataPages {
 
   /** Gives udhaar or takes money on the open customer page through the entry sheet. */
   async enter(give: boolean, amount: string, note = ''): Promise<void> {
+    await this.startEntry(give, amount, note);
+    await this.entryButton.click();
+    await this.sheet.waitFor({ state: 'detached' });
+  }
+
+  /** Opens the entry sheet on the open customer page and fills it in, ready to be saved. */
+  async startEntry(give: boolean, amount: string, note = ''): Promise<void> {
     await this.page.getByTestId(give ? 'mk-action-udhaar' : 'mk-action-receive').click();
     await this.sheet.getByTestId(give ? 'mk-lend-field' : 'mk-pay-field').fill(amount);
     if (note !== '') await this.sheet.getByRole('textbox', { name: /^Note/ }).fill(note);
-    await this.sheet.getByTestId('mk-cash-commit').click();
-    await this.sheet.waitFor({ state: 'detached' });
+  }
+
+  /** The entry sheet's own button, such as "Give ₨ 100". */
+  get entryButton(): Locator {
+    return this.sheet.getByTestId('mk-cash-commit');
   }
 
   async runningBalances(): Promise<string[]> {

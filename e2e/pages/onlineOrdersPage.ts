@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { StoredPref } from './storedBooks';
 import { openServiceDeskPage, reopenServiceDeskPage } from './serviceDeskOpener';
 import type { ShellScreen } from './ShellScreen';
 
@@ -15,8 +16,11 @@ export class OnlineOrdersPage {
     this.handled = page.getByTestId('handled-order');
   }
 
-  static async open(page: Page): Promise<OnlineOrdersPage> {
-    return new OnlineOrdersPage(page, await openServiceDeskPage(page, 'Online orders'));
+  static async open(
+    page: Page,
+    books: Readonly<Record<string, StoredPref>> = {},
+  ): Promise<OnlineOrdersPage> {
+    return new OnlineOrdersPage(page, await openServiceDeskPage(page, 'Online orders', books));
   }
 
   static async reopen(page: Page): Promise<OnlineOrdersPage> {
@@ -29,7 +33,12 @@ export class OnlineOrdersPage {
   }
 
   async answer(customerName: string, answer: 'Accept' | 'Reject'): Promise<void> {
-    await this.card(customerName).getByRole('button', { name: answer }).click();
+    await this.shell.tapsSettled();
+    await this.answerButton(customerName, answer).click();
+  }
+
+  answerButton(customerName: string, answer: 'Accept' | 'Reject'): Locator {
+    return this.card(customerName).getByRole('button', { name: answer });
   }
 
   async handledTexts(): Promise<string[]> {

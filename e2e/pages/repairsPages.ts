@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { StoredPref } from './storedBooks';
 import { openServiceDeskPage, reopenServiceDeskPage } from './serviceDeskOpener';
 import type { ShellScreen } from './ShellScreen';
 import { storedRecords } from './tillPage';
@@ -19,8 +20,11 @@ export class RepairsPage {
     this.sheet = page.locator('dialog[open]').last();
   }
 
-  static async open(page: Page): Promise<RepairsPage> {
-    return new RepairsPage(page, await openServiceDeskPage(page, 'Repairs'));
+  static async open(
+    page: Page,
+    books: Readonly<Record<string, StoredPref>> = {},
+  ): Promise<RepairsPage> {
+    return new RepairsPage(page, await openServiceDeskPage(page, 'Repairs', books));
   }
 
   static async reopen(page: Page): Promise<RepairsPage> {
@@ -36,8 +40,20 @@ export class RepairsPage {
     return this.deliveredRows.filter({ hasText: title });
   }
 
+  /** Opens the sheet of a delivered job, once the board has settled after the last move. */
+  async openDelivered(title: string): Promise<void> {
+    await this.shell.tapsSettled();
+    await this.deliveredRow(title).click();
+  }
+
   async moveTo(device: string, status: string): Promise<void> {
-    await this.card(device).getByRole('group').getByRole('button', { name: status }).click();
+    await this.shell.tapsSettled();
+    await this.moveChip(device, status).click();
+  }
+
+  /** The chip on a job's card that moves it to a status. */
+  moveChip(device: string, status: string): Locator {
+    return this.card(device).getByRole('group').getByRole('button', { name: status });
   }
 
   field(label: string): Locator {

@@ -2,13 +2,18 @@ import type { Page } from 'playwright-core';
 import { appUrl } from '../support/browser';
 import { moduleRowName } from './menuPage';
 import { ShellScreen } from './ShellScreen';
-import { SET_UP_SHOP, storeBooks } from './storedBooks';
+import { SET_UP_SHOP, storeBooks, type StoredPref } from './storedBooks';
 
 /**
- * A set-up shop on the demo books, opened at a service-desk page from the More tab.
+ * A set-up shop on the demo books, or with the stored lists given, opened at a service-desk
+ * page from the More tab.
  */
-export async function openServiceDeskPage(page: Page, title: string): Promise<ShellScreen> {
-  await storeBooks(page, SET_UP_SHOP);
+export async function openServiceDeskPage(
+  page: Page,
+  title: string,
+  books: Readonly<Record<string, StoredPref>> = {},
+): Promise<ShellScreen> {
+  await storeBooks(page, { ...SET_UP_SHOP, ...books });
   await page.goto(appUrl());
   return reopenServiceDeskPage(page, title);
 }

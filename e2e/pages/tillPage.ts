@@ -62,6 +62,11 @@ export class TillPage {
     return this.lines.filter({ hasText: name });
   }
 
+  /** The × that takes a line off the bill. */
+  removeButton(name: string): Locator {
+    return this.line(name).getByRole('button', { name: 'Remove' });
+  }
+
   /** The IMEIs the "Which …?" sheet offers, top to bottom, once it is open. */
   async offeredImeis(): Promise<string[]> {
     await this.imeiSheet.waitFor();
