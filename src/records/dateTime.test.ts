@@ -140,12 +140,17 @@ describe.each([
     inZone(() => {
       const span = 2 * 366 * 86_400_000;
       const start = Date.UTC(2007, 0, 1) + (step < 0 ? span : 0);
+      // Mismatches are gathered and checked once: 140,000 expect calls would take most of the
+      // test's time, and a busy machine past its time-out.
+      const misread: string[] = [];
       for (let t = start; Math.abs(t - start) < span; t += step) {
         const text = wallClock(t);
-        expect(parseDateTime(text)?.getTime(), text).toBe(constructed(text));
+        const expected = constructed(text);
+        if (parseDateTime(text)?.getTime() !== expected) misread.push(`text ${text}`);
         // A row's time: the same reading held as a number.
-        expect(dateAtWallClock(t)?.getTime(), text).toBe(constructed(text));
+        if (dateAtWallClock(t)?.getTime() !== expected) misread.push(`row ${text}`);
       }
+      expect(misread).toEqual([]);
     });
   });
 
