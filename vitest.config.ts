@@ -8,5 +8,8 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // A time-out catches a test that hangs, not a slow one: screen tests take about a second here
+    // and three or four times that when CI shares a busy machine.
+    testTimeout: 15_000,
   },
 });
