@@ -19,6 +19,7 @@ export function importBackup(state: ShopState, text: string): void {
   commitChange(state, {
     set: { ...restored, ledger: carriedOverLedger(state, restored), demoSeeded: false },
     audit: { action: RESTORED_ACTION, detail: restoredDetail(exportedAt, skipped), flagged: true },
+    replacesRecords: true,
   });
   if (skipped > 0) throw new PartialRestoreError(skipped);
 }
