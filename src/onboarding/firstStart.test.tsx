@@ -61,6 +61,15 @@ function startsWith(title: string): RegExp {
   return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
 }
 
+/** The sign-in page with a name and a phone typed and "Start selling" tapped, before its wait. */
+function signUp(state: ShopState, phone = '0300 1234567') {
+  renderApp(state);
+  click('Start selling');
+  type('Your name', 'Imran Qadir');
+  type('Your phone', phone);
+  click('Start selling');
+}
+
 async function pastTheWait() {
   await act(() => vi.advanceTimersByTimeAsync(300));
 }
@@ -104,11 +113,7 @@ describe('the sign-in page', () => {
 
   it('is busy for the wait: both buttons off, a spinner in place of the label', async () => {
     const { state } = await testShop();
-    renderApp(state);
-    click('Start selling');
-    type('Your name', 'Imran Qadir');
-    type('Your phone', '0300 1234567');
-    click('Start selling');
+    signUp(state);
 
     const page = topPage();
     expect(page.getByRole('button', { name: 'Continue with Google' })).toHaveProperty(
@@ -137,12 +142,7 @@ describe('the sign-in page', () => {
   it('after a sign-out, signing in again opens the set-up shop with its profile kept', async () => {
     const shop = makeShopProfile({ name: 'Ali Mobiles', kind: 'hardware', city: 'Multan' });
     const { state } = await testShop({ books: { shop, setupDone: true, user: null } });
-    renderApp(state);
-
-    click('Start selling');
-    type('Your name', 'Imran Qadir');
-    type('Your phone', '03001234567');
-    click('Start selling');
+    signUp(state, '03001234567');
     await pastTheWait();
 
     expect(screen.getByTestId('shell').textContent).toBe('Ali Mobiles');
@@ -330,12 +330,7 @@ describe('the set-up wizard', () => {
   });
 
   it('signing up opens one wizard, whose back keeps the shop name and stays on it', async () => {
-    const { state } = await testShop();
-    renderApp(state);
-    click('Start selling');
-    type('Your name', 'Imran Qadir');
-    type('Your phone', '03001234567');
-    click('Start selling');
+    signUp((await testShop()).state);
     await pastTheWait();
 
     expect(screen.getAllByTestId('setup-wizard')).toHaveLength(1);
