@@ -155,13 +155,13 @@ test('the wizard is one: Back keeps the shop name, and a double tap on "Continue
   // No second wizard lies beneath: back on the first step stays on it, the entries kept.
   await wizard.settled();
   await wizard.back.click();
-  expect(await page.getByTestId('setup-wizard').count()).toBe(1);
-  expect(await wizard.stepTitle.innerText()).toBe('Step 1 of 4');
+  await expect.poll(() => page.getByTestId('setup-wizard').count()).toBe(1);
+  await expect.poll(() => wizard.stepTitle.innerText()).toBe('Step 1 of 4');
   expect(await wizard.shopName.inputValue()).toBe('City Mobile Centre');
 
   await wizard.continue.dblclick();
   await visible(wizard.heading('What do you sell?'));
-  expect(await wizard.stepTitle.innerText()).toBe('Step 2 of 4');
+  await expect.poll(() => wizard.stepTitle.innerText()).toBe('Step 2 of 4');
   await page.context().close();
 });
 

@@ -177,7 +177,7 @@ describe('home shell', () => {
     const home = new HomePage(page);
     await home.sampleBanner.waitFor();
     await home.clearSamples('Keep it');
-    expect(await home.sampleBanner.count()).toBe(1);
+    await expect.poll(() => home.sampleBanner.count()).toBe(1);
     await home.clearSamples('Clear it');
     await expect.poll(() => home.sampleBanner.count()).toBe(0);
     await expect
@@ -187,18 +187,19 @@ describe('home shell', () => {
     const shopAfterClearing = async () => {
       await stock.openTab();
       await stock.row('Power bank 10000').waitFor();
-      expect(await stock.chip(/^All \d+$/).innerText()).toBe('All 1');
+      await expect.poll(() => stock.chip(/^All \d+$/).innerText()).toBe('All 1');
       await stock.shell.tab('Khata').click();
       await expect.poll(() => page.locator('main').innerText()).not.toContain('Hilltop Wholesale');
       await stock.shell.tab('Home').click();
       await till.openNewBill();
-      expect(await till.lines.count()).toBe(1);
-      expect(await till.line('Power bank 10000').count()).toBe(1);
+      await expect
+        .poll(() => till.lines.allInnerTexts())
+        .toEqual([expect.stringContaining('Power bank 10000')]);
     };
     await shopAfterClearing();
     await page.reload();
     await home.dashboard.waitFor();
-    expect(await home.sampleBanner.count()).toBe(0);
+    await expect.poll(() => home.sampleBanner.count()).toBe(0);
     await shopAfterClearing();
     await page.context().close();
   });
