@@ -100,7 +100,8 @@ describe('the Backup page', () => {
     await backup.restoreFromDrive.click();
     const question = await backup.answerReplace('Restore');
     expect(question).toBe(
-      'Everything here is replaced by the backup: 5 products, 4 customers and 0 bills on this phone will be gone.\n\nThis cannot be undone.',
+      'The backup of Drive Traders holds 1 product, 1 customer and 0 bills.\n\n' +
+        'Everything here is replaced by the backup: 5 products, 4 customers and 0 bills on this phone will be gone.\n\nThis cannot be undone.',
     );
     await expect
       .poll(() => backup.driveStatus.innerText())
@@ -119,17 +120,17 @@ describe('the Backup page', () => {
     await page.context().close();
   });
 
-  test('restores from a file the owner picks, and refuses one that is no backup', async () => {
+  test('refuses a file that is no backup before asking, and restores one that is', async () => {
     const { page, backup } = await openBackup();
     await backup.fileInput.setInputFiles({
       name: 'notes.json',
       mimeType: 'application/json',
       buffer: Buffer.from('{"hello":"world"}'),
     });
-    await backup.answerReplace('Restore');
     await expect
       .poll(() => backup.fileStatus.innerText())
       .toBe('That file is not a Maktalo backup.');
+    expect(await backup.replaceQuestion.count()).toBe(0);
     expect(await backup.count('Products').innerText()).toBe('5');
 
     await backup.fileInput.setInputFiles({

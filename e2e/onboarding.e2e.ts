@@ -135,16 +135,45 @@ test('back from "Set up your till" returns to the welcome screen', async () => {
   await page.context().close();
 });
 
+test('the wizard is one: Back keeps the shop name, and a double tap on "Continue" moves one step', async () => {
+  const page = await openPhonePage(browser);
+  await page.goto(appUrl());
+  await new WelcomeScreenModel(page).startSelling.click();
+  await new SetupPageModel(page).signUp('Imran Qadir', '03001234567');
+
+  const wizard = new SetupWizardModel(page);
+  await visible(wizard.heading('What is your shop called?'));
+  await wizard.shopName.fill('City Mobile Centre');
+  await wizard.city.fill('Gujranwala');
+  await wizard.continue.click();
+  await visible(wizard.heading('What do you sell?'));
+  await wizard.back.click();
+  await visible(wizard.heading('What is your shop called?'));
+  expect(await wizard.shopName.inputValue()).toBe('City Mobile Centre');
+  expect(await wizard.city.inputValue()).toBe('Gujranwala');
+
+  // No second wizard lies beneath: back on the first step stays on it, the entries kept.
+  await wizard.settled();
+  await wizard.back.click();
+  await expect.poll(() => page.getByTestId('setup-wizard').count()).toBe(1);
+  await expect.poll(() => wizard.stepTitle.innerText()).toBe('Step 1 of 4');
+  expect(await wizard.shopName.inputValue()).toBe('City Mobile Centre');
+
+  await wizard.continue.dblclick();
+  await visible(wizard.heading('What do you sell?'));
+  await expect.poll(() => wizard.stepTitle.innerText()).toBe('Step 2 of 4');
+  await page.context().close();
+});
+
 /** Answers the four steps, checking each step's own words on the way. */
 async function walkWizard(wizard: SetupWizardModel, shots: Shots, answers: ShopAnswers) {
   await visible(wizard.heading('What is your shop called?'));
   expect(await wizard.stepTitle.innerText()).toBe('Step 1 of 4');
   expect(await wizard.continue.isDisabled()).toBe(true);
-  await wizard.root.getByLabel('Shop name').fill(' A ');
+  await wizard.shopName.fill(' A ');
   await expect.poll(() => wizard.continue.isDisabled()).toBe(true);
-  await wizard.root.getByLabel('Shop name').fill(answers.name);
-  if (answers.city !== undefined)
-    await wizard.root.getByLabel('City (optional)').fill(answers.city);
+  await wizard.shopName.fill(answers.name);
+  if (answers.city !== undefined) await wizard.city.fill(answers.city);
   await shots.take('3-wizard-name');
   await wizard.continue.click();
 
@@ -153,6 +182,7 @@ async function walkWizard(wizard: SetupWizardModel, shots: Shots, answers: ShopA
   expect(await wizard.choice('Mobile & accessories').getAttribute('aria-checked')).toBe('true');
   if (answers.kind !== undefined) await wizard.choice(answers.kind).click();
   await shots.take('4-wizard-kind');
+  await wizard.settled();
   await wizard.continue.click();
 
   await visible(wizard.heading('Money and language'));
@@ -160,6 +190,7 @@ async function walkWizard(wizard: SetupWizardModel, shots: Shots, answers: ShopA
   if (answers.currency !== undefined) await wizard.choice(answers.currency).click();
   if (answers.language !== undefined) await wizard.choice(answers.language).click();
   await shots.take('5-wizard-money');
+  await wizard.settled();
   await wizard.continue.click();
 
   const shopName = answers.name.trim();
@@ -170,6 +201,7 @@ async function walkWizard(wizard: SetupWizardModel, shots: Shots, answers: ShopA
     .join(' · ');
   await visible(wizard.root.getByText(kindLine, { exact: true }));
   await shots.take('6-wizard-summary');
+  await wizard.settled();
   await wizard.startSelling.click();
 }
 

@@ -1,6 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { HomePage } from './pages/homePage';
 import { ShellScreen } from './pages/ShellScreen';
+import { StockPage } from './pages/stockPage';
+import { TillPage } from './pages/tillPage';
 import { SET_UP_SHOP, storeBooks } from './pages/storedBooks';
 import { appUrl, launchBrowser, openPhonePage } from './support/browser';
 import { settledBox, settledEdges } from './support/settledBox';
@@ -149,18 +152,55 @@ describe('home shell', () => {
     await page.context().close();
   });
 
-  test('"Clear it" on the sample-data banner asks first, then empties the shop', async () => {
-    const { page } = await openShell();
-    await page.getByRole('button', { name: 'Clear it' }).click();
-    const question = page.getByRole('alertdialog', { name: 'Start from an empty shop?' });
-    await question.getByRole('button', { name: 'Keep it' }).click();
-    await expect.poll(() => page.getByText('This is sample data').count()).toBe(1);
-    await page.getByRole('button', { name: 'Clear it' }).click();
-    await question.getByRole('button', { name: 'Clear it' }).click();
-    await expect.poll(() => page.getByText('This is sample data').count()).toBe(0);
+  test('"Clear it" asks first, then takes the samples away and keeps what the owner added, after a reload too', async () => {
+    const page = await openPhonePage(browser);
+    const stock = await StockPage.openShop(page);
+    await stock.openTab();
+    await stock.shell.centreAction.click();
+    await stock.addProduct('Power bank 10000', '1500', '2500', '12');
+    await stock.row('Power bank 10000').waitFor();
+
+    // A bill left open with the owner's product and a sample one.
+    await stock.shell.tab('Home').click();
+    const till = new TillPage(page);
+    await till.openNewBill();
+    await till.tile('Power bank 10000').click();
+    await till.tile('Tempered glass 6.7"').click();
+    await stock.shell.back.click();
+    await page
+      .getByRole('alertdialog', { name: 'Leave this bill open?' })
+      .getByRole('button', { name: 'Keep it' })
+      .click();
+
+    // Stored books with a product of his own still hold the samples: the banner stays.
     await page.reload();
-    await new ShellScreen(page).bottomBar.waitFor();
-    expect(await page.getByText('This is sample data').count()).toBe(0);
+    const home = new HomePage(page);
+    await home.sampleBanner.waitFor();
+    await home.clearSamples('Keep it');
+    await expect.poll(() => home.sampleBanner.count()).toBe(1);
+    await home.clearSamples('Clear it');
+    await expect.poll(() => home.sampleBanner.count()).toBe(0);
+    await expect
+      .poll(() => home.shell.snack.innerText())
+      .toBe('What is no longer in the books was taken off the open bill.');
+
+    const shopAfterClearing = async () => {
+      await stock.openTab();
+      await stock.row('Power bank 10000').waitFor();
+      await expect.poll(() => stock.chip(/^All \d+$/).innerText()).toBe('All 1');
+      await stock.shell.tab('Khata').click();
+      await expect.poll(() => page.locator('main').innerText()).not.toContain('Hilltop Wholesale');
+      await stock.shell.tab('Home').click();
+      await till.openNewBill();
+      await expect
+        .poll(() => till.lines.allInnerTexts())
+        .toEqual([expect.stringContaining('Power bank 10000')]);
+    };
+    await shopAfterClearing();
+    await page.reload();
+    await home.dashboard.waitFor();
+    await expect.poll(() => home.sampleBanner.count()).toBe(0);
+    await shopAfterClearing();
     await page.context().close();
   });
 });

@@ -14,6 +14,8 @@ export class BackupPage {
   readonly driveStatus: Locator;
   readonly fileStatus: Locator;
   readonly written: Locator;
+  /** "Replace this phone's shop?" while it is asked. */
+  readonly replaceQuestion: Locator;
 
   constructor(readonly page: Page) {
     this.shell = new ShellScreen(page);
@@ -31,6 +33,7 @@ export class BackupPage {
     const file = main.getByRole('region', { name: 'Or a file on this phone' });
     this.fileStatus = file.getByRole('status').or(file.getByRole('alert'));
     this.written = main.getByText('Backup written').locator('xpath=..');
+    this.replaceQuestion = page.getByRole('alertdialog', { name: "Replace this phone's shop?" });
   }
 
   /** More → "Backup". */
@@ -50,7 +53,7 @@ export class BackupPage {
 
   /** Answers "Replace this phone's shop?" and gives back the question's text. */
   async answerReplace(answer: 'Restore' | 'Keep this phone'): Promise<string> {
-    const dialog = this.page.getByRole('alertdialog', { name: "Replace this phone's shop?" });
+    const dialog = this.replaceQuestion;
     await dialog.waitFor();
     const text = await dialog.locator('p').innerText();
     await dialog.getByRole('button', { name: answer, exact: true }).click();

@@ -9,6 +9,7 @@ export class HomePage {
   readonly thisWeek: Locator;
   readonly needsAttention: Locator;
   readonly health: Locator;
+  readonly sampleBanner: Locator;
 
   constructor(readonly page: Page) {
     this.shell = new ShellScreen(page);
@@ -17,6 +18,15 @@ export class HomePage {
     this.thisWeek = page.getByTestId('this-week');
     this.needsAttention = page.getByTestId('needs-attention');
     this.health = page.getByTestId('shop-health');
+    this.sampleBanner = page.getByTestId('sample-data-banner');
+  }
+
+  /** "Clear it" on the sample-data banner, answered in its question. */
+  async clearSamples(answer: 'Clear it' | 'Keep it'): Promise<void> {
+    await this.sampleBanner.getByRole('button', { name: 'Clear it' }).click();
+    const question = this.page.getByRole('alertdialog', { name: 'Clear the sample data?' });
+    await question.getByRole('button', { name: answer }).click();
+    await question.waitFor({ state: 'detached' });
   }
 
   /** A money tile by its label: its amount and caption as shown. */

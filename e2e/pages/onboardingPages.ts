@@ -53,18 +53,29 @@ export class SetupWizardModel {
   readonly continue: Locator;
   readonly startSelling: Locator;
   readonly back: Locator;
+  readonly shopName: Locator;
+  readonly city: Locator;
 
   constructor(readonly page: Page) {
-    // The wizard the sign-in page opens stands over the one the home router shows beneath.
-    this.root = page.getByTestId('setup-wizard').last();
+    this.root = page.getByTestId('setup-wizard');
     this.stepTitle = this.root.getByRole('heading', { name: /^Step \d of 4$/ });
     this.continue = this.root.getByRole('button', { name: 'Continue' });
     this.startSelling = this.root.getByRole('button', { name: 'Start selling' });
     this.back = this.root.getByRole('button', { name: 'Back' });
+    this.shopName = this.root.getByLabel('Shop name');
+    this.city = this.root.getByLabel('City (optional)');
   }
 
   heading(text: string): Locator {
     return this.root.getByRole('heading', { name: text, exact: true });
+  }
+
+  /**
+   * Until the last step button's tap has settled: a second tap of the same button before then
+   * counts as a double tap, which moves one step only.
+   */
+  async settled(): Promise<void> {
+    await this.root.and(this.page.locator(':not([data-settling])')).waitFor();
   }
 
   /** A shop kind's card, a currency or a language, by its title (a card's line follows it). */

@@ -8,6 +8,7 @@ export type { ShellParts, ShellTill } from './shell/ShellParts';
 // For the tests of other areas that plug their screen into a bare shell.
 export { PlainPage } from './testing/PlainPage';
 export { SampleDataBanner } from './sampleData/SampleDataBanner';
+export { clearSampleData } from './sampleData/clearSampleData';
 export { AppNavigator, useAppNavigator } from './navigation/AppNavigator';
 export { KeyedSwitcher } from './motion/KeyedSwitcher';
 export { useIsLeaving } from './motion/useIsLeaving';

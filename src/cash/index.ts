@@ -2,7 +2,7 @@
 export { addTxn, cashTxn } from './addTxn';
 export { transferMoney } from './transferMoney';
 export { addAccount } from './addAccount';
-export { withTxn, type MoneyBooks } from './withTxn';
+export { moveEffectOn, withTxn, type MoneyBooks } from './withTxn';
 export { primaryAccount, accountById, defaultAccountFor, METHOD_KINDS } from './accounts';
 export { defaultCategory } from './defaultCategory';
 export { newCashId } from './newCashId';

@@ -14,13 +14,14 @@ export interface MoneyBooks {
  */
 export function withTxn(books: MoneyBooks, txn: CashTxn): MoneyBooks {
   const accounts = books.accounts.map((account) => {
-    const change = balanceChange(account.id, txn);
+    const change = moveEffectOn(account.id, txn);
     return change === 0 ? account : frozen({ ...account, balance: account.balance + change });
   });
   return { accounts, txns: withBack(books.txns, [txn]) };
 }
 
-function balanceChange(accountId: string, txn: CashTxn): number {
+/** What a move does to an account's balance: its amount in or out, or 0 for another account. */
+export function moveEffectOn(accountId: string, txn: CashTxn): number {
   let change = 0;
   if (txn.accountId === accountId) change += txn.direction === 'inflow' ? txn.amount : -txn.amount;
   if (txn.toAccountId === accountId) change += txn.amount;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { SampleDataBanner, useShell } from '../app';
 import { EntranceAnimation } from '../kit';
 import { MarketingSlot, UpdateBanner } from '../services';
-import { allSetupTasksDone, useShopState, useShopStateObject } from '../store';
+import { allSetupTasksDone, hasSampleRecords, useShopState, useShopStateObject } from '../store';
 import { CashPositionCard } from './CashPositionCard';
 import { dashboardFigures } from './dashboardFigures';
 import { DashboardGreeting } from './DashboardGreeting';
@@ -25,7 +25,7 @@ export function HomeDashboard() {
   const customers = useShopState((s) => s.customers);
   const accounts = useShopState((s) => s.accounts);
   const orders = useShopState((s) => s.orders);
-  const demoSeeded = useShopState((s) => s.demoSeeded);
+  const hasSamples = useShopState(hasSampleRecords);
   const isSetUp = useShopState(allSetupTasksDone);
   // Over years of bills these figures cost milliseconds: worked out once per change of the books.
   const figures = useMemo(
@@ -38,7 +38,7 @@ export function HomeDashboard() {
         <DashboardGreeting />
       </EntranceAnimation>
       <UpdateBanner />
-      {demoSeeded && (
+      {hasSamples && (
         <EntranceAnimation index={1}>
           <SampleDataBanner />
         </EntranceAnimation>

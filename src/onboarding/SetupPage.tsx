@@ -14,7 +14,6 @@ import {
   type SetupFieldErrors,
   type SetupPageRoad,
 } from './setupPageRoads';
-import { SetupWizard } from './SetupWizard';
 import { usePageShown } from './usePageShown';
 
 /** "Set up your till": the owner's profile, from Google or from a name and a phone. */
@@ -40,8 +39,7 @@ export function SetupPage() {
     setBusy,
     setError,
     showFieldErrors: setFieldErrors,
-    openWizard: () => navigator.replace(<SetupWizard />),
-    openShop: () => navigator.popToFirst(),
+    leave: () => navigator.popToFirst(),
   };
   const onStartSelling = () => {
     if (!isBusy) void runAction(() => startSelling(road, name, phone), 'start selling');

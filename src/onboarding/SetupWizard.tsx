@@ -14,6 +14,7 @@ import {
   type SetupWizardRoad,
 } from './setupWizardFlow';
 import styles from './SetupWizard.module.css';
+import { useOneStepPerTap } from './useOneStepPerTap';
 
 /** Four short steps that name the shop, then open it. */
 export function SetupWizard() {
@@ -27,15 +28,20 @@ export function SetupWizard() {
       if (navigator.depth() > 0) navigator.pop();
     },
   };
+  const steps = useOneStepPerTap();
   // Finishing saves and leaves the page: it runs once per tap, never inside a state updater.
-  const onContinue = () => void runAction(() => setWizard(finishSetup(wizard, road)), 'set-up');
+  const onContinue = () =>
+    steps.tap(
+      'continue',
+      () => void runAction(() => setWizard(finishSetup(wizard, road)), 'set-up'),
+    );
   const isLast = wizard.step === 3;
 
   return (
-    <div className={styles.page} data-testid="setup-wizard">
+    <div className={styles.page} data-testid="setup-wizard" data-settling={steps.settling}>
       <OnboardingBar
         title={M.stepTitle(wizard.step)}
-        onBack={() => setWizard(setupBack(wizard, road))}
+        onBack={() => steps.tap('back', () => setWizard(setupBack(wizard, road)))}
       />
       <div className={styles.dots}>
         <StepDots count={4} current={wizard.step} />

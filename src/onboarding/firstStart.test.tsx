@@ -13,6 +13,7 @@ import { DriveBackupClient } from '../store/backup/DriveBackupClient';
 import { replaceDriveClient } from '../services';
 import { makeShopProfile, makeUserProfile, testShop } from '../testing';
 import { SetupWizard } from './SetupWizard';
+import { STEP_SETTLE_MS } from './useOneStepPerTap';
 import { WelcomeScreen } from './WelcomeScreen';
 
 let google: FakeGoogleAccount;
@@ -60,6 +61,15 @@ function startsWith(title: string): RegExp {
   return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
 }
 
+/** The sign-in page with a name and a phone typed and "Start selling" tapped, before its wait. */
+function signUp(state: ShopState, phone = '0300 1234567') {
+  renderApp(state);
+  click('Start selling');
+  type('Your name', 'Imran Qadir');
+  type('Your phone', phone);
+  click('Start selling');
+}
+
 async function pastTheWait() {
   await act(() => vi.advanceTimersByTimeAsync(300));
 }
@@ -103,11 +113,7 @@ describe('the sign-in page', () => {
 
   it('is busy for the wait: both buttons off, a spinner in place of the label', async () => {
     const { state } = await testShop();
-    renderApp(state);
-    click('Start selling');
-    type('Your name', 'Imran Qadir');
-    type('Your phone', '0300 1234567');
-    click('Start selling');
+    signUp(state);
 
     const page = topPage();
     expect(page.getByRole('button', { name: 'Continue with Google' })).toHaveProperty(
@@ -136,12 +142,7 @@ describe('the sign-in page', () => {
   it('after a sign-out, signing in again opens the set-up shop with its profile kept', async () => {
     const shop = makeShopProfile({ name: 'Ali Mobiles', kind: 'hardware', city: 'Multan' });
     const { state } = await testShop({ books: { shop, setupDone: true, user: null } });
-    renderApp(state);
-
-    click('Start selling');
-    type('Your name', 'Imran Qadir');
-    type('Your phone', '03001234567');
-    click('Start selling');
+    signUp(state, '03001234567');
     await pastTheWait();
 
     expect(screen.getByTestId('shell').textContent).toBe('Ali Mobiles');
@@ -233,6 +234,11 @@ describe('the set-up wizard', () => {
   const stepTitle = () => topPage().getByRole('heading', { name: /^Step \d of 4$/ }).textContent;
   const continueButton = () =>
     topPage().getByRole('button', { name: /^(Continue|Start selling)$/ });
+  /** A step button's tap, and the step it brought left to settle. */
+  const step = (name: 'Continue' | 'Back') => {
+    click(name);
+    act(() => void vi.advanceTimersByTime(STEP_SETTLE_MS));
+  };
   // A choice is named by its title, and an option card's line follows the title.
   const radio = (title: string) => topPage().getByRole('radio', { name: startsWith(title) });
 
@@ -250,24 +256,24 @@ describe('the set-up wizard', () => {
     await onWizard();
     type('Shop name', 'City Mobile Centre');
     type('City (optional)', 'Gujranwala');
-    click('Continue');
+    step('Continue');
     fireEvent.click(radio('Boutique & garments'));
-    click('Continue');
+    step('Continue');
     fireEvent.click(radio('AED'));
     fireEvent.click(radio('العربية'));
     expect(stepTitle()).toBe('Step 3 of 4');
 
-    click('Back');
+    step('Back');
     expect(radio('Boutique & garments').getAttribute('aria-checked')).toBe('true');
-    click('Back');
+    step('Back');
     expect((topPage().getByLabelText('Shop name') as HTMLInputElement).value).toBe(
       'City Mobile Centre',
     );
     expect((topPage().getByLabelText('City (optional)') as HTMLInputElement).value).toBe(
       'Gujranwala',
     );
-    click('Continue');
-    click('Continue');
+    step('Continue');
+    step('Continue');
     expect(radio('AED').getAttribute('aria-checked')).toBe('true');
     expect(radio('العربية').getAttribute('aria-checked')).toBe('true');
   });
@@ -275,8 +281,8 @@ describe('the set-up wizard', () => {
   it('tapping the chosen currency keeps it chosen', async () => {
     await onWizard();
     type('Shop name', 'AB');
-    click('Continue');
-    click('Continue');
+    step('Continue');
+    step('Continue');
     fireEvent.click(radio('PKR'));
     expect(radio('PKR').getAttribute('aria-checked')).toBe('true');
     expect(topPage().getAllByRole('radio', { checked: true })).toHaveLength(2);
@@ -286,9 +292,9 @@ describe('the set-up wizard', () => {
     const state = await onWizard();
     type('Shop name', '  Ali Mobiles ');
     type('City (optional)', '   ');
-    click('Continue');
-    click('Continue');
-    click('Continue');
+    step('Continue');
+    step('Continue');
+    step('Continue');
 
     expect(stepTitle()).toBe('Step 4 of 4');
     expect(topPage().getByRole('heading', { name: 'Ali Mobiles is ready' })).toBeTruthy();
@@ -300,10 +306,49 @@ describe('the set-up wizard', () => {
     expect([...state.tasks]).toEqual(['shop']);
   });
 
+  it.each([
+    ['Continue', [], 'Step 2 of 4'],
+    ['Back', ['Continue', 'Continue'], 'Step 2 of 4'],
+  ] as const)('a double tap on "%s" moves one step', async (button, before, title) => {
+    await onWizard();
+    type('Shop name', 'Ali Mobiles');
+    for (const name of before) step(name);
+    click(button);
+    click(button);
+    expect(stepTitle()).toBe(title);
+    act(() => void vi.advanceTimersByTime(STEP_SETTLE_MS));
+    click(button);
+    expect(stepTitle()).not.toBe(title);
+  });
+
+  it('"Back" right after "Continue" is no double tap: both move', async () => {
+    await onWizard();
+    type('Shop name', 'Ali Mobiles');
+    click('Continue');
+    click('Back');
+    expect(stepTitle()).toBe('Step 1 of 4');
+  });
+
+  it('signing up opens one wizard, whose back keeps the shop name and stays on it', async () => {
+    signUp((await testShop()).state);
+    await pastTheWait();
+
+    expect(screen.getAllByTestId('setup-wizard')).toHaveLength(1);
+    type('Shop name', 'City Mobile Centre');
+    step('Continue');
+    step('Back');
+    step('Back');
+    expect(screen.getAllByTestId('setup-wizard')).toHaveLength(1);
+    expect(stepTitle()).toBe('Step 1 of 4');
+    expect((topPage().getByLabelText('Shop name') as HTMLInputElement).value).toBe(
+      'City Mobile Centre',
+    );
+  });
+
   it("back on step 1 of the app's first page does nothing", async () => {
     await onWizard();
     type('Shop name', 'Ali');
-    click('Back');
+    step('Back');
     expect(stepTitle()).toBe('Step 1 of 4');
     expect((topPage().getByLabelText('Shop name') as HTMLInputElement).value).toBe('Ali');
   });

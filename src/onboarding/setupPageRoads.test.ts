@@ -21,7 +21,8 @@ function fakePage(
     busy: false,
     error: undefined as string | undefined,
     fieldErrors: {} as SetupFieldErrors,
-    went: [] as ('wizard' | 'shop')[],
+    /** How often the page left for the app's first screen, which shows what the books call for. */
+    went: [] as 'first screen'[],
     endWaits: () => waits.splice(0).forEach((end) => end()),
   };
   const road: SetupPageRoad = {
@@ -32,8 +33,7 @@ function fakePage(
     setBusy: (busy) => (page.busy = busy),
     setError: (error) => (page.error = error),
     showFieldErrors: (errors) => (page.fieldErrors = errors),
-    openWizard: () => page.went.push('wizard'),
-    openShop: () => page.went.push('shop'),
+    leave: () => page.went.push('first screen'),
   };
   return { road, page };
 }
@@ -101,7 +101,7 @@ describe('startSelling', () => {
       email: '',
       ...MEMBER,
     });
-    expect(page.went).toEqual(['wizard']);
+    expect(page.went).toEqual(['first screen']);
   });
 
   it('writes nothing when the page was left during the wait', async () => {
@@ -127,7 +127,7 @@ describe('startSelling', () => {
     page.endWaits();
     await done;
 
-    expect(page.went).toEqual(['shop']);
+    expect(page.went).toEqual(['first screen']);
     expect(state.shop).toBe(shopBefore);
     expect(state.user?.name).toBe('Imran');
   });
@@ -148,7 +148,7 @@ describe('continueWithGoogle', () => {
       ...MEMBER,
     });
     expect(state.googleEmail).toBe('sana@example.com');
-    expect(page.went).toEqual(['wizard']);
+    expect(page.went).toEqual(['first screen']);
   });
 
   it.each([
@@ -200,7 +200,7 @@ describe('continueWithGoogle', () => {
       { busy: true, error: undefined },
       { busy: true, error: undefined },
     ]);
-    expect(page.went).toEqual(['wizard']);
+    expect(page.went).toEqual(['first screen']);
   });
 
   it('writes nothing when the page was left during the sign-in', async () => {
@@ -226,7 +226,7 @@ describe('continueWithGoogle', () => {
 
     await continueWithGoogle(road, '');
 
-    expect(page.went).toEqual(['shop']);
+    expect(page.went).toEqual(['first screen']);
     expect(state.shop).toBe(shopBefore);
     expect(state.user?.email).toBe('sana@example.com');
   });

@@ -13,10 +13,12 @@ export interface SetupPageRoad {
   setBusy(busy: boolean): void;
   setError(message: string | undefined): void;
   showFieldErrors(errors: SetupFieldErrors): void;
-  /** Replaces the page by the set-up wizard. */
-  openWizard(): void;
-  /** Back to the app's first screen, which shows the shop. */
-  openShop(): void;
+  /**
+   * Back to the app's first screen, the home router, which now shows the set-up wizard, or the
+   * shop of an owner who set it up before. The page itself opens no wizard: one stacked on the
+   * router's would lose what was typed on the way back.
+   */
+  leave(): void;
 }
 
 export interface SetupFieldErrors {
@@ -45,7 +47,7 @@ export async function startSelling(
   await road.wait(START_DELAY_MS);
   if (!road.isShown()) return;
   setUserProfile(road.state, name.trim(), phone.trim(), '');
-  if (road.isShown()) leaveSetupPage(road);
+  if (road.isShown()) road.leave();
 }
 
 /** "Continue with Google": the account names the owner; the phone field is taken as it is. */
@@ -60,7 +62,7 @@ export async function continueWithGoogle(road: SetupPageRoad, phone: string): Pr
   }
   setUserProfile(road.state, googleName(account), phone.trim(), account.email);
   setGoogleEmail(road.state, account.email);
-  if (road.isShown()) leaveSetupPage(road);
+  if (road.isShown()) road.leave();
 }
 
 /** The account's display name, else the part of its e-mail before the "@". */
@@ -82,13 +84,6 @@ async function signInOnPage(road: SetupPageRoad): Promise<GoogleSignedIn | undef
     if (road.isShown()) road.setError(ONBOARDING_MESSAGES.googleFailed);
     return undefined;
   }
-}
-
-// Signing in again after a sign-out must not walk a set-up shop through the wizard again: that
-// would overwrite its profile. Such an owner goes straight back to the shop.
-function leaveSetupPage(road: SetupPageRoad): void {
-  if (road.state.setupDone) road.openShop();
-  else road.openWizard();
 }
 
 const START_DELAY_MS = 300;

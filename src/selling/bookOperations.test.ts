@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { clearSampleData } from '../app';
 import { addAccount, addTxn, transferMoney, TXN_CATEGORY } from '../cash';
 import {
   addCustomer,
@@ -29,7 +30,6 @@ import type { MemoryBackend, Prefs } from '../platform/prefs';
 import { emiPlanToJson, repairJobToJson, writeJson } from '../records';
 import { PrefsWrites } from '../platform/prefs/PrefsWrites';
 import {
-  clearSampleData,
   markSetupTaskDone,
   RefusedError,
   setGoogleEmail,

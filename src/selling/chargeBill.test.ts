@@ -226,9 +226,13 @@ describe('a charged bill', () => {
   ] as const)(
     'a %s sale clears and closes the bill, confirms it and records the event',
     async (method, isCredit) => {
-      const state = await shop({ customers: [makeCustomer({ id: 'c_1' })] });
+      const other = makeProduct({ id: 'p_other', sellPrice: 234.5 });
+      const state = await shop({
+        customers: [makeCustomer({ id: 'c_1' })],
+        products: [glass, other],
+      });
       const cart = billOf(3, (c) => {
-        c.addToCart(makeProduct({ id: 'p_other', sellPrice: 234.5 }));
+        c.addToCart(other);
         c.setCustomer('c_1', 'Someone');
         c.setPayMethod(method);
         c.setBillDiscount(0.5);

@@ -53,6 +53,13 @@ export function keptBillFromJson(json: unknown, path = 'keptBill'): KeptBill {
   });
 }
 
+/** What of the books a bill names: its products, its customer and its account. */
+export interface BillBooks {
+  readonly products: readonly Product[];
+  readonly customers: readonly Customer[];
+  readonly accounts: readonly Account[];
+}
+
 /** Whether there is nothing to keep: a bill as "Clear bill" leaves it. */
 export function isBlankBill(bill: KeptBill): boolean {
   return (
@@ -70,14 +77,7 @@ export function isBlankBill(bill: KeptBill): boolean {
  * account that is gone gives way to the method's default; the bill discount shrinks to the lines
  * that are left.
  */
-export function fitKeptBill(
-  bill: KeptBill,
-  books: {
-    readonly products: readonly Product[];
-    readonly customers: readonly Customer[];
-    readonly accounts: readonly Account[];
-  },
-): KeptBill {
+export function fitKeptBill(bill: KeptBill, books: BillBooks): KeptBill {
   const products = new Map(books.products.map((p) => [p.id, p]));
   const lines = bill.lines
     .filter((line) => {

@@ -5,6 +5,8 @@ export const SELLING_MESSAGES = {
   udhaarNeedsCustomer: (id: string) => `An udhaar bill needs a customer. None matched "${id}".`,
   notEnoughStock: (stock: number, unit: string, name: string, asked: number) =>
     `Only ${wholeText(stock)} ${unit} of ${name} left, and the bill asks for ${wholeText(asked)}.`,
+  productGone: (name: string) =>
+    `${name} is no longer in your products. Take it off the bill, then charge again.`,
   emptyBill: 'Add something to the bill first',
   udhaarWithoutCustomer: 'Pick a customer for an udhaar bill',
   overLimitTitle: (name: string) => `${name} is over their limit`,

@@ -105,6 +105,16 @@ describe('refusals', () => {
       }),
       'Only 2 pcs of Redmi 13C left, and the bill asks for 5.',
     ],
+    [
+      'a line whose product is no longer in the books, after a line that fits',
+      bill({
+        lines: [
+          makeSaleLine({ productId: 'p_glass', qty: 1 }),
+          makeSaleLine({ productId: 'p_deleted', name: '65W charger', qty: 1 }),
+        ],
+      }),
+      '65W charger is no longer in your products. Take it off the bill, then charge again.',
+    ],
   ])('%s', async (_, toCommit, message) => {
     const { state } = await shop();
     const before = booksOf(state);
@@ -207,7 +217,6 @@ describe('a committed bill', () => {
         lines: [
           makeSaleLine({ productId: 'p_phone', serial: 'IMEI-2' }),
           makeSaleLine({ productId: 'p_glass', qty: 10 }),
-          makeSaleLine({ productId: 'p_deleted', qty: 4 }),
         ],
       }),
     );

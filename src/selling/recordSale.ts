@@ -35,8 +35,9 @@ export interface BillToCommit {
  * RefusedError with the sentence to show) or any other error leaves the books exactly as they
  * were; returning means the books changed and the store took their writes.
  *
- * Refuses an udhaar bill without a known customer, a bill asking more of a product than is on
- * the shelf, and amounts the books cannot hold (`checkAmount`); ignores nothing. A bill
+ * Refuses an udhaar bill without a known customer, a line whose product is no longer in the
+ * books, a bill asking more of a product than is on the shelf, and amounts the books cannot
+ * hold (`checkAmount`); ignores nothing. A bill
  * discount beyond the subtotal, or below 0, is clamped.
  */
 export function recordSale(state: ShopState, bill: BillToCommit): Sale {

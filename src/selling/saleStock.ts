@@ -7,6 +7,8 @@ export interface SaleStock {
   readonly asked: ReadonlyMap<string, number>;
   /** The places in the product list of the products the bill has lines for, in stored order. */
   readonly places: readonly number[];
+  /** The first line, in bill order, whose product the books do not hold. */
+  readonly unmatched: SaleLine | undefined;
 }
 
 /** Finds the bill's products in one pass over the list: the sale touches only those. */
@@ -18,21 +20,32 @@ export function saleStock(products: readonly Product[], lines: readonly SaleLine
   const ids = [...asked.keys()];
   const few = ids.length <= FEW_PRODUCTS;
   const places: number[] = [];
+  const found = new Set<string>();
   for (let i = 0; i < products.length; i++) {
     const { id } = products[i] as Product;
-    if (few ? ids.includes(id) : asked.has(id)) places.push(i);
+    if (few ? ids.includes(id) : asked.has(id)) {
+      places.push(i);
+      found.add(id);
+    }
   }
-  return { asked, places };
+  const unmatched = lines.find((line) => !found.has(line.productId));
+  return { asked, places, unmatched };
 }
 
 const FEW_PRODUCTS = 8;
 
 /**
- * Refuses the bill when it asks more of a product than is on the shelf; the first product in
- * stored order that falls short names the message. Lines of products no longer in the books
- * are not checked.
+ * Refuses the bill when a line's product is no longer in the books (a sale of it would take
+ * nothing off any shelf), then when it asks more of a product than is on the shelf; the first
+ * product in stored order that falls short names the message.
  */
-export function checkStock(products: readonly Product[], { asked, places }: SaleStock): void {
+export function checkStock(
+  products: readonly Product[],
+  { asked, places, unmatched }: SaleStock,
+): void {
+  if (unmatched !== undefined) {
+    throw new RefusedError(SELLING_MESSAGES.productGone(unmatched.name));
+  }
   for (const place of places) {
     const p = products[place] as Product;
     const units = asked.get(p.id) as number;

@@ -36,12 +36,12 @@ describe('the services as the boot starts them', () => {
     await created.initNotifications();
     const pending = platformPrefs();
 
-    const shop = { prefs: await Prefs.open(memoryBackend()), closingMinutes: 1290 };
+    const shop = setUpShop(await Prefs.open(memoryBackend()), 1290);
     await created.startTelemetry(shop);
     expect(await pending).toBe(shop.prefs);
     expect(shop.prefs.getString(DEVICE_ID_KEY)).toHaveLength(26);
 
-    expect(await created.scheduleDailyPulse(shop)).toBe(true);
+    await created.keepDailyPulse(shop).settled();
     expect(notifications.scheduled.get(100)?.first).toEqual(new Date(2025, 5, 10, 21, 30));
   });
 });
@@ -76,20 +76,22 @@ describe('the daily pulse across two runs in a browser', () => {
     /** The boot's order: notifications, then the services that hand over the shop. */
     const boot = async (closingMinutes: number) => {
       await created.initNotifications();
-      const shop = { prefs: await Prefs.open(backend), closingMinutes };
+      const shop = setUpShop(await Prefs.open(backend), closingMinutes);
       void created.startTelemetry(shop);
-      return created.scheduleDailyPulse(shop);
+      return created.keepDailyPulse(shop).settled();
     };
     return { boot, shown, timers };
   }
 
   it('makes up a missed pulse once at the next start and keeps the new closing time', async () => {
     const backend = memoryBackend();
-    expect(await browserRun(backend, new Date(2025, 5, 10, 20, 0)).boot(1260)).toBe(true);
+    const first = browserRun(backend, new Date(2025, 5, 10, 20, 0));
+    await first.boot(1260);
+    expect(first.timers.pending()).toEqual([new Date(2025, 5, 10, 21, 0)]);
 
     // Two days later, after a restore brought another closing time.
     const later = browserRun(backend, new Date(2025, 5, 12, 22, 0));
-    expect(await later.boot(1290)).toBe(true);
+    await later.boot(1290);
     await vi.waitFor(() => expect(later.shown).toEqual(['Your day is ready']));
     expect(later.timers.pending()).toEqual([new Date(2025, 5, 13, 21, 30)]);
 
@@ -101,3 +103,9 @@ describe('the daily pulse across two runs in a browser', () => {
     expect(again.shown).toEqual([]);
   });
 });
+
+/** A set-up shop with the daily summary on, whose settings stay as they are. */
+function setUpShop(prefs: Prefs, closingMinutes: number) {
+  const subscribe = () => () => undefined;
+  return { prefs, closingMinutes, profitPulse: true, setupDone: true, subscribe };
+}

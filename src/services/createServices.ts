@@ -7,7 +7,11 @@ import type { Prefs } from '../platform/prefs';
 import type { DebugLog } from './debugLog';
 import type { EventProps } from './telemetry/TelemetryService';
 import { MarketingService } from './marketing/MarketingService';
-import { closingTimeOfDay } from './notifications/enableDailyPulse';
+import {
+  keepDailyPulse,
+  type DailyPulseKeeper,
+  type PulseShop,
+} from './notifications/keepDailyPulse';
 import { NotificationService } from './notifications/NotificationService';
 import { TelemetryService } from './telemetry/TelemetryService';
 import { UpdateService } from './update/UpdateService';
@@ -24,8 +28,8 @@ export interface AppServices {
   flushTelemetry(): Promise<void>;
   startUpdateService(shop: ServiceShop): Promise<void>;
   startMarketing(shop: ServiceShop): Promise<void>;
-  /** Schedules the daily pulse at the shop's closing time. */
-  scheduleDailyPulse(shop: ServiceShop): Promise<boolean>;
+  /** Keeps the daily pulse at the shop's closing time for as long as the shop runs. */
+  keepDailyPulse(shop: ServiceShop & PulseShop): DailyPulseKeeper;
 }
 
 /** What the services need of the loaded shop. */
@@ -83,9 +87,9 @@ export function createServices(platform: ServicePlatform): AppServices {
       withShop(shop);
       return marketing.startMarketing();
     },
-    scheduleDailyPulse(shop) {
+    keepDailyPulse(shop) {
       withShop(shop);
-      return notifications.scheduleDailyPulse(closingTimeOfDay(shop));
+      return keepDailyPulse(notifications, shop);
     },
   };
 }

@@ -145,7 +145,7 @@ export const SETTINGS_MESSAGES = {
   flaggedLine: 'Deletions, big discounts and stock removals',
   nothingUnusual: (count: number) => `Nothing unusual in ${count} actions`,
   counterGuardNote:
-    'Keeps the last 400 changes — edits, deletions, price changes and discounts — each under the name on your profile. Nothing in the app can edit it; "Delete everything" clears it.',
+    'Keeps the last 400 changes — edits, deletions, price changes and discounts — each under the name on your profile. Nothing in the app can edit or remove an entry; restoring a backup puts the backup’s log in its place, and "Delete everything" clears it.',
   allChip: (count: number) => `All ${count}`,
   flaggedChip: (count: number) => `Flagged ${count}`,
   auditRowDetail: (detail: string, actor: string) => `${detail} · ${actor}`,

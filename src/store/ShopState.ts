@@ -78,6 +78,7 @@ export class ShopState implements ShopFields {
   /** Tells the id maker an id the books hold, so no new id repeats it. */
   readonly passStoredId: (id: string) => void;
   private readonly changes = new Emitter();
+  private readonly replacements = new Emitter();
 
   /** Fails, with nothing written but `demoSeeded`, when the stored books cannot be read. */
   constructor(
@@ -96,6 +97,18 @@ export class ShopState implements ShopFields {
   notify(): void {
     this.version++;
     this.changes.emit();
+  }
+
+  /**
+   * Heard after a change that swapped records wholesale (a restore, clearing the samples), once
+   * its notify is done: what holds record ids outside the books, such as the open bill, lets go
+   * of those the books no longer have.
+   */
+  readonly subscribeToReplacements = this.replacements.subscribe;
+
+  /** The commit's call, after a change that swapped records wholesale. */
+  announceReplacement(): void {
+    this.replacements.emit();
   }
 
   /** Writes the books and the settings that travel with them; not the accounts or money moves. */

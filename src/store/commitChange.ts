@@ -19,6 +19,8 @@ export interface ShopChange {
   readonly storedOnly?: Partial<Record<StoredOnlyKey, boolean>>;
   /** False for the wipe alone: the store has just been emptied and stays so. */
   readonly stored?: false;
+  /** The change swaps records wholesale: `subscribeToReplacements` hears of it after the notify. */
+  readonly replacesRecords?: true;
 }
 
 export interface AuditNote {
@@ -68,4 +70,5 @@ export function commitChange(state: ShopState, change: ShopChange): void {
     throw error;
   }
   state.notify();
+  if (change.replacesRecords === true) state.announceReplacement();
 }

@@ -22,7 +22,14 @@ export {
   setupProgress,
   nextSetupTask,
 } from './setupTasks';
-export { clearSampleData } from './clearSampleData';
+export {
+  hasSampleRecords,
+  SAMPLE_LISTS,
+  sampleAccountIds,
+  sampleIds,
+  type SampleIds,
+  type SampleList,
+} from './sampleRecords';
 export { wipeShop } from './wipeShop';
 export {
   demoAccounts,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { makeLedgerEntry, makeSale, makeUserProfile, testShop } from '../testing';
 import type { ShopState } from './ShopState';
-import { clearSampleData } from './clearSampleData';
+import { commitChange } from './commitChange';
+import { emptiedLists } from './recordLists';
 import { wipeShop } from './wipeShop';
 
 /** A shop in use: signed in, set up, selling, with settings and services' keys stored. */
@@ -16,7 +17,8 @@ async function shopInUse() {
     },
   });
   const { state } = shop;
-  clearSampleData(state);
+  // A shop that left the samples behind.
+  commitChange(state, { set: { ...emptiedLists(), demoSeeded: false } });
   Object.assign(state, {
     user: makeUserProfile({ name: 'Ali' }),
     googleEmail: 'ali@example.com',

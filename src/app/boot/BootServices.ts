@@ -10,8 +10,8 @@ export interface BootServices {
   flushTelemetry(): Promise<unknown>;
   startUpdateService(state: ShopState): Promise<unknown>;
   startMarketing(state: ShopState): Promise<unknown>;
-  /** The daily Profit Pulse at the shop's closing time. */
-  scheduleDailyPulse(state: ShopState): Promise<unknown>;
+  /** The daily Profit Pulse at the shop's closing time, kept in step with the books. */
+  keepDailyPulse(state: ShopState): unknown;
 }
 
 /** Services that do nothing: the app runs without them. */
@@ -22,5 +22,5 @@ export const idleBootServices: BootServices = {
   flushTelemetry: () => Promise.resolve(),
   startUpdateService: () => Promise.resolve(),
   startMarketing: () => Promise.resolve(),
-  scheduleDailyPulse: () => Promise.resolve(),
+  keepDailyPulse: () => undefined,
 };

@@ -46,20 +46,17 @@ describe('bootApp', () => {
       'startTelemetry',
       'startUpdateService',
       'startMarketing',
-      'scheduleDailyPulse',
+      'keepDailyPulse',
       'track app_opened',
       'flushTelemetry',
     ]);
   });
 
-  it.each([
-    [true, true],
-    [false, false],
-  ])('with profitPulse %s schedules the daily pulse: %s', async (profitPulse, scheduled) => {
-    const boot = harness({ loadMs: 100, profitPulse });
+  it('hands the loaded books to the daily pulse, which follows them from then on', async () => {
+    const boot = harness({ loadMs: 100 });
     boot.start();
     await boot.scheduler.advance(2000);
-    expect(boot.calls.includes('scheduleDailyPulse')).toBe(scheduled);
+    expect(boot.pulseKeptFor).toEqual([boot.state]);
   });
 
   it('shows a load failure at 1.15 s, not before, and starts no service', async () => {
@@ -154,7 +151,6 @@ interface HarnessOptions {
   loadMs: number;
   loadError?: Error;
   notificationsMs?: number;
-  profitPulse?: boolean;
   lock?: 'held' | 'elsewhere' | 'unsupported';
   /** When the other tab lets the books go; never when left out. */
   lockFreeAtMs?: number;
@@ -165,13 +161,15 @@ function harness(options: HarnessOptions) {
   const calls: string[] = [];
   const shown: string[] = [];
   const errors: unknown[] = [];
-  const state = { profitPulse: options.profitPulse ?? true, prefs: {} } as unknown as ShopState;
+  const state = { prefs: {} } as unknown as ShopState;
   const after = (ms: number) => wait(scheduler, ms);
   const h = {
     scheduler,
     calls,
     shown,
     errors,
+    state,
+    pulseKeptFor: [] as ShopState[],
     loadMs: options.loadMs,
     loadError: options.loadError,
     outcome: undefined as string | undefined,
@@ -185,7 +183,10 @@ function harness(options: HarnessOptions) {
       flushTelemetry: () => (calls.push('flushTelemetry'), Promise.resolve()),
       startUpdateService: () => (calls.push('startUpdateService'), Promise.resolve()),
       startMarketing: () => (calls.push('startMarketing'), Promise.resolve()),
-      scheduleDailyPulse: () => (calls.push('scheduleDailyPulse'), Promise.resolve()),
+      keepDailyPulse: (kept: ShopState) => {
+        calls.push('keepDailyPulse');
+        h.pulseKeptFor.push(kept);
+      },
     } satisfies BootServices as BootServices,
     start() {
       const controller = new AbortController();

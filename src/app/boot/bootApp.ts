@@ -85,7 +85,7 @@ async function openBooks(
   );
   runInBackground(services.startUpdateService(state), 'update check');
   runInBackground(services.startMarketing(state), 'marketing start');
-  if (state.profitPulse) runInBackground(services.scheduleDailyPulse(state), 'daily pulse');
+  services.keepDailyPulse(state);
   return () => view.showShop(state);
 }
 

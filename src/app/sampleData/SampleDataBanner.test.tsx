@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
+import { productToJson, writeJson } from '../../records';
+import { demoProducts } from '../../store';
 import { OWNER_JSON, renderShop } from '../testing/shopFixture';
 
 beforeEach(() => setReducedMotion(true));
@@ -18,17 +20,29 @@ describe('SampleDataBanner', () => {
     expect(screen.queryByTestId('sample-data-banner')).toBeNull();
   });
 
-  it('stays away once the sample data was cleared before', async () => {
-    await renderShop({ ...DEMO_SHOP, demoSeeded: false });
+  it('stays while a sample record is left in stored books, whatever the stored flag says', async () => {
+    const storedProducts = writeJson(demoProducts().map(productToJson));
+    await renderShop({ ...DEMO_SHOP, demoSeeded: false, products: storedProducts });
+    expect(screen.getByTestId('sample-data-banner')).toBeTruthy();
+  });
+
+  it('stays away once no sample record is left', async () => {
+    const none = Object.fromEntries(
+      ['products', 'customers', 'suppliers', 'repairs', 'orders', 'staff'].map((key) => [
+        key,
+        '[]',
+      ]),
+    );
+    await renderShop({ ...DEMO_SHOP, ...none });
     expect(screen.queryByTestId('sample-data-banner')).toBeNull();
   });
 
-  it('clears the books only after "Clear it" in the question', async () => {
+  it('clears the samples only after "Clear it" in the question, which says what goes', async () => {
     const { state } = await renderShop(DEMO_SHOP);
     fireEvent.click(screen.getByRole('button', { name: 'Clear it' }));
-    const question = screen.getByRole('alertdialog', { name: 'Start from an empty shop?' });
+    const question = screen.getByRole('alertdialog', { name: 'Clear the sample data?' });
     expect(question.textContent).toContain(
-      'The sample products, customers, bills and cash go. Your shop name, your sign-in and your settings stay.',
+      'The sample products, customers, suppliers, repair jobs, online orders and staff go, with those customers’ khata, the bills of sample products only and the money the sample accounts began with. What you added or sold yourself stays, and so do your shop name, your sign-in and your settings.',
     );
     await act(async () => {
       fireEvent.click(screen.getAllByRole('button', { name: 'Clear it' }).at(-1)!);

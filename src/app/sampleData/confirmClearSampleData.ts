@@ -1,9 +1,9 @@
-import { clearSampleData } from '../../store';
 import type { ShopState } from '../../store/ShopState';
 import { showConfirmDialog } from '../../kit/dialogs/showConfirmDialog';
 import { APP_MESSAGES } from '../messages';
+import { clearSampleData } from './clearSampleData';
 
-/** Asks first; only "Clear it" empties the books. */
+/** Asks first; only "Clear it" takes the samples away. */
 export async function confirmClearSampleData(state: ShopState): Promise<void> {
   const yes = await showConfirmDialog({
     title: APP_MESSAGES.clearSampleTitle,

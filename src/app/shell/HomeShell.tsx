@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useShopStateObject } from '../../store';
 import { useBackLayer } from '../navigation/useBackLayer';
 import { askLeaveBill } from './askLeaveBill';
@@ -26,6 +26,7 @@ export function HomeShell() {
     subscribe: shell.subscribe,
   }));
   useBackLayer('shellPages', backLayer);
+  useEffect(() => shell.followBooks(), [shell]);
   useNotificationTaps(shell);
   const { tab, pages, forward } = useSyncExternalStore(shell.subscribe, () => shell.state);
 

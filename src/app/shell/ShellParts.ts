@@ -31,6 +31,8 @@ export interface ShellTill {
   readonly scanPage: (shell: ShellStore, intoBill: boolean) => ModulePage;
   /** The "Charge" action of the "New bill" page. */
   readonly chargeBill: (shell: ShellStore) => Promise<unknown>;
+  /** While the shell is shown, keeps the open bill to what the books hold; answers the stop. */
+  readonly followBooks: () => () => void;
 }
 
 export const ShellPartsContext = createContext<ShellParts | undefined>(undefined);

@@ -136,6 +136,7 @@ function makeShell(options: { lines?: number; answer?: boolean | undefined } = {
       return { kind: 'scanner', title: 'Scan', body: null, action: shell.doneAction() };
     },
     chargeBill: async (s) => void charged.push(s),
+    followBooks: () => () => undefined,
   };
   const madeWith: unknown[] = [];
   const makeTill = (state: unknown) => (madeWith.push(state), till);

@@ -39,6 +39,11 @@ export class ShellStore {
     return this.till.bill;
   }
 
+  /** For as long as the shell is shown; answers the stop. */
+  followBooks(): () => void {
+    return this.till.followBooks();
+  }
+
   get state(): ShellState {
     return this.current;
   }

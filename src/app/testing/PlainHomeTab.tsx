@@ -1,17 +1,17 @@
 import { EntranceAnimation } from '../../kit/motion/EntranceAnimation';
 import { MarketingSlot, UpdateBanner } from '../../services';
-import { useShopState } from '../../store';
+import { hasSampleRecords, useShopState } from '../../store';
 import { SampleDataBanner } from '../sampleData/SampleDataBanner';
 import styles from './PlainHomeTab.module.css';
 import { PlainPage } from './PlainPage';
 
 /** A home tab of the shell's own banners and marketing slot, for tests of the shell alone. */
 export function PlainHomeTab() {
-  const demoSeeded = useShopState((s) => s.demoSeeded);
+  const hasSamples = useShopState(hasSampleRecords);
   return (
     <PlainPage>
       <UpdateBanner />
-      {demoSeeded && (
+      {hasSamples && (
         <EntranceAnimation index={0} className={styles.banner}>
           <SampleDataBanner />
         </EntranceAnimation>

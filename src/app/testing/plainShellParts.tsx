@@ -23,5 +23,6 @@ function emptyTill(): ShellTill {
       action: shell.doneAction(),
     }),
     chargeBill: () => Promise.resolve(),
+    followBooks: () => () => undefined,
   };
 }

@@ -1,9 +1,12 @@
 import type { ShellStore } from '../../app';
+import { showShellSnack } from '../../kit';
 import type { Sale } from '../../records';
 import type { ShopState } from '../../store';
 import { Cart } from '../Cart';
+import { fitOpenBill } from '../fitOpenBill';
 import { keepBillOnPhone } from '../keepBillOnPhone';
 import { chargeFromTill } from './chargeFromTill';
+import { TILL_MESSAGES } from './messages';
 import type { ProductOpeners } from './ProductOpeners';
 
 /**
@@ -19,6 +22,17 @@ export class TillSession {
     readonly products: ProductOpeners,
   ) {
     keepBillOnPhone(this.cart, books);
+  }
+
+  /**
+   * While the shell is shown: when the books are swapped wholesale (a restore, clearing the
+   * samples), the open bill keeps only what they still hold, and the owner hears when something
+   * was taken off. Answers the stop.
+   */
+  followBooks(): () => void {
+    return this.books.subscribeToReplacements(() => {
+      if (fitOpenBill(this.cart, this.books)) showShellSnack(TILL_MESSAGES.billFittedToBooks);
+    });
   }
 
   charge(shell: ShellStore): Promise<Sale | undefined> {

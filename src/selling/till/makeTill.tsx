@@ -13,5 +13,6 @@ export function makeTill(books: ShopState, products: ProductOpeners = noProductS
     tillPage: () => <TillScreen session={session} />,
     scanPage: (shell, intoBill) => scanPage(shell, products, intoBill ? session.cart : undefined),
     chargeBill: (shell) => session.charge(shell),
+    followBooks: () => session.followBooks(),
   };
 }

@@ -5,6 +5,7 @@ import { formatAmount, formatRupees, minusFor } from '../../kit/format/formatAmo
 export const TILL_MESSAGES = {
   estProfit: (profit: number) => `Est. profit ${formatRupees(profit)} on this bill`,
   tapToStart: 'Tap a product below to start',
+  billFittedToBooks: 'What is no longer in the books was taken off the open bill.',
   searchHint: 'Search or scan to add',
   clearSearch: CLEAR,
   scanIntoThisBill: 'Scan into this bill',

@@ -13,7 +13,7 @@ import type { ShopState } from '../../store';
 import { useShopState, useShopStateObject } from '../../store';
 import { afterNextPaint } from './afterNextPaint';
 import { BackupFileCard } from './BackupFileCard';
-import { BackupSession } from './BackupSession';
+import { BackupSession, type BackupHolds } from './BackupSession';
 import styles from './BackupScreen.module.css';
 import { DriveCard } from './DriveCard';
 import {
@@ -94,11 +94,15 @@ function appBackupSession(state: ShopState): BackupSession {
   });
 }
 
-/** "Replace this phone's shop?", with what the phone holds now. */
-function confirmReplace(state: ShopState): Promise<boolean | undefined> {
+/** "Replace this phone's shop?", with what the backup holds and what the phone holds now. */
+function confirmReplace(state: ShopState, backup: BackupHolds): Promise<boolean | undefined> {
   return showConfirmDialog({
     title: REPLACE_TITLE,
-    text: replaceText(state.products.length, state.customers.length, state.sales.length),
+    text: replaceText(backup, {
+      products: state.products.length,
+      customers: state.customers.length,
+      bills: state.sales.length,
+    }),
     noLabel: KEEP_THIS_PHONE,
     yesLabel: RESTORE,
   });

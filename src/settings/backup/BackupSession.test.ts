@@ -11,10 +11,10 @@ import {
 import type { ShopState } from '../../store';
 import { DriveBackupClient, exportBackupJson } from '../../store';
 import type { TestShop } from '../../testing';
-import { makeProduct, testShop } from '../../testing';
+import { makeProduct, makeSale, makeShopProfile, testShop } from '../../testing';
 import type { FakeDrive } from '../../testing/fakeDriveServer';
 import { startFakeDrive } from '../../testing/fakeDriveServer';
-import { BackupSession } from './BackupSession';
+import { BackupSession, type BackupHolds } from './BackupSession';
 
 let drive: FakeDrive;
 let google: FakeGoogleAccount;
@@ -22,6 +22,7 @@ let shop: TestShop;
 let files: FakeFileSaver;
 let answers: (boolean | undefined)[];
 let asked: number;
+let held: BackupHolds[];
 let snacks: string[];
 let session: BackupSession;
 
@@ -32,6 +33,7 @@ beforeEach(async () => {
   files = fakeFileSaver();
   answers = [];
   asked = 0;
+  held = [];
   snacks = [];
   session = sessionOn(shop.state);
 });
@@ -43,8 +45,9 @@ function sessionOn(state: ShopState): BackupSession {
     state,
     drive: new DriveBackupClient({ account: google, driveBase: drive.base }),
     files,
-    confirmReplace: async () => {
+    confirmReplace: async (_, backup) => {
       asked++;
+      held.push(backup);
       return answers.shift();
     },
     showSnack: (message) => snacks.push(message),
@@ -235,17 +238,38 @@ describe('restoring from a file', () => {
     expect(status()).toBeUndefined();
   });
 
-  it('refuses a file that is no backup, leaving the books', async () => {
+  it.each([
+    ['no backup', '<html>not a backup</html>', 'That file is not a Maktalo backup.'],
+    [
+      'a backup holding a value of the wrong type',
+      '{"shop":{},"products":[],"customers":{}}',
+      'That backup could not be read (backup.customers: expected a list). Nothing on this phone was changed.',
+    ],
+  ])('refuses a file of %s before asking anything, leaving the books', async (_, text, message) => {
     answers = [true];
     const before = shop.state.products;
 
-    await session.restoreFromFile(new Blob(['<html>not a backup</html>']));
-    expect(session.view.fileStatus).toEqual({
-      message: 'That file is not a Maktalo backup.',
-      isError: true,
-    });
+    await session.restoreFromFile(new Blob([text]));
+    expect(session.view.fileStatus).toEqual({ message, isError: true });
+    expect(asked).toBe(0);
     expect(shop.state.products).toBe(before);
     expect(session.view.fileBusy).toBe(false);
+  });
+
+  it('asks with what the backup holds, and restores what it asked about', async () => {
+    const other = await testShop({
+      books: {
+        shop: makeShopProfile({ name: 'File Traders' }),
+        products: [makeProduct({ name: 'Backup charger' })],
+        customers: [],
+        sales: [makeSale(), makeSale({ invoiceNo: 'MK-2501-1043' })],
+      },
+    });
+    answers = [true];
+
+    await session.restoreFromFile(new Blob([exportBackupJson(other.state)]));
+    expect(held).toEqual([{ shopName: 'File Traders', products: 1, customers: 0, bills: 2 }]);
+    expect(productNames()).toEqual(['Backup charger']);
   });
 });
 

@@ -6,10 +6,12 @@ import {
   couldNotReachDrive,
   DriveError,
   exportBackupJson,
-  importBackup,
   PartialRestoreError,
+  readBackup,
   RefusedError,
+  restoreBackup,
   setGoogleEmail,
+  type RestoredBooks,
 } from '../../store';
 import {
   BACKUP_SAVED,
@@ -22,6 +24,7 @@ import {
   RESTORED_FROM_DRIVE,
   RESTORED_FROM_FILE,
   SIGN_IN_CANCELLED,
+  type HeldCounts,
 } from './messages';
 
 /** A status line of the page: the sentence and whether it reports a failure. */
@@ -49,8 +52,8 @@ export interface BackupSessionParts {
   readonly state: ShopState;
   readonly drive: DriveBackupClient;
   readonly files: FileSaver;
-  /** Asks before a restore replaces the books: true to go on. */
-  readonly confirmReplace: (state: ShopState) => Promise<boolean | undefined>;
+  /** Asks before a restore replaces the books, naming what the backup holds: true to go on. */
+  readonly confirmReplace: (state: ShopState, backup: BackupHolds) => Promise<boolean | undefined>;
   readonly showSnack: (message: string) => void;
   /** Lets the page draw its busy state before work that holds it for a while. */
   readonly letPaint: () => Promise<void>;
@@ -189,21 +192,27 @@ export class BackupSession {
     return true;
   }
 
-  /** Asks, then replaces the books; the status to show, or undefined when nothing was done. */
+  /**
+   * Reads the backup, asks with what it holds, then replaces the books; the status to show, or
+   * undefined when nothing was done. Text that is no backup is refused before anything is asked.
+   */
   private async restore(text: string, done: string): Promise<BackupStatus | undefined> {
     const { state } = this.parts;
-    const answer = await this.parts.confirmReplace(state);
+    let backup: RestoredBooks;
+    try {
+      backup = readBackup(text, state.clock.now());
+    } catch (error) {
+      return failedRestore(error);
+    }
+    const answer = await this.parts.confirmReplace(state, backupHolds(backup));
     if (answer !== true || !this.shown) return undefined;
     await this.parts.letPaint();
     if (!this.shown) return undefined;
     try {
-      importBackup(state, text);
+      restoreBackup(state, backup);
       return { message: done, isError: false };
     } catch (error) {
-      if (error instanceof RefusedError || error instanceof PartialRestoreError)
-        return { message: error.message, isError: true };
-      console.error('restoring a backup failed', error);
-      return { message: couldNotRestore(errorText(error)), isError: true };
+      return failedRestore(error);
     }
   }
 
@@ -219,6 +228,26 @@ export class BackupSession {
     this.current = { ...this.current, ...changes };
     this.changes.emit();
   }
+}
+
+/** What a backup brings, as the question before a restore names it. */
+export type BackupHolds = HeldCounts & { readonly shopName: string };
+
+function backupHolds({ fields }: RestoredBooks): BackupHolds {
+  return {
+    shopName: fields.shop?.name ?? '',
+    products: fields.products?.length ?? 0,
+    customers: fields.customers?.length ?? 0,
+    bills: fields.sales?.length ?? 0,
+  };
+}
+
+/** The backup's own sentence for what it refused or skipped; anything else in plain words. */
+function failedRestore(error: unknown): BackupStatus {
+  if (error instanceof RefusedError || error instanceof PartialRestoreError)
+    return { message: error.message, isError: true };
+  console.error('restoring a backup failed', error);
+  return { message: couldNotRestore(errorText(error)), isError: true };
 }
 
 /** A Drive failure names itself; anything else did not get through to Drive. */

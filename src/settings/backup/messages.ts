@@ -50,11 +50,22 @@ export const couldNotRestore = (error: string): string =>
   `Could not restore the backup. Nothing on this phone was changed. ${error}`;
 
 export const REPLACE_TITLE = "Replace this phone's shop?";
-export const replaceText = (products: number, customers: number, bills: number): string =>
-  `Everything here is replaced by the backup: ${plural(products, 'product')}, ` +
-  `${plural(customers, 'customer')} and ${plural(bills, 'bill')} on this phone will be gone.` +
+/** What a backup, or this phone, holds. */
+export interface HeldCounts {
+  readonly products: number;
+  readonly customers: number;
+  readonly bills: number;
+}
+
+export const replaceText = (backup: HeldCounts & { readonly shopName: string }, here: HeldCounts) =>
+  `The backup${backup.shopName === '' ? '' : ` of ${backup.shopName}`} holds ${counts(backup)}.` +
+  `\n\nEverything here is replaced by the backup: ${counts(here)} on this phone will be gone.` +
   '\n\nThis cannot be undone.';
 export const KEEP_THIS_PHONE = 'Keep this phone';
+
+function counts({ products, customers, bills }: HeldCounts): string {
+  return `${plural(products, 'product')}, ${plural(customers, 'customer')} and ${plural(bills, 'bill')}`;
+}
 
 function plural(count: number, word: string): string {
   return `${count} ${count === 1 ? word : `${word}s`}`;

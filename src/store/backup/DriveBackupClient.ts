@@ -6,7 +6,7 @@ import type {
 import { DRIVE_ACCESS_NOT_GRANTED, couldNotReachDrive } from './messages';
 import type { DriveHeaders } from './driveRequests';
 import { fetchBackupText, searchBackupFile, sendBackup } from './driveRequests';
-import { DriveError, DriveStatusError } from './driveStatusMessage';
+import { downloadStatusMessage, DriveError, DriveStatusError } from './driveStatusMessage';
 
 export interface DriveBackupClientOptions {
   readonly account: GoogleAccount;
@@ -131,9 +131,15 @@ export class DriveBackupClient {
     const headers = await this.driveAuthHeaders();
     if (headers === undefined) throw new DriveError(DRIVE_ACCESS_NOT_GRANTED);
     try {
-      const fileId = await this.findBackupFileId(headers);
+      const { base, timeouts } = this;
+      const fileId = await searchBackupFile(
+        base,
+        headers,
+        timeouts.searchMs,
+        downloadStatusMessage,
+      );
       if (fileId === undefined) return undefined;
-      return await fetchBackupText(this.base, headers, fileId, this.timeouts.transferMs);
+      return await fetchBackupText(base, headers, fileId, timeouts.transferMs);
     } catch (error) {
       throw driveError(error);
     }

@@ -167,21 +167,29 @@ describe('finding the backup file', () => {
   });
 
   it.each([
-    [401, 'Google signed you out. Sign in again and retry.'],
-    [403, 'Drive refused the upload. Check the account has space.'],
-    [429, 'Drive returned an error (429).'],
-    [500, 'Google Drive is having trouble. Try again shortly.'],
-    [503, 'Google Drive is having trouble. Try again shortly.'],
-  ])('takes a %i on the search for a failure, not for "no file"', async (status, error) => {
-    seed('file-1', BACKUP);
-    drive.answerNext('search', { status });
-    expect(await client.uploadBackup(NEWER_BACKUP)).toEqual({ updated: false, error });
-    expect(uploads()).toEqual([]);
+    [401, 'Google signed you out. Sign in again and retry.', undefined],
+    // A restore that Drive refuses is not a full account: it is said as the download says it.
+    [
+      403,
+      'Drive refused the upload. Check the account has space.',
+      'Drive returned an error (403).',
+    ],
+    [429, 'Drive returned an error (429).', undefined],
+    [500, 'Google Drive is having trouble. Try again shortly.', undefined],
+    [503, 'Google Drive is having trouble. Try again shortly.', undefined],
+  ])(
+    'takes a %i on the search for a failure, not for "no file"',
+    async (status, error, restore) => {
+      seed('file-1', BACKUP);
+      drive.answerNext('search', { status });
+      expect(await client.uploadBackup(NEWER_BACKUP)).toEqual({ updated: false, error });
+      expect(uploads()).toEqual([]);
 
-    drive.answerNext('search', { status });
-    await expect(client.downloadBackup()).rejects.toThrow(error);
-    expect(drive.files.map((f) => f.content)).toEqual([BACKUP]);
-  });
+      drive.answerNext('search', { status });
+      await expect(client.downloadBackup()).rejects.toMatchObject({ message: restore ?? error });
+      expect(drive.files.map((f) => f.content)).toEqual([BACKUP]);
+    },
+  );
 
   it.each([
     ['{"files":[{"id":"f9","modifiedTime":"2026-03-01T00:00:00.000Z"}]}', 'f9'],

@@ -1,7 +1,7 @@
 import { fetchWithin } from '../../platform/http';
 import { isJsonFields } from '../../records';
 import { DRIVE_ANSWER_UNREADABLE } from './messages';
-import { downloadStatusMessage, DriveStatusError } from './driveStatusMessage';
+import { downloadStatusMessage, driveStatusMessage, DriveStatusError } from './driveStatusMessage';
 
 // The three Drive REST v3 exchanges of the backup. Every one has its own time-out, and the
 // authorisation headers go only into the request, never into an error or a log line.
@@ -11,16 +11,19 @@ export type DriveHeaders = Readonly<Record<string, string>>;
 
 /**
  * The id of the newest backup file, or undefined when Drive holds none. Any answer but 200 is
- * an error: taking a refused or failed search for "no file" would make a second backup file.
+ * an error, said by `sentenceFor` (a restore's search is no upload): taking a refused or failed
+ * search for "no file" would make a second backup file.
  */
 export async function searchBackupFile(
   base: string,
   headers: DriveHeaders,
   timeoutMs: number,
+  sentenceFor: (status: number) => string = driveStatusMessage,
 ): Promise<string | undefined> {
   const response = await fetchWithin(driveUri(base, FILES_PATH, SEARCH), timeoutMs, { headers });
   const body = await response.text();
-  if (response.status !== 200) throw new DriveStatusError(response.status);
+  if (response.status !== 200)
+    throw new DriveStatusError(response.status, sentenceFor(response.status));
   return backupFileIdOf(parseAnswer(body));
 }
 

@@ -1,6 +1,7 @@
 // The backup of the books: the export text, the restore and the Drive client.
 export { exportBackupJson } from './exportBackupJson';
-export { importBackup } from './importBackup';
+export { importBackup, restoreBackup } from './importBackup';
+export { readBackup, type RestoredBooks } from './readBackup';
 export { PartialRestoreError } from './PartialRestoreError';
 export { backupFileName } from './backupFileName';
 export { DriveBackupClient } from './DriveBackupClient';

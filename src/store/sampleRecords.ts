@@ -1,0 +1,56 @@
+import { demoAccounts } from './demoBooks';
+import { demoLists } from './recordLists';
+import type { ShopFields } from './ShopFields';
+
+/** The lists the demo books bring records of, each record known by its id. */
+export type SampleList = 'products' | 'customers' | 'suppliers' | 'repairs' | 'orders' | 'staff';
+
+/** The ids of the sample records, list by list. */
+export type SampleIds = { readonly [L in SampleList]: ReadonlySet<string> };
+
+export const SAMPLE_LISTS: readonly SampleList[] = Object.freeze([
+  'products',
+  'customers',
+  'suppliers',
+  'repairs',
+  'orders',
+  'staff',
+]);
+
+/**
+ * The ids of the demo books' records, list by list: a record with one of these ids came with the
+ * app, whatever was done to it since; the shop's own records all have ids made on this phone.
+ */
+export function sampleIds(): SampleIds {
+  ids ??= idsOf(demoLists(new Date(0)));
+  return ids;
+}
+
+/** Whether any record that came with the demo books is still in these books. */
+export function hasSampleRecords(books: Pick<ShopFields, SampleList>): boolean {
+  const samples = sampleIds();
+  return SAMPLE_LISTS.some((list) =>
+    (books[list] as readonly { readonly id: string }[]).some((record) =>
+      samples[list].has(record.id),
+    ),
+  );
+}
+
+/**
+ * The ids of the demo accounts. They stay with a shop that clears its samples (a shop always has
+ * a drawer), but the money they began with came with the samples: no move brought it in.
+ */
+export function sampleAccountIds(): ReadonlySet<string> {
+  return new Set(demoAccounts().map((account) => account.id));
+}
+
+let ids: SampleIds | undefined;
+
+function idsOf(demo: Pick<ShopFields, SampleList>): SampleIds {
+  return Object.fromEntries(
+    SAMPLE_LISTS.map((list) => [
+      list,
+      new Set((demo[list] as readonly { readonly id: string }[]).map((record) => record.id)),
+    ]),
+  ) as unknown as SampleIds;
+}
