@@ -24,6 +24,7 @@ export function paySupplier(state: ShopState, supplierId: string, amount: number
     category: TXN_CATEGORY.supplierPayment,
     note: supplier.name,
     toAccountId: null,
+    source: 'supplier',
   });
   commitChange(state, {
     set: {

@@ -89,6 +89,7 @@ function paidNow(state: ShopState, supplier: Supplier, purchase: Purchase): Part
     category: TXN_CATEGORY.supplierPayment,
     note: M.receiptMoveNote(supplier.name, purchase.ref),
     toAccountId: null,
+    source: 'supplier',
   });
   return withTxn(state, move);
 }

@@ -123,7 +123,7 @@ const OPERATIONS: readonly OperationCase[] = [
   },
   {
     name: 'addTxn',
-    run: (s) => addTxn(s, 'acc_cash', TXN_CATEGORY.rent, 'outflow', 'May', 5000),
+    run: (s) => addTxn(s, 'acc_cash', TXN_CATEGORY.rent, 'outflow', 'May', 5000, 'hand'),
     audited: null,
   },
   {
@@ -347,7 +347,10 @@ describe('what the money operations take', () => {
     ['giveUdhaar', (s, amount) => giveUdhaar(s, 'c_bright', '', amount)],
     ['takeKhataPayment', (s, amount) => takeKhataPayment(s, 'c_hilltop', '', amount)],
     ['takeAdvance', (s, amount) => takeAdvance(s, 'c_bright', amount)],
-    ['addTxn', (s, amount) => addTxn(s, 'acc_cash', TXN_CATEGORY.other, 'inflow', '', amount)],
+    [
+      'addTxn',
+      (s, amount) => addTxn(s, 'acc_cash', TXN_CATEGORY.other, 'inflow', '', amount, 'hand'),
+    ],
     ['transferMoney', (s, amount) => transferMoney(s, 'acc_cash', 'acc_jazzcash', amount)],
     ['addAccount', (s, amount) => addAccount(s, 'Bank', 'bank', '', amount)],
     ['recordSale, a line price', (s, price) => recordSale(s, bill({ price }))],
