@@ -1,5 +1,6 @@
 // The money books: accounts, money moves, their categories and presets.
 export { addTxn, cashTxn } from './addTxn';
+export { recordMove, type MoneyMove } from './recordMove';
 export { transferMoney } from './transferMoney';
 export { addAccount } from './addAccount';
 export { withTxn, type MoneyBooks } from './withTxn';
