@@ -167,7 +167,7 @@ describe('defaultCategory', () => {
     expect(defaultCategory({ txns }, 'inflow')).toBe(label);
   });
 
-  it('outflow with no outflows is "Supplier payment"', () => {
-    expect(defaultCategory({ txns: moves('Sale', 4) }, 'outflow')).toBe('Supplier payment');
+  it('outflow with no outflows is "Easyload top-up"', () => {
+    expect(defaultCategory({ txns: moves('Sale', 4) }, 'outflow')).toBe('Easyload top-up');
   });
 });
