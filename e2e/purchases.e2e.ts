@@ -139,8 +139,10 @@ describe('receiving stock', () => {
     await pages.setCost(CHARGER, '1100');
     await pages.sheet.getByLabel('Paying now', { exact: true }).fill('22000');
     const before = storedBooksOf(await readStoredBooks(page));
-    await pages.sheetButton('Receive ₨ 22,000').click();
-    await expect.poll(() => pages.shell.snack.innerText()).toBe('Cash drawer only has ₨ 21,150');
+    // The sheet says it as the money sheet does, on its button, and a tap records nothing.
+    const refused = pages.sheetButton('Cash drawer only has ₨ 21,150');
+    expect(await refused.isDisabled()).toBe(true);
+    await refused.click({ force: true });
     expect(await pages.sheet.getByRole('heading', { name: 'Receive stock' }).isVisible()).toBe(
       true,
     );
@@ -167,8 +169,8 @@ describe('receiving stock', () => {
     await pages.open('Suppliers');
     await pages.supplierRow(METRO).click();
     await pages.sheet.getByLabel('Amount to pay', { exact: true }).fill('500');
-    await pages.sheetButton('Pay').click();
-    await expect.poll(() => pages.shell.snack.innerText()).toBe('Cash drawer only has ₨ 0');
+    await pages.sheet.getByText('Cash drawer only has ₨ 0').waitFor();
+    expect(await pages.sheetButton('Pay').isDisabled()).toBe(true);
     expect(await pages.sheet.innerText()).toContain('You owe ₨ 64,850');
 
     await page.reload();

@@ -12,11 +12,17 @@ export function overdrawsCash(account: Account, amount: number): boolean {
 }
 
 /**
- * Refuses a payment out of a cash account beyond what it holds, with the money sheet's own
- * sentence, so that no road out of the drawer pays what the sheet would not.
+ * The money sheet's own sentence when paying `amount` out of the account takes more cash than
+ * it holds, for a sheet to show on its button before anything is tried; else undefined.
  */
+export function cashOnHandRefusal(account: Account, amount: number): string | undefined {
+  return overdrawsCash(account, amount)
+    ? CASH_MESSAGES.onlyHas(account.name, account.balance)
+    : undefined;
+}
+
+/** Refuses such a payment with that sentence, so that no road out of the drawer pays it. */
 export function checkCashOnHand(account: Account, amount: number): void {
-  if (overdrawsCash(account, amount)) {
-    throw new RefusedError(CASH_MESSAGES.onlyHas(account.name, account.balance));
-  }
+  const refusal = cashOnHandRefusal(account, amount);
+  if (refusal !== undefined) throw new RefusedError(refusal);
 }
