@@ -26,6 +26,15 @@ function storedBooksOf(stored: Record<string, unknown>) {
   return Object.entries(stored).filter(([key]) => lists.includes(key.split('\u0000')[0] ?? ''));
 }
 
+/** The receive sheet opened on a delivery of 20 chargers at 1,100 each. */
+async function twentyChargers(pages: PurchasesPages) {
+  await pages.open('Purchases');
+  await pages.shell.centreAction.click();
+  await pages.search('charger');
+  await pages.setQuantity(CHARGER, 20);
+  await pages.setCost(CHARGER, '1100');
+}
+
 /** The demo accounts, the drawer holding `drawer`. */
 function accountsWithDrawer(drawer: number) {
   return storedList([
@@ -132,11 +141,7 @@ describe('receiving stock', () => {
   test("paying beyond the drawer is refused with the money sheet's sentence, storing nothing", async () => {
     const page = await openPhonePage(browser);
     const pages = await PurchasesPages.openShop(page);
-    await pages.open('Purchases');
-    await pages.shell.centreAction.click();
-    await pages.search('charger');
-    await pages.setQuantity(CHARGER, 20);
-    await pages.setCost(CHARGER, '1100');
+    await twentyChargers(pages);
     await pages.sheet.getByLabel('Paying now', { exact: true }).fill('22000');
     const before = storedBooksOf(await readStoredBooks(page));
     // The sheet says it as the money sheet does, on its button, and a tap records nothing.
@@ -155,11 +160,7 @@ describe('receiving stock', () => {
     await pages.shell.back.click();
 
     // All the drawer holds is paid; the rest stays owed, and nothing more leaves the drawer.
-    await pages.open('Purchases');
-    await pages.shell.centreAction.click();
-    await pages.search('charger');
-    await pages.setQuantity(CHARGER, 20);
-    await pages.setCost(CHARGER, '1100');
+    await twentyChargers(pages);
     await pages.sheet.getByLabel('Paying now', { exact: true }).fill('21150');
     expect(await pages.sheet.innerText()).toContain(
       '₨ 850 will be added to what you owe this supplier.',
