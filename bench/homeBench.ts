@@ -40,7 +40,7 @@ export function homeBench(runs: number): HomeBenchFigures {
     const times: number[] = [];
     for (let run = 0; run <= runs; run++) {
       const start = performance.now();
-      reportFigures({ sales, txns }, systemClock, days);
+      reportFigures({ sales, txns, repairs: books.repairs ?? [] }, systemClock, days);
       times.push(performance.now() - start);
       sales = [makeSale({ id: `bench_${days}_${run}`, at: systemClock.now() }), ...sales];
     }

@@ -13,6 +13,24 @@ afterAll(async () => {
 });
 
 describe('the cash book', () => {
+  test("Cash out does not offer a supplier's payment, and opens on the next category", async () => {
+    const page = await openPhonePage(browser);
+    const money = await MoneyPage.open(page);
+    await money.tile('Cash out').click();
+    await money.sheet.getByText('Money out for').waitFor();
+    expect(await money.categories()).toEqual([
+      ['Easyload top-up', true],
+      ['Rent', false],
+      ['Salary', false],
+      ['Utilities', false],
+      ['Transport', false],
+      ['Tea & snacks', false],
+      ['Owner withdrawal', false],
+      ['Other', false],
+    ]);
+    await page.context().close();
+  });
+
   test('cash out, a new wallet, a transfer, a short drawer and closing the wallet all stay in the books', async () => {
     const page = await openPhonePage(browser);
     const money = await MoneyPage.open(page);

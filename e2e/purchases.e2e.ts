@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { MoneyPage } from './pages/moneyPage';
 import { PurchasesPages } from './pages/purchasesPages';
 import { StockPage } from './pages/stockPage';
+import { readStoredBooks, storedList } from './pages/storedBooks';
 import { storedRecords } from './pages/tillPage';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { screenshots } from './support/screenshots';
@@ -19,10 +20,41 @@ const METRO = 'Metro Handset Supply';
 const REDMI = 'Redmi 13C 6/128';
 const CHARGER = '65W GaN charger';
 
+/** What a delivery writes: the receipts, stock, suppliers, money, counters and audit. */
+function storedBooksOf(stored: Record<string, unknown>) {
+  const lists = ['purchases', 'products', 'suppliers', 'accounts', 'txns', 'audit', 'grnSeq'];
+  return Object.entries(stored).filter(([key]) => lists.includes(key.split('\u0000')[0] ?? ''));
+}
+
+/** The receive sheet opened on a delivery of 20 chargers at 1,100 each. */
+async function twentyChargers(pages: PurchasesPages) {
+  await pages.open('Purchases');
+  await pages.shell.centreAction.click();
+  await pages.search('charger');
+  await pages.setQuantity(CHARGER, 20);
+  await pages.setCost(CHARGER, '1100');
+}
+
+/** The demo accounts, the drawer holding `drawer`. */
+function accountsWithDrawer(drawer: number) {
+  return storedList([
+    { id: 'acc_cash', name: 'Cash drawer', kind: 'cash', balance: drawer, isPrimary: true },
+    { id: 'acc_jazzcash', name: 'JazzCash', kind: 'wallet', balance: 7400, number: '0300 0000001' },
+    {
+      id: 'acc_easypaisa',
+      name: 'Easypaisa',
+      kind: 'wallet',
+      balance: 3780,
+      number: '0300 0000002',
+    },
+  ]);
+}
+
 describe('receiving stock', () => {
   test('a delivery of a charger and two tracked handsets, part paid, then the rest', async () => {
     const page = await openPhonePage(browser);
-    const pages = await PurchasesPages.openShop(page);
+    // A drawer holding what the delivery and then the rest of the debt take.
+    const pages = await PurchasesPages.openShop(page, { accounts: accountsWithDrawer(150000) });
     await pages.open('Purchases');
     expect(await page.locator('main').innerText()).toContain('No stock received yet');
 
@@ -102,6 +134,51 @@ describe('receiving stock', () => {
     expect(audit.slice(0, 2).map((a) => [a['action'], a['detail']])).toEqual([
       ['Supplier paid', 'Metro Handset Supply 111500'],
       ['Stock received', 'GRN-101 · Metro Handset Supply · 67500'],
+    ]);
+    await page.context().close();
+  });
+
+  test("paying beyond the drawer is refused with the money sheet's sentence, storing nothing", async () => {
+    const page = await openPhonePage(browser);
+    const pages = await PurchasesPages.openShop(page);
+    await twentyChargers(pages);
+    await pages.sheet.getByLabel('Paying now', { exact: true }).fill('22000');
+    const before = storedBooksOf(await readStoredBooks(page));
+    // The sheet says it as the money sheet does, on its button, and a tap records nothing.
+    const refused = pages.sheetButton('Cash drawer only has ₨ 21,150');
+    expect(await refused.isDisabled()).toBe(true);
+    await refused.click({ force: true });
+    expect(await pages.sheet.getByRole('heading', { name: 'Receive stock' }).isVisible()).toBe(
+      true,
+    );
+
+    await page.reload();
+    await pages.shell.bottomBar.waitFor();
+    expect(storedBooksOf(await readStoredBooks(page))).toEqual(before);
+    await pages.open('Suppliers');
+    expect(await pages.supplierRow(METRO).innerText()).toContain('−64,000');
+    await pages.shell.back.click();
+
+    // All the drawer holds is paid; the rest stays owed, and nothing more leaves the drawer.
+    await twentyChargers(pages);
+    await pages.sheet.getByLabel('Paying now', { exact: true }).fill('21150');
+    expect(await pages.sheet.innerText()).toContain(
+      '₨ 850 will be added to what you owe this supplier.',
+    );
+    await pages.sheetButton('Receive ₨ 22,000').click();
+    await pages.sheet.waitFor({ state: 'detached' });
+    await pages.open('Suppliers');
+    await pages.supplierRow(METRO).click();
+    await pages.sheet.getByLabel('Amount to pay', { exact: true }).fill('500');
+    await pages.sheet.getByText('Cash drawer only has ₨ 0').waitFor();
+    expect(await pages.sheetButton('Pay').isDisabled()).toBe(true);
+    expect(await pages.sheet.innerText()).toContain('You owe ₨ 64,850');
+
+    await page.reload();
+    await pages.shell.bottomBar.waitFor();
+    expect((await storedRecords(page, 'suppliers'))[0]?.['balance']).toBe(-64850);
+    expect((await storedRecords(page, 'txns')).map((t) => [t['amount'], t['source']])).toEqual([
+      [21150, 'supplier'],
     ]);
     await page.context().close();
   });

@@ -76,6 +76,20 @@ export class MoneyPage {
       await this.sheet.getByRole('button', { name: key, exact: true }).click();
   }
 
+  /** The money sheet's categories as offered, each with whether it is the one picked. */
+  async categories(): Promise<[string, boolean][]> {
+    const pills = this.sheet
+      .getByRole('heading', { name: /^money (in|out) for$/i })
+      .locator('xpath=following-sibling::*[@role="radiogroup"][1]')
+      .getByRole('radio');
+    return pills.evaluateAll((radios) =>
+      radios.map((r): [string, boolean] => [
+        r.textContent?.trim() ?? '',
+        r.getAttribute('aria-checked') === 'true',
+      ]),
+    );
+  }
+
   pill(label: string): Locator {
     return this.sheet.getByRole('radio', { name: label });
   }

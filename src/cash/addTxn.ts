@@ -1,4 +1,4 @@
-import { frozen, type CashTxn, type TxnDirection } from '../records';
+import { frozen, type CashTxn, type TxnDirection, type TxnSource } from '../records';
 import { checkAmount, commitChange, type ShopState } from '../store';
 import { newCashId } from './newCashId';
 import { withTxn } from './withTxn';
@@ -7,6 +7,7 @@ import { withTxn } from './withTxn';
  * Posts one money move on an account and saves the money books; not audited. Ignores, as the
  * cash book does, an amount of 0 or less; refuses an amount the books cannot hold
  * (`checkAmount`). An account id that matches no account records the move and moves no balance.
+ * `source` is what posts it, which the reports count it by.
  */
 export function addTxn(
   state: ShopState,
@@ -15,15 +16,27 @@ export function addTxn(
   direction: TxnDirection,
   note: string,
   amount: number,
+  source: TxnSource,
 ): void {
   if (amount <= 0) return;
   checkAmount(amount);
-  const move = cashTxn(state, { accountId, direction, amount, category, note, toAccountId: null });
+  const move = cashTxn(state, {
+    accountId,
+    direction,
+    amount,
+    category,
+    note,
+    toAccountId: null,
+    source,
+  });
   commitChange(state, { set: withTxn(state, move) });
 }
 
-/** A new money move stamped now. */
-export function cashTxn(state: ShopState, move: Omit<CashTxn, 'id' | 'at'>): CashTxn {
+/** A new money move stamped now; of no repair job unless one is given. */
+export function cashTxn(
+  state: ShopState,
+  move: Omit<CashTxn, 'id' | 'at' | 'jobId'> & { readonly jobId?: string | null },
+): CashTxn {
   return frozen({
     id: newCashId(state, 'txn'),
     accountId: move.accountId,
@@ -33,5 +46,7 @@ export function cashTxn(state: ShopState, move: Omit<CashTxn, 'id' | 'at'>): Cas
     at: state.clock.now(),
     note: move.note,
     toAccountId: move.toAccountId,
+    source: move.source,
+    jobId: move.jobId ?? null,
   });
 }

@@ -30,6 +30,7 @@ export function closeAccount(state: ShopState, accountId: string): void {
             category: TXN_CATEGORY.transfer,
             note: '',
             toAccountId: sweep.toId,
+            source: 'transfer',
           }),
         );
   const closed = books.accounts.find((a) => a.id === accountId) ?? account;

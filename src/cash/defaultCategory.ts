@@ -4,7 +4,8 @@ import { moneySheetCategories } from './moneySheetCategories';
 /**
  * The category of a direction that the money sheet offers and the shop posts most often
  * (transfers left out); a tie goes to the earlier one, and a shop with no such moves gets the
- * first. Khata payments are counted but never returned: the sheet does not take them.
+ * first. Khata and supplier payments are counted but never returned: the sheet does not take
+ * them.
  */
 export function defaultCategory(
   books: { readonly txns: readonly CashTxn[] },

@@ -1,5 +1,7 @@
 // The money books: accounts, money moves, their categories and presets.
 export { addTxn, cashTxn } from './addTxn';
+export { recordMove, type MoneyMove } from './recordMove';
+export { cashOnHandRefusal, checkCashOnHand } from './checkCashOnHand';
 export { transferMoney } from './transferMoney';
 export { addAccount } from './addAccount';
 export { moveEffectOn, withTxn, type MoneyBooks } from './withTxn';

@@ -21,8 +21,8 @@ describe('addTxn', () => {
   it('appends one move and moves that account exactly, then saves the money books', async () => {
     const t = await shop();
     const version = t.state.version;
-    addTxn(t.state, 'acc_jazz', 'Easyload sale', 'inflow', 'Zong', 500);
-    addTxn(t.state, 'acc_cash', 'Rent', 'outflow', '', 300);
+    addTxn(t.state, 'acc_jazz', 'Easyload sale', 'inflow', 'Zong', 500, 'hand');
+    addTxn(t.state, 'acc_cash', 'Rent', 'outflow', '', 300, 'hand');
     expect(balances(t.state)).toEqual([700, 700]);
     expect(t.state.txns).toEqual([
       expect.objectContaining({
@@ -46,7 +46,7 @@ describe('addTxn', () => {
     async (amount) => {
       const { state } = await shop();
       const { txns, accounts, version } = state;
-      addTxn(state, 'acc_cash', 'Other', 'inflow', '', amount);
+      addTxn(state, 'acc_cash', 'Other', 'inflow', '', amount, 'hand');
       expect([state.txns, state.accounts, state.version]).toEqual([txns, accounts, version]);
       expect(state.txns).toBe(txns);
     },
@@ -56,15 +56,15 @@ describe('addTxn', () => {
     const { state } = await shop([
       makeAccount({ id: 'acc_tiny', isPrimary: true, balance: 0.004 }),
     ]);
-    addTxn(state, 'acc_tiny', 'Other', 'outflow', '', 0.004);
+    addTxn(state, 'acc_tiny', 'Other', 'outflow', '', 0.004, 'hand');
     expect(state.accounts[0]?.balance).toBe(0);
-    addTxn(state, 'acc_tiny', 'Other', 'outflow', '', 0.004);
+    addTxn(state, 'acc_tiny', 'Other', 'outflow', '', 0.004, 'hand');
     expect(state.accounts[0]?.balance).toBe(-0.004);
   });
 
   it('records a move on an unknown account without moving any balance', async () => {
     const { state } = await shop();
-    addTxn(state, 'acc_gone', 'Other', 'inflow', '', 50);
+    addTxn(state, 'acc_gone', 'Other', 'inflow', '', 50, 'hand');
     expect([state.txns.length, balances(state)]).toEqual([1, [1000, 200]]);
   });
 });
@@ -167,7 +167,7 @@ describe('defaultCategory', () => {
     expect(defaultCategory({ txns }, 'inflow')).toBe(label);
   });
 
-  it('outflow with no outflows is "Supplier payment"', () => {
-    expect(defaultCategory({ txns: moves('Sale', 4) }, 'outflow')).toBe('Supplier payment');
+  it('outflow with no outflows is "Easyload top-up"', () => {
+    expect(defaultCategory({ txns: moves('Sale', 4) }, 'outflow')).toBe('Easyload top-up');
   });
 });

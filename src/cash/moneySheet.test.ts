@@ -124,13 +124,25 @@ describe('the money sheet categories', () => {
     expect(startCategory({ txns }, 'inflow', 'Khata payment')).toBe('Commission');
   });
 
-  it('offers every outflow preset', () => {
-    expect(moneySheetCategories('outflow')).toHaveLength(9);
+  it("never offers or opens on a supplier's payment, which only their own sheet posts", () => {
+    expect(moneySheetCategories('outflow').map((c) => c.label)).toEqual([
+      'Easyload top-up',
+      'Rent',
+      'Salary',
+      'Utilities',
+      'Transport',
+      'Tea & snacks',
+      'Owner withdrawal',
+      'Other',
+    ]);
+    const txns = moves('Supplier payment', 9).map((t) => ({ ...t, direction: 'outflow' as const }));
+    expect(defaultCategory({ txns }, 'outflow')).toBe('Easyload top-up');
+    expect(startCategory({ txns }, 'outflow', 'Supplier payment')).toBe('Easyload top-up');
   });
 
   it.each([
     ['an offered preset', 'inflow', 'Easyload sale', 'Easyload sale'],
-    ['a preset of the other direction', 'outflow', 'Easyload sale', 'Supplier payment'],
+    ['a preset of the other direction', 'outflow', 'Easyload sale', 'Easyload top-up'],
     ['no preset', 'inflow', null, 'Sale'],
   ] as const)('opens on %s', (_, direction, preset, label) => {
     expect(startCategory({ txns: [] }, direction, preset)).toBe(label);

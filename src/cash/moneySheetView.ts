@@ -1,6 +1,7 @@
 import type { Account, TxnDirection } from '../records';
 import { accountInUse } from './accountInUse';
 import { amountOfDigits } from './amountKeypad';
+import { overdrawsCash } from './checkCashOnHand';
 import { exceedsBalance } from './exceedsBalance';
 import { CASH_MESSAGES } from './messages';
 
@@ -34,7 +35,7 @@ export function moneySheetView(input: MoneySheetInput): MoneySheetView {
   const amount = amountOfDigits(input.digits);
   const isOut = input.direction === 'outflow';
   const isShort = isOut && exceedsBalance(amount, account.balance);
-  const isBlocked = isShort && account.kind === 'cash';
+  const isBlocked = isOut && overdrawsCash(account, amount);
   const canRecord = amount > 0 && !isBlocked;
   const onlyHas = CASH_MESSAGES.onlyHas(account.name, account.balance);
   return {

@@ -20,5 +20,6 @@ export function postDrawerVariance(state: ShopState, difference: number): void {
     move.direction,
     CASH_MESSAGES.countedAtClosing,
     move.amount,
+    'drawer',
   );
 }

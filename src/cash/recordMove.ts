@@ -14,5 +14,13 @@ export interface MoneyMove {
 
 /** The money sheet's one button: posts the move it shows. */
 export function recordMove(state: ShopState, move: MoneyMove): void {
-  addTxn(state, move.accountId, move.category, move.direction, move.note.trim(), move.amount);
+  addTxn(
+    state,
+    move.accountId,
+    move.category,
+    move.direction,
+    move.note.trim(),
+    move.amount,
+    'hand',
+  );
 }

@@ -24,6 +24,7 @@ export function transferMoney(
     category: TXN_CATEGORY.transfer,
     note: '',
     toAccountId: toId,
+    source: 'transfer',
   });
   commitChange(state, { set: withTxn(state, move) });
 }

@@ -28,6 +28,7 @@ export function receiveIntoDrawer(
     category,
     note: moveNote,
     toAccountId: null,
+    source: 'khata',
   });
   return { ...khata, ...withTxn(state, move) };
 }

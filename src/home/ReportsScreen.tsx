@@ -29,11 +29,12 @@ export function ReportsScreen() {
   const { clock } = useShopStateObject();
   const sales = useShopState((s) => s.sales);
   const txns = useShopState((s) => s.txns);
+  const repairs = useShopState((s) => s.repairs);
   const [days, setDays] = useState(7);
   // Worked out once per period and change of the books, so a chip switches without a pause.
   const report = useMemo(
-    () => reportFigures({ sales, txns }, clock, days),
-    [sales, txns, clock, days],
+    () => reportFigures({ sales, txns, repairs }, clock, days),
+    [sales, txns, repairs, clock, days],
   );
   const { sums } = report;
   const hasSales = sums.bills > 0;

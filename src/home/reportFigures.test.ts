@@ -21,7 +21,7 @@ describe('report figures', () => {
   ];
 
   it('ranks the 8 best by units by their margin, and leaves out the rest', () => {
-    const { best } = reportFigures({ sales, txns: [] }, clock, 7);
+    const { best } = reportFigures({ sales, txns: [], repairs: [] }, clock, 7);
     expect(best.map((r) => r.name)).toEqual([
       'Fat',
       ...Array.from({ length: 6 }, (_, i) => `Filler ${i}`),
@@ -32,7 +32,9 @@ describe('report figures', () => {
   it('counts "Today" from midnight for the best sellers too', () => {
     const lateYesterday = [sale(1, 'Today', 1, 100, 50), sale(10, 'Last night', 5, 100, 50)];
     expect(
-      reportFigures({ sales: lateYesterday, txns: [] }, clock, 1).best.map((r) => r.name),
+      reportFigures({ sales: lateYesterday, txns: [], repairs: [] }, clock, 1).best.map(
+        (r) => r.name,
+      ),
     ).toEqual(['Today']);
   });
 
@@ -42,7 +44,7 @@ describe('report figures', () => {
     [30, 14, 12],
     [90, 14, 12],
   ])('over %i days draws %i calendar days and lists %i bills', (days, bars, bills) => {
-    const report = reportFigures({ sales, txns: [] }, clock, days);
+    const report = reportFigures({ sales, txns: [], repairs: [] }, clock, days);
     expect(report.chart).toEqual(revenueByDay(sales, clock, bars));
     expect(report.chartLabels).toHaveLength(bars);
     expect(report.bills).toHaveLength(bills);

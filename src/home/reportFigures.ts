@@ -1,5 +1,5 @@
 import type { Clock } from '../platform/clock';
-import type { CashTxn, Sale } from '../records';
+import type { Sale } from '../records';
 import {
   bestByMargin,
   firstOfLastDays,
@@ -9,6 +9,7 @@ import {
   revenueByDay,
   weekdayLabels,
   type BestSellerRow,
+  type PeriodBooks,
   type PeriodFigures,
 } from './saleFigures';
 
@@ -24,11 +25,7 @@ export interface ReportFigures {
   readonly chartLabels: readonly string[];
 }
 
-export function reportFigures(
-  books: { readonly sales: readonly Sale[]; readonly txns: readonly CashTxn[] },
-  clock: Clock,
-  days: number,
-): ReportFigures {
+export function reportFigures(books: PeriodBooks, clock: Clock, days: number): ReportFigures {
   // One instant, and the bills from a midnight safely before both the period's start and the
   // chart's first day (a day more than the period, and one for a clock change): a start that
   // holds all day, so a new bill is all that is read again. Every figure picks its own.
@@ -39,7 +36,7 @@ export function reportFigures(
   const sales = salesSince(books.sales, firstOfLastDays(at, days + 2));
   const periodSales = sales.filter((s) => inPeriod(s.at));
   return {
-    sums: periodFigures({ sales, txns: books.txns }, at, days),
+    sums: periodFigures({ ...books, sales }, at, days),
     best: bestByMargin(periodSales, at, days, BEST_COUNT).sort((a, b) => b.margin - a.margin),
     // Bills are kept newest first: the first ones of the period are the ones listed.
     bills: periodSales.slice(0, BILLS_LISTED),

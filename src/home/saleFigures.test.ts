@@ -6,6 +6,7 @@ import {
   makeCashTxn,
   makeCustomer,
   makeOnlineOrder,
+  makeRepairJob,
   makeSale,
   makeSaleLine,
 } from '../testing';
@@ -166,7 +167,7 @@ describe('best sellers', () => {
 });
 
 describe('period figures', () => {
-  it('hold what is strictly after now − N days, costs by category, transfers left out', () => {
+  it('hold what is strictly after now − N days, typed costs by category, transfers left out', () => {
     const start = new Date(NOW - 7 * 24 * HOUR_MS);
     const after = new Date(start.getTime() + 1);
     const sales = [
@@ -186,7 +187,7 @@ describe('period figures', () => {
       out('Rent', 8000, { at: start }),
       makeCashTxn({ at: after, direction: 'inflow', category: 'Rent', amount: 9000 }),
     ];
-    expect(periodFigures({ sales, txns }, clock, 7)).toEqual({
+    expect(periodFigures({ sales, txns, repairs: [] }, clock, 7)).toEqual({
       bills: 1,
       revenue: 900,
       grossProfit: 300,
@@ -198,35 +199,93 @@ describe('period figures', () => {
       netProfit: 180,
       marginBeforeExpenses: (300 / 900) * 100,
     });
-    expect(periodFigures({ sales: [], txns: [] }, clock, 7).marginBeforeExpenses).toBe(0);
+    expect(periodFigures({ sales: [], txns: [], repairs: [] }, clock, 7).marginBeforeExpenses).toBe(
+      0,
+    );
   });
 
-  it('count a trade-in payout as stock and repairs, easyload and commission as income', () => {
-    const at = hoursAgo(2);
-    const move = (direction: 'inflow' | 'outflow', category: string, amount: number, note = '') =>
-      makeCashTxn({ at, direction, category, amount, note });
-    // The handset bought in for 20,000 and sold on a bill for 24,000.
-    const sales = [makeSale({ at, lines: [line('iPhone X (used · Good)', 1, 24000, 20000)] })];
-    const txns = [
-      move('outflow', 'Other', 20000, 'Trade-in · iPhone X'),
-      move('inflow', 'Sale', 24000, 'INV-0001'),
-      move('outflow', 'Easyload top-up', 1000),
-      move('inflow', 'Easyload sale', 1030),
-      move('inflow', 'Sale', 2500, 'JOB-121 · Redmi Note 12'),
-      move('inflow', 'Sale', 500, 'JOB-121 · estimate corrected'),
-      move('outflow', 'Refund', 500, 'JOB-121 · job removed'),
-      move('inflow', 'Commission', 200),
-      move('outflow', 'Other', 50, 'Chai for the van driver'),
-    ];
-    const figures = periodFigures({ sales, txns }, clock, 7);
-    expect(figures).toMatchObject({
-      revenue: 24000,
-      grossProfit: 4000,
-      runningCosts: 1000 + 50,
-      stockBought: 20000,
-      otherIncome: 1030 + 2500 + 500 - 500 + 200,
-      netProfit: 4000 - 1050 + 3730,
+  const NO_SUMS = { runningCosts: 0, stockBought: 0, otherIncome: 0 };
+  // Each move alone in the books, its note worded to mislead where it could.
+  it.each([
+    [
+      'a trade-in payout',
+      'tradeIn',
+      'outflow',
+      'Other',
+      'Trade-in · iPhone X',
+      { stockBought: 20000 },
+    ],
+    [
+      'those words typed on the money sheet',
+      'hand',
+      'outflow',
+      'Other',
+      'Trade-in · chai',
+      { runningCosts: 20000 },
+    ],
+    ['a supplier paid', 'supplier', 'outflow', 'Supplier payment', 'Rent', { stockBought: 20000 }],
+    [
+      'a repair delivered, less its parts',
+      'repair',
+      'inflow',
+      'Sale',
+      '',
+      { otherIncome: 20000 - 700 },
+    ],
+    ['a bill paid in cash', 'sale', 'inflow', 'Sale', 'JOB-121 · Redmi', NO_SUMS],
+    ['a sale typed on the money sheet', 'hand', 'inflow', 'Sale', 'JOB-121 · Redmi', NO_SUMS],
+    [
+      "a plan's down payment",
+      'plan',
+      'inflow',
+      'Sale',
+      'Usman · down payment',
+      { otherIncome: 20000 },
+    ],
+    ["a plan's instalment", 'plan', 'inflow', 'Khata payment', '', { otherIncome: 20000 }],
+    ['a khata payment', 'khata', 'inflow', 'Khata payment', 'Easyload sale', NO_SUMS],
+    ['a drawer found short', 'drawer', 'outflow', 'Drawer variance', '', NO_SUMS],
+    ['a drawer found over', 'drawer', 'inflow', 'Drawer variance', '', NO_SUMS],
+    ['an easyload sale', 'hand', 'inflow', 'Easyload sale', '', { otherIncome: 20000 }],
+    ['a commission', 'hand', 'inflow', 'Commission', 'Trade-in · x', { otherIncome: 20000 }],
+    ['rent', 'hand', 'outflow', 'Rent', 'Supplier payment', { runningCosts: 20000 }],
+    ['an owner withdrawal', 'hand', 'outflow', 'Owner withdrawal', '', NO_SUMS],
+  ] as const)('count %s by what posted it', (_, source, direction, category, note, sums) => {
+    const job = makeRepairJob({ id: 'r_1', estimate: 20000, partsCost: 700 });
+    const move = makeCashTxn({
+      at: hoursAgo(2),
+      amount: 20000,
+      ...{ source, direction, category, note },
+      jobId: source === 'repair' ? job.id : null,
     });
+    const figures = periodFigures({ sales: [], txns: [move], repairs: [job] }, clock, 7);
+    const expected = { ...NO_SUMS, ...sums };
+    expect(figures).toMatchObject(expected);
+    expect(figures.netProfit).toBe(expected.otherIncome - expected.runningCosts);
+  });
+
+  it("take a job's parts off once, with the first money the job brings in", () => {
+    const job = makeRepairJob({ id: 'r_1', estimate: 5500, partsCost: 1200 });
+    const repairMove = (hours: number, direction: 'inflow' | 'outflow', amount: number) =>
+      makeCashTxn({ at: hoursAgo(hours), source: 'repair', jobId: job.id, direction, amount });
+    const txns = [
+      repairMove(72, 'inflow', 5000), // delivered three days ago
+      repairMove(2, 'inflow', 500), // the estimate raised today
+      makeCashTxn({ at: hoursAgo(1), source: 'repair', jobId: 'r_gone', amount: 3000 }),
+      makeCashTxn({
+        at: hoursAgo(1),
+        source: 'repair',
+        jobId: 'r_gone',
+        amount: 3000,
+        direction: 'outflow',
+      }),
+    ];
+    const income = (days: number, repairs = [job]) =>
+      periodFigures({ sales: [], txns, repairs }, clock, days).otherIncome;
+    expect(income(7)).toBe(5000 + 500 - 1200);
+    // The parts went with the delivery, before today; a job removed since nets to nothing.
+    expect(income(1)).toBe(500);
+    expect(income(7, [])).toBe(5500);
   });
 
   it('count "Today" from local midnight, as the dashboard and the chart do', () => {
@@ -239,11 +298,11 @@ describe('period figures', () => {
       makeCashTxn({ at: hoursAgo(10), direction: 'outflow', category: 'Rent', amount: 30 }),
       makeCashTxn({ at: hoursAgo(8), direction: 'outflow', category: 'Rent', amount: 10 }),
     ];
-    const today = periodFigures({ sales, txns }, clock, 1);
+    const today = periodFigures({ sales, txns, repairs: [] }, clock, 1);
     expect([today.bills, today.revenue, today.runningCosts]).toEqual([1, 100, 10]);
     expect(today.revenue).toBe(revenueToday(sales, clock));
     expect(today.revenue).toBe(revenueByDay(sales, clock, 1)[0]);
-    expect(periodFigures({ sales, txns }, clock, 7).bills).toBe(2);
+    expect(periodFigures({ sales, txns, repairs: [] }, clock, 7).bills).toBe(2);
   });
 });
 

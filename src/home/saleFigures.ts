@@ -12,6 +12,7 @@ import {
   type CashTxn,
   type Customer,
   type OnlineOrder,
+  type RepairJob,
   type Sale,
 } from '../records';
 
@@ -151,6 +152,14 @@ export function advanceHolders(customers: readonly Customer[]): Customer[] {
   return customers.filter((c) => c.balance > 0);
 }
 
+/** What the report sums read of the books. */
+export interface PeriodBooks {
+  readonly sales: readonly Sale[];
+  readonly txns: readonly CashTxn[];
+  /** For the parts cost of the jobs whose money came in. */
+  readonly repairs: readonly RepairJob[];
+}
+
 export interface PeriodFigures {
   readonly bills: number;
   readonly revenue: number;
@@ -159,7 +168,10 @@ export interface PeriodFigures {
   readonly runningCosts: number;
   /** Supplier payments and trade-in payouts: money turned into stock, not spent. */
   readonly stockBought: number;
-  /** Money earned outside the bills: repairs, easyload sales, commission. */
+  /**
+   * Money earned outside the bills: repair labour (the price less the parts), instalment-plan
+   * money, easyload sales, commission.
+   */
   readonly otherIncome: number;
   readonly discountsGiven: number;
   readonly netProfit: number;
@@ -168,11 +180,7 @@ export interface PeriodFigures {
 }
 
 /** The report sums of a report period (`reportPeriod`). */
-export function periodFigures(
-  books: { readonly sales: readonly Sale[]; readonly txns: readonly CashTxn[] },
-  clock: Clock,
-  days: number,
-): PeriodFigures {
+export function periodFigures(books: PeriodBooks, clock: Clock, days: number): PeriodFigures {
   const inPeriod = reportPeriod(clock, days);
   let [bills, revenue, grossProfit, discountsGiven] = [0, 0, 0, 0];
   for (const sale of books.sales) {
@@ -186,12 +194,18 @@ export function periodFigures(
     );
   }
   let [runningCosts, stockBought, otherIncome] = [0, 0, 0];
+  const parts = partsCosts(books.repairs);
+  const jobsMet = new Set<string>();
   for (const txn of books.txns) {
+    // A job's parts are charged with the first money it brings in: its delivery, as a rule.
+    const isFirstOfJob = txn.jobId !== null && !jobsMet.has(txn.jobId);
+    if (txn.jobId !== null) jobsMet.add(txn.jobId);
     if (txn.toAccountId !== null || !inPeriod(txn.at)) continue;
     const sum = txnSum(txn);
     if (sum === 'running') runningCosts += txn.amount;
     else if (sum === 'stock') stockBought += txn.amount;
     else if (sum === 'income') otherIncome += txn.direction === 'inflow' ? txn.amount : -txn.amount;
+    if (isFirstOfJob) otherIncome -= parts.get(txn.jobId ?? '') ?? 0;
   }
   return {
     bills,
@@ -222,27 +236,36 @@ export function reportPeriod(clock: Clock, days: number): (at: Date) => boolean 
   return (at) => at.getTime() > start;
 }
 
-/** Which report sum a money move (not a transfer) enters, if any. */
+/** Which report sum a money move (not a transfer) enters, by what posted it. */
 function txnSum(txn: CashTxn): 'running' | 'stock' | 'income' | undefined {
-  if (txn.direction === 'outflow') {
-    if (txn.category === TXN_CATEGORY.supplierPayment || isTradeInPayout(txn)) return 'stock';
-    // A repair's money given back takes back the income it was.
-    if (txn.category === TXN_CATEGORY.refund && isRepairMove(txn)) return 'income';
-    return NOT_RUNNING_COSTS.has(txn.category) ? undefined : 'running';
+  switch (txn.source) {
+    case 'supplier':
+    case 'tradeIn':
+      return 'stock';
+    // A repair earns its labour (its parts are taken off with its first move); an instalment
+    // plan's down payment and instalments are a sale no bill records.
+    case 'repair':
+    case 'plan':
+      return 'income';
+    case 'hand':
+      return handTypedSum(txn);
+    default:
+      // Bills are counted from the bills, khata money was counted as its bill, and drawer
+      // counts and transfers only move money the shop already had.
+      return undefined;
   }
-  if (INCOME_CATEGORIES.has(txn.category)) return 'income';
-  // Bills post their money as "Sale" too, under the invoice number: only a repair's is income here.
-  return txn.category === TXN_CATEGORY.sale && isRepairMove(txn) ? 'income' : undefined;
 }
 
-/** The trade-in posts its payout under "Other", noted "Trade-in · <device>". */
-function isTradeInPayout(txn: CashTxn): boolean {
-  return txn.category === TXN_CATEGORY.other && txn.note.startsWith(TRADE_IN_NOTE);
+/** A move typed on the money sheet counts by the category picked for it. */
+function handTypedSum(txn: CashTxn): 'running' | 'stock' | 'income' | undefined {
+  if (txn.direction === 'inflow') return INCOME_CATEGORIES.has(txn.category) ? 'income' : undefined;
+  if (txn.category === TXN_CATEGORY.supplierPayment) return 'stock';
+  return NOT_RUNNING_COSTS.has(txn.category) ? undefined : 'running';
 }
 
-/** Repair money is noted "<job ref> · …". */
-function isRepairMove(txn: CashTxn): boolean {
-  return REPAIR_NOTE.test(txn.note);
+/** What each job's parts cost, by job id. */
+function partsCosts(repairs: readonly RepairJob[]): ReadonlyMap<string, number> {
+  return new Map(repairs.map((job) => [job.id, job.partsCost]));
 }
 
 function addSaleNet(total: number, sale: Sale): number {
@@ -293,9 +316,6 @@ const DAY_MS = 86_400_000;
 /** The last answers of `salesSince`, one per start (the dashboard's week, a report period). */
 const RECENT_SINCE: { sales: readonly Sale[]; start: number; result: readonly Sale[] }[] = [];
 const RECENT_SINCE_KEPT = 4;
-
-const TRADE_IN_NOTE = 'Trade-in · ';
-const REPAIR_NOTE = /^JOB-\d+ · /;
 
 /** Outflows that are not the cost of running the shop. */
 const NOT_RUNNING_COSTS: ReadonlySet<string> = new Set([

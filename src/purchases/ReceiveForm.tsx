@@ -9,6 +9,7 @@ import {
   text,
   WindowedList,
 } from '../kit';
+import { cashOnHandRefusal, primaryAccount } from '../cash';
 import { cx } from '../kit/cx';
 import type { Product, Supplier } from '../records';
 import { openScanFromSheet, searchProducts } from '../selling';
@@ -41,6 +42,7 @@ export type ReceiveFormProps = { suppliers: readonly Supplier[]; close: () => vo
 export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
   const state = useShopStateObject();
   const products = useShopState((s) => s.products);
+  const drawer = useShopState(primaryAccount);
   const [chosenId, setChosenId] = useState<string | undefined>(undefined);
   const [lines, setLines] = useState<ReceiveLines>(() => new Map());
   const [paying, setPaying] = useState('');
@@ -49,7 +51,7 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
   const shown = useMemo(() => searchProducts({ products }, search), [products, search]);
   const chosen = suppliers.find((s) => s.id === chosenId) ?? suppliers[0];
   const total = deliveryTotal(lines);
-  const button = receiveButton(lines);
+  const button = receiveButton(lines, cashOnHandRefusal(drawer, paidNowOf(lines, paying)));
 
   const scan = async () => {
     const code = await openScanFromSheet();

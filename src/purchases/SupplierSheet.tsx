@@ -8,6 +8,7 @@ import {
   TextField,
   wholeText,
 } from '../kit';
+import { cashOnHandRefusal, primaryAccount } from '../cash';
 import { cx } from '../kit/cx';
 import type { Supplier } from '../records';
 import { useShopState, useShopStateObject } from '../store';
@@ -45,6 +46,9 @@ export function SupplierSheet({ supplier, close }: SupplierSheetProps) {
 
   const owed = shown === undefined ? 0 : owedTo(shown);
   const toPay = readWholeNumber(amount) ?? 0;
+  const drawer = useShopState(primaryAccount);
+  // Paid out of the drawer, never more than is owed, and never more than the drawer holds.
+  const drawerShort = cashOnHandRefusal(drawer, Math.min(toPay, owed));
   const save = () =>
     runAction(() => {
       saveSupplier(state, supplier, { name, phone, note });
@@ -89,11 +93,12 @@ export function SupplierSheet({ supplier, close }: SupplierSheetProps) {
               onChange={setAmount}
               keyboard="number"
               accepts="digits"
+              error={drawerShort}
               className={styles.amount}
             />
             <Button
               label={M.pay}
-              disabled={toPay <= 0}
+              disabled={toPay <= 0 || drawerShort !== undefined}
               className={styles.payButton}
               onClick={() => void pay()}
             />

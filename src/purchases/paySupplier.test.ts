@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RefusedError } from '../store';
 import { makeSupplier, testShop } from '../testing';
 import { owedToSuppliers } from './owedToSuppliers';
 import { paySupplier } from './paySupplier';
@@ -23,6 +24,23 @@ describe('paySupplier', () => {
       detail: 'Metro Handset Supply 5000',
       flagged: false,
     });
+  });
+
+  it('refuses paying more than the drawer holds, and pays what it holds', async () => {
+    const state = await shop(-50000);
+    const { suppliers, txns, accounts, version } = state;
+    expect(() => paySupplier(state, 's_one', 21151)).toThrow(
+      new RefusedError('Cash drawer only has ₨ 21,150'),
+    );
+    expect([state.suppliers, state.txns, state.accounts, state.version]).toEqual([
+      suppliers,
+      txns,
+      accounts,
+      version,
+    ]);
+    paySupplier(state, 's_one', 21150);
+    expect(state.suppliers[0]?.balance).toBe(-50000 + 21150);
+    expect(state.accounts.find((a) => a.isPrimary)?.balance).toBe(0);
   });
 
   it('snaps what is left under half a paisa to a clear balance', async () => {

@@ -1,4 +1,4 @@
-import { cashTxn, primaryAccount, TXN_CATEGORY, withTxn } from '../cash';
+import { cashTxn, checkCashOnHand, primaryAccount, TXN_CATEGORY, withTxn } from '../cash';
 import { copySupplier } from '../records';
 import { checkAmount, commitChange, snapTiny, type ShopState } from '../store';
 import { PURCHASES_MESSAGES } from './messages';
@@ -8,7 +8,8 @@ import { supplierById } from './supplierById';
 /**
  * Pays a supplier out of the drawer, never more than is owed: a larger amount is cut to what is
  * owed. Ignores an unknown supplier, an amount of 0 or less, and a supplier owed nothing;
- * refuses an amount the books cannot hold (`checkAmount`).
+ * refuses an amount the books cannot hold (`checkAmount`) and paying more than the drawer holds
+ * (`checkCashOnHand`).
  */
 export function paySupplier(state: ShopState, supplierId: string, amount: number): void {
   const supplier = supplierById(state, supplierId);
@@ -16,14 +17,17 @@ export function paySupplier(state: ShopState, supplierId: string, amount: number
   checkAmount(amount);
   const paid = Math.min(amount, owedTo(supplier));
   if (paid <= 0) return;
+  const drawer = primaryAccount(state);
+  checkCashOnHand(drawer, paid);
   const paidSupplier = copySupplier(supplier, { balance: snapTiny(supplier.balance + paid) });
   const move = cashTxn(state, {
-    accountId: primaryAccount(state).id,
+    accountId: drawer.id,
     direction: 'outflow',
     amount: paid,
     category: TXN_CATEGORY.supplierPayment,
     note: supplier.name,
     toAccountId: null,
+    source: 'supplier',
   });
   commitChange(state, {
     set: {

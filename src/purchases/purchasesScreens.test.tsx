@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setReducedMotion } from '../kit/testing/setReducedMotion';
 import type { ShopFields } from '../store';
-import { makeProduct, makeSupplier } from '../testing';
+import { makeAccount, makeProduct, makeSupplier } from '../testing';
 import { renderPurchasesShop } from '../testing/renderPurchases';
 
 beforeEach(() => setReducedMotion(true));
@@ -15,6 +15,7 @@ const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
 const type = (element: HTMLElement, value: string) =>
   act(async () => fireEvent.change(element, { target: { value } }));
 
+const drawer = makeAccount({ name: 'Cash drawer', kind: 'cash', isPrimary: true, balance: 1200 });
 const metro = makeSupplier({ id: 's_metro', name: 'Metro', phone: '0300', balance: -5000 });
 const charger = makeProduct({ id: 'p_a', name: 'Charger', stock: 4, costPrice: 1000 });
 const phone = makeProduct({
@@ -58,6 +59,20 @@ describe('the Suppliers page and sheet', () => {
     expect(within(main().getByRole('button', { name: /Metro/ })).getByText('Clear')).toBeTruthy();
   });
 
+  it('pays no more than the drawer holds, saying so under the amount', async () => {
+    const owing = makeSupplier({ ...metro, balance: -50000 });
+    const { state } = await openFromMore({ suppliers: [owing], accounts: [drawer] }, 'Suppliers');
+    await tap(main().getByRole('button', { name: /Metro/ }));
+    const pay = sheet().getByRole('button', { name: 'Pay' });
+    await type(sheet().getByLabelText('Amount to pay'), '1201');
+    expect(sheet().getByText('Cash drawer only has ₨ 1,200')).toBeTruthy();
+    expect(pay).toHaveProperty('disabled', true);
+    await type(sheet().getByLabelText('Amount to pay'), '1200');
+    expect(sheet().queryByText(/only has/)).toBeNull();
+    await tap(pay);
+    expect(state.suppliers[0]?.balance).toBe(-48800);
+  });
+
   it('adds a supplier only with a name of 2 letters or more', async () => {
     const { state } = await openFromMore({ suppliers: [] }, 'Suppliers');
     await tap(main().getByRole('button', { name: 'Add a supplier' }));
@@ -99,6 +114,20 @@ describe('the receive-stock sheet', () => {
     expect(state.txns).toEqual([]);
     expect(state.suppliers[0]?.balance).toBe(-5000);
     expect(state.purchases[0]?.paid).toBe(0);
+  });
+
+  it('pays now no more than the drawer holds, saying so on its button, the rest owed', async () => {
+    const { state } = await openReceive({ accounts: [drawer] });
+    await tap(sheet().getByRole('button', { name: 'One more Charger' }));
+    await tap(sheet().getByRole('button', { name: 'One more Charger' }));
+    await type(sheet().getByLabelText('Paying now'), '1201');
+    const button = sheet().getByRole('button', { name: 'Cash drawer only has ₨ 1,200' });
+    expect(button).toHaveProperty('disabled', true);
+    await type(sheet().getByLabelText('Paying now'), '1200');
+    await tap(sheet().getByRole('button', { name: 'Receive ₨ 2,000' }));
+    expect(state.purchases[0]?.paid).toBe(1200);
+    expect(state.suppliers[0]?.balance).toBe(-5000 - 800);
+    expect(state.accounts[0]?.balance).toBe(0);
   });
 
   it('takes IMEIs for a tracked handset as typed, refusing one already in stock', async () => {

@@ -86,6 +86,25 @@ describe('receiveStock', () => {
     expect(drawer(state)).toBe(cash - (moves[0] ?? 0));
   });
 
+  it('refuses paying now more than the drawer holds, recording nothing', async () => {
+    const state = await shop(-500);
+    const held = drawer(state);
+    const { products, suppliers, purchases, txns, accounts, version } = state;
+    expect(() => receiveStock(state, 's_one', [line(30, 1000, 'p_a')], 21151)).toThrow(
+      new RefusedError('Cash drawer only has ₨ 21,150'),
+    );
+    expect([state.products, state.suppliers, state.purchases, state.txns]).toEqual([
+      products,
+      suppliers,
+      purchases,
+      txns,
+    ]);
+    expect([state.accounts, state.version, state.grnSeq]).toEqual([accounts, version, 100]);
+    // All the drawer holds is taken, and the rest of the delivery stays owed.
+    receiveStock(state, 's_one', [line(30, 1000, 'p_a')], 21150);
+    expect([drawer(state), state.suppliers[0]?.balance]).toEqual([held! - 21150, -500 - 8850]);
+  });
+
   it('keeps every cost on a free delivery and leaves the balance alone', async () => {
     const state = await shop(-500);
     const before = state.products;

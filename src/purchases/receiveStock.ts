@@ -1,4 +1,11 @@
-import { cashTxn, primaryAccount, TXN_CATEGORY, withTxn, type MoneyBooks } from '../cash';
+import {
+  cashTxn,
+  checkCashOnHand,
+  primaryAccount,
+  TXN_CATEGORY,
+  withTxn,
+  type MoneyBooks,
+} from '../cash';
 import {
   copyProduct,
   copySupplier,
@@ -21,8 +28,9 @@ import { supplierById } from './supplierById';
  * typed onto their handsets' shelves (in the IMEI form), what was left unpaid added to what the shop owes the
  * supplier, and what was paid now out of the drawer. Ignores an unknown supplier and an empty
  * delivery (answering undefined); refuses an amount paid or a delivery value the books cannot
- * hold (`checkAmount`) and IMEIs that `checkReceivedImeis` turns away. Quantities and costs are
- * otherwise taken as given; a line whose product is gone changes no stock but still counts.
+ * hold (`checkAmount`), paying more than the drawer holds (`checkCashOnHand`), and IMEIs that
+ * `checkReceivedImeis` turns away. Quantities and costs are otherwise taken as given; a line
+ * whose product is gone changes no stock but still counts.
  */
 export function receiveStock(
   state: ShopState,
@@ -36,6 +44,7 @@ export function receiveStock(
   const value = purchaseValue(lines);
   checkAmount(paid);
   checkAmount(value);
+  if (paid > 0) checkCashOnHand(primaryAccount(state), paid);
   checkReceivedImeis(state.products, lines, imeis);
   const grnSeq = state.grnSeq + 1;
   const purchase: Purchase = frozen({
@@ -89,6 +98,7 @@ function paidNow(state: ShopState, supplier: Supplier, purchase: Purchase): Part
     category: TXN_CATEGORY.supplierPayment,
     note: M.receiptMoveNote(supplier.name, purchase.ref),
     toAccountId: null,
+    source: 'supplier',
   });
   return withTxn(state, move);
 }

@@ -4,6 +4,7 @@ import { real, type JsonArray, type JsonObject } from './json';
 import { readNullableText, readOptionalText, readReal, readText } from './read';
 import { recordForms, rowOf, type RecordForm } from './rowForm';
 import { readTxnDirection, type TxnDirection } from './txnDirection';
+import { readTxnSource, sourceByNote, type TxnSource } from './txnSource';
 
 /** One money move on an account. */
 export interface CashTxn {
@@ -17,6 +18,10 @@ export interface CashTxn {
   readonly note: string;
   /** The receiving account of a transfer. */
   readonly toAccountId: string | null;
+  /** What posted the move; a move stored without one reads by its note, once, as it loads. */
+  readonly source: TxnSource;
+  /** The repair job whose money this is; none on every other move. */
+  readonly jobId: string | null;
 }
 
 // The row form's order: stored, so only ever added to at the end.
@@ -29,6 +34,8 @@ const ROW: readonly (keyof CashTxn)[] = [
   'at',
   'note',
   'toAccountId',
+  'source',
+  'jobId',
 ];
 const FORMS = recordForms(ROW);
 
@@ -50,7 +57,7 @@ function readCashTxn(
 ): CashTxn {
   const o = form.fields(json, path);
   const { k } = form;
-  return frozen({
+  const move = {
     id: readText(o, k.id, path),
     accountId: readText(o, k.accountId, path),
     direction: readTxnDirection(o[k.direction]),
@@ -59,6 +66,11 @@ function readCashTxn(
     at: form.readAt(o, k.at, path, now),
     note: readOptionalText(o, k.note, path),
     toAccountId: readNullableText(o, k.toAccountId, path),
+  };
+  return frozen({
+    ...move,
+    source: readTxnSource(o[k.source]) ?? sourceByNote(move),
+    jobId: readNullableText(o, k.jobId, path),
   });
 }
 
@@ -72,6 +84,8 @@ export function cashTxnToJson(t: CashTxn): JsonObject {
     at: formatDateTime(t.at),
     note: t.note,
     toAccountId: t.toAccountId,
+    source: t.source,
+    jobId: t.jobId,
   };
 }
 

@@ -17,6 +17,7 @@ export * from './shopKind';
 export * from './staffRole';
 export * from './themeMode';
 export * from './txnDirection';
+export * from './txnSource';
 export * from './account';
 export * from './auditEntry';
 export * from './cashTxn';

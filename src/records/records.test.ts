@@ -163,10 +163,11 @@ const CODECS: readonly Codec[] = [
     name: 'cashTxn',
     fromJson: records.cashTxnFromJson,
     toJson: records.cashTxnToJson,
-    full: '{"id":"txn_1","accountId":"acc_1","direction":"outflow","amount":2500.0,"category":"Transfer","at":"2026-01-05T18:00:00.000","note":"To bank","toAccountId":"acc_3"}',
+    full: '{"id":"txn_1","accountId":"acc_1","direction":"outflow","amount":2500.0,"category":"Refund","at":"2026-01-05T18:00:00.000","note":"JOB-121 · job removed","toAccountId":"acc_3","source":"repair","jobId":"r_1"}',
     minimal: '{"id":"txn_1","accountId":"acc_1","amount":2500}',
-    defaults: `{"id":"txn_1","accountId":"acc_1","direction":"inflow","amount":2500.0,"category":"Other","at":${N},"note":"","toAccountId":null}`,
-    enums: { direction: 'inflow' },
+    defaults: `{"id":"txn_1","accountId":"acc_1","direction":"inflow","amount":2500.0,"category":"Other","at":${N},"note":"","toAccountId":null,"source":"hand","jobId":null}`,
+    // A source it does not know reads from the rest of the move: here, a transfer.
+    enums: { direction: 'inflow', source: 'transfer' },
     dates: { at: 'now' },
   },
   {

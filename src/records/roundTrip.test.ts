@@ -230,6 +230,8 @@ const CASES: readonly [
       at: when,
       note: text,
       toAccountId: noneOr(text),
+      source: oneOf(r.TXN_SOURCES),
+      jobId: noneOr(text),
     }),
     r.cashTxnFromJson,
     r.cashTxnToJson,

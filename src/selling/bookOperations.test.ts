@@ -27,7 +27,7 @@ import {
   updateRepair,
 } from '../service_desk';
 import type { MemoryBackend, Prefs } from '../platform/prefs';
-import { emiPlanToJson, repairJobToJson, writeJson } from '../records';
+import { emiPlanToJson, frozen, repairJobToJson, writeJson } from '../records';
 import { PrefsWrites } from '../platform/prefs/PrefsWrites';
 import {
   markSetupTaskDone,
@@ -123,7 +123,7 @@ const OPERATIONS: readonly OperationCase[] = [
   },
   {
     name: 'addTxn',
-    run: (s) => addTxn(s, 'acc_cash', TXN_CATEGORY.rent, 'outflow', 'May', 5000),
+    run: (s) => addTxn(s, 'acc_cash', TXN_CATEGORY.rent, 'outflow', 'May', 5000, 'hand'),
     audited: null,
   },
   {
@@ -347,7 +347,10 @@ describe('what the money operations take', () => {
     ['giveUdhaar', (s, amount) => giveUdhaar(s, 'c_bright', '', amount)],
     ['takeKhataPayment', (s, amount) => takeKhataPayment(s, 'c_hilltop', '', amount)],
     ['takeAdvance', (s, amount) => takeAdvance(s, 'c_bright', amount)],
-    ['addTxn', (s, amount) => addTxn(s, 'acc_cash', TXN_CATEGORY.other, 'inflow', '', amount)],
+    [
+      'addTxn',
+      (s, amount) => addTxn(s, 'acc_cash', TXN_CATEGORY.other, 'inflow', '', amount, 'hand'),
+    ],
     ['transferMoney', (s, amount) => transferMoney(s, 'acc_cash', 'acc_jazzcash', amount)],
     ['addAccount', (s, amount) => addAccount(s, 'Bank', 'bank', '', amount)],
     ['recordSale, a line price', (s, price) => recordSale(s, bill({ price }))],
@@ -379,6 +382,10 @@ describe('what the money operations take', () => {
 
   it.each(MONEY)('%s takes 999,999,999,999.99, the most the books hold', async (_, run) => {
     const { state } = await savedShop();
+    // Payments out of the drawer are held to what it holds: here it holds the most.
+    state.accounts = state.accounts.map((a) =>
+      a.isPrimary ? frozen({ ...a, balance: 999_999_999_999.99 }) : a,
+    );
     const version = state.version;
     run(state, 999_999_999_999.99);
     expect(state.version).toBe(version + 1);

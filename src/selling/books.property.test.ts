@@ -140,7 +140,7 @@ async function run(state: ShopState, op: Op, clock: { set(at: Date): void }): Pr
       transferMoney(state, op.from, op.to, op.amount);
       break;
     case 'move':
-      addTxn(state, op.account, 'Other', op.direction, '', op.amount);
+      addTxn(state, op.account, 'Other', op.direction, '', op.amount, 'hand');
       break;
     case 'later':
       clock.set(new Date(state.clock.now().getTime() + op.hours * 3_600_000));

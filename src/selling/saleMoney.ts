@@ -79,6 +79,7 @@ export function saleMoney(
       category: TXN_CATEGORY.sale,
       note: invoiceNo,
       toAccountId: null,
+      source: 'sale',
     });
     next = { ...next, ...withTxn(next, move) };
   }

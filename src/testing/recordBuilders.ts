@@ -227,6 +227,8 @@ export function makeCashTxn(fields: Partial<CashTxn> = {}): CashTxn {
     at: testNow(),
     note: '',
     toAccountId: null,
+    source: 'hand',
+    jobId: null,
     ...fields,
   });
 }

@@ -19,6 +19,7 @@ export function intoDrawer(
     category,
     note,
     toAccountId: null,
+    source: 'plan',
   });
   return withTxn(state, move);
 }

@@ -11,6 +11,7 @@ export function deleteRepair(state: ShopState, id: string): void {
   const job = state.repairs.find((stored) => stored.id === id);
   if (job === undefined) return;
   const refund = drawerMove(state, {
+    jobId: job.id,
     direction: 'outflow',
     category: TXN_CATEGORY.refund,
     note: M.refAndDevice(job.ref, M.jobRemoved),

@@ -3,12 +3,14 @@ import type { TxnDirection } from '../../records';
 import { checkAmount, type ShopState } from '../../store';
 
 /**
- * The money books after a repair's move on the drawer, or nothing to change when the amount is
- * 0 or less. Builds only: the repair operation commits it with its job.
+ * The money books after a repair's move on the drawer, marked as the money of its job, or
+ * nothing to change when the amount is 0 or less. Builds only: the repair operation commits it
+ * with its job.
  */
 export function drawerMove(
   state: ShopState,
   move: {
+    readonly jobId: string;
     readonly direction: TxnDirection;
     readonly category: string;
     readonly note: string;
@@ -24,6 +26,8 @@ export function drawerMove(
     category: move.category,
     note: move.note,
     toAccountId: null,
+    source: 'repair',
+    jobId: move.jobId,
   });
   return withTxn(state, txn);
 }

@@ -27,6 +27,7 @@ export function setRepairStatus(state: ShopState, id: string, status: RepairStat
   const money =
     due > 0
       ? drawerMove(state, {
+          jobId: job.id,
           direction: 'inflow',
           category: TXN_CATEGORY.sale,
           note: M.refAndDevice(job.ref, job.device),

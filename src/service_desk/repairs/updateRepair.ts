@@ -37,12 +37,14 @@ export function estimateCorrection(state: ShopState, job: RepairJob, difference:
   const note = M.refAndDevice(job.ref, M.estimateCorrected);
   return difference > 0
     ? drawerMove(state, {
+        jobId: job.id,
         direction: 'inflow',
         category: TXN_CATEGORY.sale,
         note,
         amount: difference,
       })
     : drawerMove(state, {
+        jobId: job.id,
         direction: 'outflow',
         category: TXN_CATEGORY.refund,
         note,

@@ -53,6 +53,7 @@ export function acceptTradeIn(state: ShopState, tradeIn: TradeIn): Product | und
     category: TXN_CATEGORY.other,
     note: M.payoutNote(device),
     toAccountId: null,
+    source: 'tradeIn',
   });
   commitChange(state, {
     set: { products: [...state.products, product], ...withTxn(state, payout) },
