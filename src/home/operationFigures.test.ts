@@ -14,7 +14,8 @@ import {
   setRepairStatus,
 } from '../service_desk';
 import { addProduct } from '../stock';
-import { clearSampleData, commitChange, type ShopState } from '../store';
+import { clearSampleData } from '../app';
+import { commitChange, type ShopState } from '../store';
 import { makeCustomer, makeProduct, testShop, type FixedClock } from '../testing';
 import { dashboardFigures, type DashboardFigures } from './dashboardFigures';
 import { reportFigures, type ReportFigures } from './reportFigures';
