@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Button,
+  DigitsField,
   readWholeNumber,
   runAction,
   sheetPadding,
@@ -44,7 +45,7 @@ export function SupplierSheet({ supplier, close }: SupplierSheetProps) {
   }, [isAdding]);
 
   const owed = shown === undefined ? 0 : owedTo(shown);
-  const toPay = readWholeNumber(amount) ?? 0;
+  const toPay = readWholeNumber(amount);
   const save = () =>
     runAction(() => {
       saveSupplier(state, supplier, { name, phone, note });
@@ -52,7 +53,7 @@ export function SupplierSheet({ supplier, close }: SupplierSheetProps) {
     }, 'saving the supplier');
   const pay = () =>
     runAction(() => {
-      if (shown !== undefined) paySupplier(state, shown.id, toPay);
+      if (shown !== undefined && toPay !== undefined) paySupplier(state, shown.id, toPay);
       setAmount('');
     }, 'paying the supplier');
 
@@ -81,19 +82,17 @@ export function SupplierSheet({ supplier, close }: SupplierSheetProps) {
         <div className={styles.pay}>
           <span className={cx(text.caps, styles.payCaption)}>{M.payThem}</span>
           <div className={styles.payRow}>
-            <TextField
+            <DigitsField
               label={M.amountToPay}
               isLabelHidden
               hint={wholeText(owed)}
               value={amount}
               onChange={setAmount}
-              keyboard="number"
-              accepts="digits"
               className={styles.amount}
             />
             <Button
               label={M.pay}
-              disabled={toPay <= 0}
+              disabled={toPay === undefined || toPay <= 0}
               className={styles.payButton}
               onClick={() => void pay()}
             />
