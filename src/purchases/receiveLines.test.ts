@@ -4,6 +4,7 @@ import { receiveButton } from './receiveButton';
 import {
   addEveryTypedImei,
   addTypedImei,
+  deliveryTotal,
   newAverageCost,
   paidNowOf,
   purchaseLinesOf,
@@ -60,7 +61,9 @@ describe('the lines of a delivery', () => {
     ['1100x', undefined],
   ])('reads a cost typed %j as %j, and receives nothing while it cannot', (typed, cost) => {
     const lines = setReceiveCost(setReceiveLine(none, charger, 3), charger, typed);
-    expect(lines.get('p_a')).toMatchObject({ cost, costText: typed });
+    expect(lines.get('p_a')).toMatchObject({ costText: typed, isCostRead: cost !== undefined });
+    // While it is retyped, the total stands at the cost last read: nothing jumps or vanishes.
+    expect(deliveryTotal(lines)).toBe(3 * (cost ?? 1000));
     expect(receiveButton(lines, 0).isEnabled).toBe(cost !== undefined);
     if (cost === undefined) expect(() => purchaseLinesOf(lines, products)).toThrow(TypeError);
     else expect(purchaseLinesOf(lines, products)[0]?.cost).toBe(cost);

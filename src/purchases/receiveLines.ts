@@ -9,9 +9,11 @@ export interface ReceiveLine {
   readonly qty: number;
   /**
    * Cost of one unit: the product's cost price, shown to the paisa, until the field is edited;
-   * undefined while the field holds what cannot be read, so nothing can be received.
+   * then the typed whole rupees, as last read.
    */
-  readonly cost: number | undefined;
+  readonly cost: number;
+  /** False while the cost field holds what cannot be read: nothing can be received then. */
+  readonly isCostRead: boolean;
   /** The cost field's text, kept with the line so it leaves and comes back with it. */
   readonly costText: string;
   readonly imeis: readonly string[];
@@ -49,12 +51,13 @@ export function setReceiveCost(lines: ReceiveLines, product: Product, text: stri
   const line = lines.get(product.id);
   if (line === undefined) return lines;
   const cost = readFilled(text, product.costPrice);
-  return new Map(lines).set(product.id, frozen({ ...line, cost, costText: text }));
+  const read = cost === undefined ? { isCostRead: false } : { cost, isCostRead: true };
+  return new Map(lines).set(product.id, frozen({ ...line, ...read, costText: text }));
 }
 
 /** True while every cost field of the delivery reads. */
 export function areCostsRead(lines: ReceiveLines): boolean {
-  for (const line of lines.values()) if (line.cost === undefined) return false;
+  for (const line of lines.values()) if (!line.isCostRead) return false;
   return true;
 }
 
@@ -122,10 +125,13 @@ export function receiveQtyTotal(lines: ReceiveLines): number {
   return total;
 }
 
-/** The sum of quantity × cost each; a cost that cannot be read adds nothing to what is shown. */
+/**
+ * The sum of quantity × cost each. A cost being retyped counts as last read, so the total and
+ * the paying-now card stay put while the field says what is wrong.
+ */
 export function deliveryTotal(lines: ReceiveLines): number {
   let total = 0;
-  for (const line of lines.values()) total += line.qty * (line.cost ?? 0);
+  for (const line of lines.values()) total += line.qty * line.cost;
   return total;
 }
 
@@ -143,7 +149,7 @@ export function paidNowOf(lines: ReceiveLines, typed: string): number | undefine
  */
 export function purchaseLinesOf(lines: ReceiveLines, products: readonly Product[]): PurchaseLine[] {
   return [...lines].map(([productId, line]) => {
-    if (line.cost === undefined) throw new TypeError(`the cost of ${productId} cannot be read`);
+    if (!line.isCostRead) throw new TypeError(`the cost of ${productId} cannot be read`);
     return frozen({
       productId,
       name: products.find((p) => p.id === productId)?.name ?? '',
@@ -163,7 +169,7 @@ export function imeisOf(lines: ReceiveLines): ReadonlyMap<string, readonly strin
  */
 export function newAverageCost(product: Product, line: ReceiveLine): number | undefined {
   const { cost } = line;
-  if (cost === undefined || cost <= 0 || cost === product.costPrice || product.stock <= 0) {
+  if (!line.isCostRead || cost <= 0 || cost === product.costPrice || product.stock <= 0) {
     return undefined;
   }
   return (product.stock * product.costPrice + line.qty * cost) / (product.stock + line.qty);
@@ -174,6 +180,7 @@ function freshLine(product: Product, qty: number): ReceiveLine {
   return frozen({
     qty,
     cost: product.costPrice,
+    isCostRead: true,
     costText,
     imeis: frozen([]),
     typedImei: '',
