@@ -98,9 +98,17 @@ export class KhataPages {
 
   /** Opens the entry sheet on the open customer page and fills it in, ready to be saved. */
   async startEntry(give: boolean, amount: string, note = ''): Promise<void> {
-    await this.page.getByTestId(give ? 'mk-action-udhaar' : 'mk-action-receive').click();
-    await this.sheet.getByTestId(give ? 'mk-lend-field' : 'mk-pay-field').fill(amount);
+    const field = await this.openEntry(give);
+    await field.fill(amount);
     if (note !== '') await this.sheet.getByRole('textbox', { name: /^Note/ }).fill(note);
+  }
+
+  /** Opens the entry sheet on the open customer page; answers its amount field. */
+  async openEntry(give: boolean): Promise<Locator> {
+    await this.page.getByTestId(give ? 'mk-action-udhaar' : 'mk-action-receive').click();
+    const field = this.sheet.getByTestId(give ? 'mk-lend-field' : 'mk-pay-field');
+    await field.waitFor();
+    return field;
   }
 
   /** The entry sheet's own button, such as "Give ₨ 100". */

@@ -1,13 +1,21 @@
 import { useState } from 'react';
-import { Button, OptionCard, PHONE_HINT, runAction, sheetPadding, text, TextField } from '../kit';
+import {
+  Button,
+  DigitsField,
+  OptionCard,
+  PHONE_HINT,
+  readWholeNumber,
+  runAction,
+  sheetPadding,
+  text,
+  TextField,
+} from '../kit';
 import { cx } from '../kit/cx';
 import { ACCOUNT_KIND_INFO } from '../records';
 import { useShopStateObject } from '../store';
 import { addAccount } from './addAccount';
 import { ACCOUNT_PRESETS, DEFAULT_ACCOUNT_PRESET } from './accountPresets';
-import { AmountTextField } from './AmountTextField';
 import { CASH_MESSAGES } from './messages';
-import { readWholeAmount } from './readWholeAmount';
 import layout from '../kit/sheet/compactSheet.module.css';
 
 export type AddAccountSheetProps = { onDone: () => void };
@@ -19,9 +27,10 @@ export function AddAccountSheet({ onDone }: AddAccountSheetProps) {
   const [reference, setReference] = useState('');
   const [opening, setOpening] = useState('');
   const isWallet = preset.kind === 'wallet';
-  const add = () =>
+  const openingBalance = readWholeNumber(opening);
+  const add = (balance: number) =>
     runAction(() => {
-      addAccount(state, preset.name, preset.kind, reference.trim(), readWholeAmount(opening));
+      addAccount(state, preset.name, preset.kind, reference.trim(), balance);
       onDone();
     }, 'add account');
   return sheetPadding(
@@ -48,7 +57,7 @@ export function AddAccountSheet({ onDone }: AddAccountSheetProps) {
         keyboard="phone"
         autoComplete="off"
       />
-      <AmountTextField
+      <DigitsField
         label={CASH_MESSAGES.openingBalanceCaption}
         value={opening}
         onChange={setOpening}
@@ -57,7 +66,8 @@ export function AddAccountSheet({ onDone }: AddAccountSheetProps) {
       <Button
         label={CASH_MESSAGES.addPreset(preset.name)}
         className={layout.wide}
-        onClick={() => void add()}
+        disabled={openingBalance === undefined}
+        onClick={() => openingBalance !== undefined && void add(openingBalance)}
       />
     </div>,
   );

@@ -1,9 +1,8 @@
-import { useState } from 'react';
-import { AppCard, Button, MoneyText, runAction, sheetPadding, text } from '../kit';
+import { useEffect, useRef, useState } from 'react';
+import { AppCard, Button, DigitsField, MoneyText, runAction, sheetPadding, text } from '../kit';
 import { cx } from '../kit/cx';
 import { useShopState, useShopStateObject } from '../store';
 import { primaryAccount } from './accounts';
-import { AmountTextField } from './AmountTextField';
 import { drawerVariance, type VarianceTone } from './drawerVariance';
 import styles from './DrawerCloseSheet.module.css';
 import { CASH_MESSAGES } from './messages';
@@ -16,6 +15,8 @@ export type DrawerCloseSheetProps = { onDone: () => void };
 export function DrawerCloseSheet({ onDone }: DrawerCloseSheetProps) {
   const state = useShopStateObject();
   const [counted, setCounted] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus({ preventScroll: true }), []);
   const expected = useShopState((s) => primaryAccount(s).balance);
   const variance = drawerVariance(expected, counted);
   const close = (difference: number) =>
@@ -33,11 +34,11 @@ export function DrawerCloseSheet({ onDone }: DrawerCloseSheetProps) {
           <MoneyText amount={expected} size={16} />
         </span>
       </AppCard>
-      <AmountTextField
+      <DigitsField
+        ref={field}
         label={CASH_MESSAGES.counted}
         value={counted}
         onChange={setCounted}
-        isFocused
       />
       {variance.hasCount && (
         <AppCard colour={SOFT[variance.tone]} data-testid="drawer-result">

@@ -69,7 +69,7 @@ describe('the money sheet', () => {
 });
 
 describe('the amount fields', () => {
-  it('keep at most twelve digits, so an amount never turns into an exponent', async () => {
+  it('take at most twelve digits, and a longer paste is refused, never cut to another number', async () => {
     const t = await testShop({ books: { ...emptyBooks(), accounts: [drawer] } });
     render(
       <ShopStateProvider state={t.state}>
@@ -78,7 +78,9 @@ describe('the amount fields', () => {
     );
     const counted = screen.getByRole('textbox', { name: 'Counted' }) as HTMLInputElement;
     fireEvent.change(counted, { target: { value: '12345678901234' } });
-    expect(counted.value).toBe('123456789012');
-    expect(screen.getByTestId('drawer-result').textContent).toContain('Over by ₨ 123,456,787,812');
+    expect(counted.value).toBe('12345678901234');
+    expect(screen.queryByTestId('drawer-result')).toBeNull();
+    expect(screen.getByText('At most 12 digits')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Enter a count' })).toHaveProperty('disabled', true);
   });
 });

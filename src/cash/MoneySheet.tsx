@@ -5,6 +5,7 @@ import {
   IconButton,
   ICONS,
   MoneyText,
+  plusWhole,
   RUPEE_SIGN,
   runAction,
   text,
@@ -13,7 +14,7 @@ import {
 import { cx } from '../kit/cx';
 import { ACCOUNT_KIND_INFO, type TxnDirection } from '../records';
 import { useShopState, useShopStateObject } from '../store';
-import { addQuickAmount, pressKey, QUICK_AMOUNTS } from './amountKeypad';
+import { pressKey, QUICK_AMOUNTS } from './amountKeypad';
 import { AmountKeypad } from './AmountKeypad';
 import { defaultCategory } from './defaultCategory';
 import { DirectionToggle } from './DirectionToggle';
@@ -103,7 +104,7 @@ export function MoneySheet({
               key={add}
               type="button"
               className={cx(text.title, styles.chip)}
-              onClick={() => setDigits((d) => addQuickAmount(d, add))}
+              onClick={() => setDigits((d) => plusWhole(d, add))}
             >
               {CASH_MESSAGES.quickAdd(add)}
             </button>

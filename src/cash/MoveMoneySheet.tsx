@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { AMOUNT_CAPTION, Button, runAction, sheetPadding, text } from '../kit';
+import { AMOUNT_CAPTION, Button, DigitsField, runAction, sheetPadding, text } from '../kit';
 import { cx } from '../kit/cx';
 import { useShopState, useShopStateObject } from '../store';
 import { AccountChips } from './AccountChips';
-import { AmountTextField } from './AmountTextField';
 import { CASH_MESSAGES } from './messages';
 import { moveMoneyView } from './moveMoneyView';
 import layout from '../kit/sheet/compactSheet.module.css';
@@ -42,7 +41,7 @@ export function MoveMoneySheet({ onDone }: MoveMoneySheetProps) {
         selectedId={view.to?.id}
         onPick={setToId}
       />
-      <AmountTextField label={AMOUNT_CAPTION} value={amountText} onChange={setAmountText} />
+      <DigitsField label={AMOUNT_CAPTION} value={amountText} onChange={setAmountText} />
       {view.warning !== null && <p className={cx(text.body, layout.warning)}>{view.warning}</p>}
       <Button
         label={view.buttonLabel}

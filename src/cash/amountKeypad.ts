@@ -1,7 +1,7 @@
 /**
  * The money sheet's typed amount: a text of digits, changed one key at a time. Digit keys stop
- * at 9 characters; the quick-add chips may go further, up to the 12 digits every amount field
- * allows (past that the number is written with an exponent and then becomes Infinity).
+ * at 9 characters; the quick-add chips (`plusWhole`) may go further, up to the 12 digits every
+ * amount field allows.
  */
 export function pressKey(digits: string, key: KeypadKey): string {
   if (key === BACKSPACE_KEY) return digits.slice(0, -1);
@@ -10,17 +10,6 @@ export function pressKey(digits: string, key: KeypadKey): string {
   }
   if (digits === '' && key === '0') return digits;
   return digits.length < KEYPAD_DIGITS_MAX ? digits + key : digits;
-}
-
-/** The amount plus a quick-add chip's sum, unless that passes the longest amount allowed. */
-export function addQuickAmount(digits: string, add: number): string {
-  const next = String(amountOfDigits(digits) + add);
-  return next.length > AMOUNT_DIGITS_MAX ? digits : next;
-}
-
-/** The typed amount as a number; nothing typed is 0. */
-export function amountOfDigits(digits: string): number {
-  return digits === '' ? 0 : Number(digits);
 }
 
 export type KeypadKey = (typeof KEYPAD_KEYS)[number];
@@ -44,5 +33,3 @@ export const KEYPAD_KEYS = [
 ] as const;
 export const QUICK_AMOUNTS = [100, 500, 1000, 5000] as const;
 const KEYPAD_DIGITS_MAX = 9;
-/** Whole digits any amount field takes. */
-export const AMOUNT_DIGITS_MAX = 12;

@@ -1,10 +1,9 @@
 import type { TxnDirection } from '../records';
-import { showsAsZero } from '../kit';
-import { readWholeAmount } from './readWholeAmount';
+import { readWholeNumber, showsAsZero } from '../kit';
 
 export type VarianceTone = 'sage' | 'amber' | 'rose';
 
-/** The count against the books: none until something is typed. */
+/** The count against the books: none until a count that reads is typed. */
 export type DrawerVariance =
   | { readonly hasCount: false }
   | {
@@ -16,10 +15,14 @@ export type DrawerVariance =
       readonly tone: VarianceTone;
     };
 
-/** Expected is the drawer's balance; the count is the counted field's text. */
+/**
+ * Expected is the drawer's balance; the count is the counted field's text. A count that cannot
+ * be read (the field says why) is no count: nothing to show, nothing to book.
+ */
 export function drawerVariance(expected: number, countedText: string): DrawerVariance {
-  if (countedText.trim() === '') return { hasCount: false };
-  const difference = readWholeAmount(countedText) - expected;
+  const counted = countedText.trim() === '' ? undefined : readWholeNumber(countedText);
+  if (counted === undefined) return { hasCount: false };
+  const difference = counted - expected;
   if (showsAsZero(difference)) {
     return { hasCount: true, difference, result: 'balanced', tone: 'sage' };
   }

@@ -1,4 +1,4 @@
-import { ACCOUNT_CAPTION, formatAmount, formatRupees } from '../kit';
+import { ACCOUNT_CAPTION, formatRupees } from '../kit';
 
 // The cash book's own words: the money sheet, the account sheets, the Money page and the drawer.
 export const CASH_MESSAGES = {
@@ -31,7 +31,6 @@ export const CASH_MESSAGES = {
   referenceCaption: 'Reference (optional)',
   referenceHint: 'Last 4 digits',
   openingBalanceCaption: 'Opening balance',
-  amountHint: formatAmount(0),
   openingBalanceText:
     'What is in it right now. Everything after this is tracked from your entries.',
   addPreset: (name: string) => `Add ${name}`,

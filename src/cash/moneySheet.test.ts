@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Account, TxnDirection } from '../records';
 import { makeAccount, makeCashTxn } from '../testing';
-import { addQuickAmount, pressKey, type KeypadKey } from './amountKeypad';
+import { plusWhole } from '../kit';
+import { pressKey, type KeypadKey } from './amountKeypad';
 import { defaultCategory } from './defaultCategory';
 import { moneySheetCategories } from './moneySheetCategories';
 import { moneySheetView } from './moneySheetView';
@@ -27,13 +28,13 @@ describe('the amount keypad', () => {
   });
 
   it('adds the quick chips without grouping and lets them pass nine digits, not twelve', () => {
-    expect(addQuickAmount('', 500)).toBe('500');
-    expect(addQuickAmount('500', 1000)).toBe('1500');
-    expect(addQuickAmount('999999999', 5000)).toBe('1000004999');
+    expect(plusWhole('', 500)).toBe('500');
+    expect(plusWhole('500', 1000)).toBe('1500');
+    expect(plusWhole('999999999', 5000)).toBe('1000004999');
     expect(pressKey('1000004999', '1')).toBe('1000004999');
-    expect(addQuickAmount('999999999999', 100)).toBe('999999999999');
-    expect(addQuickAmount('999999995000', 5000)).toBe('999999995000');
-    expect(addQuickAmount('999999994999', 5000)).toBe('999999999999');
+    expect(plusWhole('999999999999', 100)).toBe('999999999999');
+    expect(plusWhole('999999995000', 5000)).toBe('999999995000');
+    expect(plusWhole('999999994999', 5000)).toBe('999999999999');
   });
 });
 

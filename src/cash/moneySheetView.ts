@@ -1,6 +1,6 @@
+import { readWholeNumber } from '../kit';
 import type { Account, TxnDirection } from '../records';
 import { accountInUse } from './accountInUse';
-import { amountOfDigits } from './amountKeypad';
 import { overdrawsCash } from './checkCashOnHand';
 import { exceedsBalance } from './exceedsBalance';
 import { CASH_MESSAGES } from './messages';
@@ -32,7 +32,7 @@ export interface MoneySheetView {
 /** What the money sheet shows for its state; the warning and the guard share one test. */
 export function moneySheetView(input: MoneySheetInput): MoneySheetView {
   const account = accountInUse(input, input.chosenAccountId);
-  const amount = amountOfDigits(input.digits);
+  const amount = readWholeNumber(input.digits) ?? 0;
   const isOut = input.direction === 'outflow';
   const isShort = isOut && exceedsBalance(amount, account.balance);
   const isBlocked = isOut && overdrawsCash(account, amount);

@@ -1,8 +1,8 @@
+import { readWholeNumber } from '../kit';
 import type { Account } from '../records';
 import { accountInUse } from './accountInUse';
 import { exceedsBalance } from './exceedsBalance';
 import { CASH_MESSAGES } from './messages';
-import { readWholeAmount } from './readWholeAmount';
 
 export interface MoveMoneyInput {
   readonly accounts: readonly Account[];
@@ -19,6 +19,7 @@ export interface MoveMoneyView {
   readonly to: Account | undefined;
   /** Every account but FROM, in list order. */
   readonly targets: readonly Account[];
+  /** What is moved: 0 while the field is empty or cannot be read. */
   readonly amount: number;
   /** The rose line under the amount, if any. */
   readonly warning: string | null;
@@ -34,7 +35,7 @@ export function moveMoneyView(input: MoveMoneyInput): MoveMoneyView {
   const from = accountInUse(input, input.fromId);
   const targets = input.accounts.filter((a) => a.id !== from.id);
   const to = targets.find((a) => a.id === input.toId) ?? targets[0];
-  const amount = readWholeAmount(input.amountText);
+  const amount = readWholeNumber(input.amountText) ?? 0;
   const isShort = exceedsBalance(amount, from.balance);
   return {
     from,

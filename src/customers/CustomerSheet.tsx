@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { cx } from '../kit/cx';
-import { Button, IconButton, sheetPadding, text, runAction, TextField } from '../kit';
+import { Button, DigitsField, IconButton, sheetPadding, text, runAction, TextField } from '../kit';
 import type { Customer } from '../records';
 import { useShopState, useShopStateObject } from '../store';
 import { confirmDeleteCustomer } from './confirmDeleteCustomer';
@@ -20,6 +20,7 @@ export function CustomerSheet({ customer: given, close }: CustomerSheetProps) {
   const stored = useShopState((s) => (given === undefined ? undefined : s.customerById(given.id)));
   const customer = given === undefined ? undefined : (stored ?? given);
   const [form, setForm] = useState<CustomerForm>(() => initCustomerForm(customer));
+  const [openedLimit] = useState(() => customer?.creditLimit);
   const nameField = useRef<HTMLInputElement>(null);
   const isAdding = given === undefined;
   // After the sheet has taken the focus for itself on opening; only a new customer.
@@ -52,12 +53,11 @@ export function CustomerSheet({ customer: given, close }: CustomerSheetProps) {
         value={form.phone}
         onChange={set('phone')}
       />
-      <TextField
+      <DigitsField
         label={M.creditLimit}
         hint={M.limitHint}
         helper={M.limitExplain}
-        keyboard="number"
-        accepts="digits"
+        filled={openedLimit}
         value={form.limit}
         onChange={set('limit')}
       />
@@ -80,11 +80,11 @@ export function CustomerSheet({ customer: given, close }: CustomerSheetProps) {
         )}
         <Button
           label={isAdding ? M.addCustomer : M.save}
-          disabled={!canSaveCustomerForm(form)}
+          disabled={!canSaveCustomerForm(form, openedLimit)}
           className={styles.save}
           onClick={() =>
             void runAction(() => {
-              saveCustomerForm(state, customer, form);
+              saveCustomerForm(state, customer, form, openedLimit);
               close();
             }, 'Saving a customer')
           }

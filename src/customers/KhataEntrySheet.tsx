@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { cx } from '../kit/cx';
-import { Icon, Pressable, sheetPadding, text, runAction } from '../kit';
+import { digitsFieldNote, Icon, Pressable, sheetPadding, text, runAction } from '../kit';
 import { useShopState, useShopStateObject } from '../store';
 import {
   addQuickAmount,
@@ -36,10 +36,12 @@ export function KhataEntrySheet({ customerId, give, close, effects }: KhataEntry
   const [amount, setAmount] = useState<EntryAmount>(EMPTY_AMOUNT);
   const [note, setNote] = useState('');
   const field = useRef<HTMLInputElement>(null);
+  const noteId = useId();
   // After the sheet has taken the focus for itself on opening.
   useEffect(() => field.current?.focus({ preventScroll: true }), []);
   if (customer === undefined) return sheetPadding(<div />);
   const a = enteredAmount(amount);
+  const problem = digitsFieldNote(amount.text, 'rupees');
   const view = entrySheetView(customer, give, a);
   const save = () =>
     void runAction(
@@ -62,7 +64,7 @@ export function KhataEntrySheet({ customerId, give, close, effects }: KhataEntry
         </span>
       </div>
       <p className={cx(text.body, styles.explain)}>{view.explain}</p>
-      <label className={styles.amountField}>
+      <label className={styles.amountField} data-invalid={problem !== undefined || undefined}>
         <span className={cx(text.moneyFigure, styles.prefix)}>{M.amountPrefix}</span>
         <input
           ref={field}
@@ -74,9 +76,16 @@ export function KhataEntrySheet({ customerId, give, close, effects }: KhataEntry
           inputMode="numeric"
           pattern="[0-9]*"
           autoComplete="off"
+          aria-invalid={problem !== undefined}
+          aria-describedby={problem !== undefined ? noteId : undefined}
           onChange={(event) => setAmount(typedAmount(event.target.value))}
         />
       </label>
+      {problem !== undefined && (
+        <p id={noteId} className={cx(text.body, styles.problem)} aria-live="polite">
+          {problem}
+        </p>
+      )}
       <div className={styles.chips}>
         {QUICK_AMOUNTS.map((value) => (
           <Chip

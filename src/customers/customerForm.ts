@@ -1,3 +1,4 @@
+import { filledText, readFilled } from '../kit';
 import type { Customer } from '../records';
 import { CUSTOMER_SHEET_MESSAGES as M } from './messages';
 import { shownBalance } from './shownBalance';
@@ -16,29 +17,33 @@ export function initCustomerForm(customer: Customer | undefined): CustomerForm {
   return {
     name: customer.name,
     phone: customer.phone,
-    limit: customer.creditLimit === 0 ? '' : String(Math.round(customer.creditLimit)),
+    limit: customer.creditLimit === 0 ? '' : filledText(customer.creditLimit),
     note: customer.note,
   };
 }
 
-/** A name of at least two characters once trimmed. */
-export function canSaveCustomerForm(form: CustomerForm): boolean {
-  return form.name.trim().length >= 2;
+/**
+ * A name of at least two characters once trimmed, and a limit that reads (`openedLimit`: the
+ * limit the sheet opened with, kept exactly while its text is untouched).
+ */
+export function canSaveCustomerForm(form: CustomerForm, openedLimit?: number): boolean {
+  return form.name.trim().length >= 2 && readCustomerForm(form, openedLimit) !== undefined;
 }
 
-/** The fields as stored: trimmed, the limit as a number (0 when empty or unreadable). */
-export function readCustomerForm(form: CustomerForm): {
-  name: string;
-  phone: string;
-  creditLimit: number;
-  note: string;
-} {
-  const limitText = form.limit.trim();
-  const limit = Number(limitText);
+/**
+ * The fields as stored: trimmed, the limit in whole rupees (0, no limit, when empty); none
+ * while the limit cannot be read, so a limit the field refuses is never saved as another.
+ */
+export function readCustomerForm(
+  form: CustomerForm,
+  openedLimit?: number,
+): { name: string; phone: string; creditLimit: number; note: string } | undefined {
+  const creditLimit = readFilled(form.limit, openedLimit);
+  if (creditLimit === undefined) return undefined;
   return {
     name: form.name.trim(),
     phone: form.phone.trim(),
-    creditLimit: limitText === '' || !Number.isFinite(limit) ? 0 : limit,
+    creditLimit,
     note: form.note.trim(),
   };
 }

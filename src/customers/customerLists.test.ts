@@ -85,12 +85,28 @@ describe('the customer form', () => {
     expect(initCustomerForm(undefined)).toEqual({ name: '', phone: '', limit: '', note: '' });
   });
 
-  it('needs two characters of name and reads an unreadable limit as no limit', () => {
-    const form = { name: ' A ', phone: ' 0300 ', limit: ' x ', note: ' n ' };
-    expect(canSaveCustomerForm(form)).toBe(false);
-    expect(canSaveCustomerForm({ ...form, name: ' Al ' })).toBe(true);
-    expect(readCustomerForm(form)).toEqual({ name: 'A', phone: '0300', creditLimit: 0, note: 'n' });
-    expect(readCustomerForm({ ...form, limit: '1500' }).creditLimit).toBe(1500);
+  it('needs two characters of name and a limit that reads, never saving another limit', () => {
+    const form = { name: ' Al ', phone: ' 0300 ', limit: '', note: ' n ' };
+    expect(canSaveCustomerForm({ ...form, name: ' A ' })).toBe(false);
+    expect(canSaveCustomerForm(form)).toBe(true);
+    expect(readCustomerForm(form)).toEqual({
+      name: 'Al',
+      phone: '0300',
+      creditLimit: 0,
+      note: 'n',
+    });
+    expect(readCustomerForm({ ...form, limit: '1,500' })?.creditLimit).toBe(1500);
+    for (const limit of [' x ', '-500', '12.5', '1234567890123']) {
+      expect(canSaveCustomerForm({ ...form, limit })).toBe(false);
+      expect(readCustomerForm({ ...form, limit })).toBeUndefined();
+    }
+  });
+
+  it('keeps a limit the books hold with paisa while its text is untouched', () => {
+    const form = initCustomerForm(makeCustomer({ name: 'Ali', creditLimit: 2500.5 }));
+    expect(form.limit).toBe('2500.5');
+    expect(readCustomerForm(form, 2500.5)?.creditLimit).toBe(2500.5);
+    expect(readCustomerForm({ ...form, limit: '2600' }, 2500.5)?.creditLimit).toBe(2600);
   });
 
   it.each([

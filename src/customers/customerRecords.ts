@@ -1,10 +1,14 @@
 import { copyCustomer, frozen, type Customer } from '../records';
-import { commitChange, type ShopState } from '../store';
+import { checkAmount, commitChange, type ShopState } from '../store';
 import { KHATA_MESSAGES } from './messages';
 import { replaceCustomer } from './replaceCustomer';
 
-/** A new customer, last in the list; does the set-up task "customer". Refuses nothing. */
+/**
+ * A new customer, last in the list; does the set-up task "customer". Refuses a credit limit the
+ * books cannot hold (`checkAmount`).
+ */
 export function addCustomer(state: ShopState, customer: Customer): void {
+  checkAmount(customer.creditLimit);
   commitChange(state, {
     set: { customers: state.customers.concat(customer) },
     audit: { action: KHATA_MESSAGES.customerAddedAction, detail: customer.name },
@@ -12,8 +16,12 @@ export function addCustomer(state: ShopState, customer: Customer): void {
   });
 }
 
-/** The stored customer of that id replaced in its place. Refuses nothing. */
+/**
+ * The stored customer of that id replaced in its place. Refuses a credit limit the books cannot
+ * hold (`checkAmount`).
+ */
 export function updateCustomer(state: ShopState, customer: Customer): void {
+  checkAmount(customer.creditLimit);
   commitChange(state, {
     set: { customers: replaceCustomer(state.customers, customer.id, () => customer) },
     audit: { action: KHATA_MESSAGES.customerEditedAction, detail: customer.name },

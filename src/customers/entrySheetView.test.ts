@@ -15,7 +15,9 @@ describe('the amount field', () => {
     ['', 0],
     ['  ', 0],
     ['1500', 1500],
-    ['15a0-', 150],
+    ['1,500', 1500],
+    ['12.50', 0],
+    ['15a0-', 0],
   ])('typing %j books %d', (text, amount) => {
     expect(enteredAmount(typedAmount(text))).toBe(amount);
   });

@@ -1,3 +1,4 @@
+import { keptDigits, plusWhole, readWholeNumber } from '../kit';
 import type { Customer } from '../records';
 import { ENTRY_SHEET_MESSAGES as M } from './messages';
 import { owedOf, shownBalance } from './shownBalance';
@@ -15,21 +16,23 @@ export interface EntryAmount {
 
 export const EMPTY_AMOUNT: EntryAmount = { text: '', exact: null };
 
-/** The amount typed: only the digits 0 to 9 stay. */
+/**
+ * The amount typed, as the kit's digits field keeps it: commas and spaces go, anything else
+ * stays to be refused, so "12.50" is never booked as 1250.
+ */
 export function typedAmount(text: string): EntryAmount {
-  return { text: text.replace(/\D/g, ''), exact: null };
+  return { text: keptDigits(text), exact: null };
 }
 
-/** A, the amount the entry books: 0 when empty or unreadable. */
+/** A, the amount the entry books: 0, which books nothing, when empty or unreadable. */
 export function enteredAmount(amount: EntryAmount): number {
   if (amount.exact !== null) return amount.exact;
-  const value = Number(amount.text.trim());
-  return amount.text.trim() === '' || !Number.isFinite(value) ? 0 : value;
+  return readWholeNumber(amount.text) ?? 0;
 }
 
 /** A quick chip: the amount plus the chip's value, as a whole number without grouping. */
 export function addQuickAmount(amount: EntryAmount, value: number): EntryAmount {
-  return { text: String(Math.round(enteredAmount(amount) + value)), exact: null };
+  return { text: plusWhole(amount.text, value), exact: null };
 }
 
 /** "Full amount": exactly what is owed. */

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeLinkOpener, makeContactLauncher } from '../platform/contact';
 import { fixedClock } from '../platform/clock';
 import type { Customer } from '../records';
-import type { ShopState } from '../store';
+import { RefusedError, type ShopState } from '../store';
 import {
   emptyBooks,
   makeAccount,
@@ -15,6 +16,7 @@ import { debtorsByUrgency } from './debtorsByUrgency';
 import { giveUdhaar } from './giveUdhaar';
 import { ledgerFor } from './ledgerFor';
 import { postLedger } from './postLedger';
+import { saveKhataEntry } from './saveKhataEntry';
 import { takeAdvance } from './takeAdvance';
 import { takeKhataPayment } from './takeKhataPayment';
 import { totalOwed } from './totalOwed';
@@ -316,5 +318,65 @@ describe('ledgerFor', () => {
     ];
     expect(ledgerFor({ ledger }, 'c_1').map((e) => e.id)).toEqual(['c', 'b', 'd', 'a']);
     expect(ledger.map((e) => e.id)).toEqual(['a', 'x', 'b', 'c', 'd']);
+  });
+});
+
+describe('money received on the entry sheet', () => {
+  async function receive(balance: number, amount: number) {
+    const t = await shopWith({ balance });
+    const effects = {
+      trackEvent: vi.fn(),
+      flushTelemetry: vi.fn(),
+      showSnack: vi.fn(),
+      launcher: makeContactLauncher(fakeLinkOpener()),
+    };
+    const close = vi.fn();
+    const customer = t.state.customerById('c_1')!;
+    const entry = {
+      customer,
+      give: false,
+      amount,
+      note: 'at the counter',
+      whatsAppInstalled: false,
+    };
+    const save = () => saveKhataEntry(t.state, entry, close, effects);
+    return { ...t, save, close, effects };
+  }
+
+  it('books the payment and the advance above it in one commit', async () => {
+    const t = await receive(-1000, 1500);
+    const version = t.state.version;
+    t.save();
+    expect(t.state.version).toBe(version + 1);
+    expect(t.state.audit.slice(0, 2).map((a) => a.action)).toEqual([
+      'Advance taken',
+      'Khata payment',
+    ]);
+    const reloaded = await t.restart();
+    const lines = reloaded.ledger.filter((e) => e.customerId === 'c_1');
+    expect(lines.map((e) => [e.kind, e.amount, e.note])).toEqual([
+      ['payment', 1000, 'at the counter'],
+      ['advance', 500, 'Advance left at the shop'],
+    ]);
+    expect(reloaded.txns.map((m) => m.amount)).toEqual([1000, 500]);
+  });
+
+  it('leaves memory and the store as they were when the advance is refused', async () => {
+    const t = await receive(-1000, 1_000_000_001_000);
+    const fields = ['customers', 'ledger', 'accounts', 'txns', 'audit'] as const;
+    const before = fields.map((field) => t.state[field]);
+    await t.state.prefs.flush();
+    const storedBefore = t.backend.stored();
+    const version = t.state.version;
+    expect(t.save).toThrow(RefusedError);
+    expect(fields.map((field) => t.state[field])).toEqual(before);
+    expect(t.state.version).toBe(version);
+    expect([t.close, t.effects.showSnack, t.effects.trackEvent].map((f) => f.mock.calls)).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    await t.state.prefs.flush();
+    expect(t.backend.stored()).toEqual(storedBefore);
   });
 });

@@ -1,12 +1,22 @@
 import { cashTxn, primaryAccount, withTxn } from '../cash';
 import type { Customer, MkLedgerKind } from '../records';
-import type { ShopFields, ShopState } from '../store';
+import type { AuditNote, ShopFields, ShopState } from '../store';
 import { ledgerEntry } from './postLedger';
 import { withLedgerEntry } from './withLedgerEntry';
 
+/** The khata and money books a receipt changes. */
+export type ReceiptBooks = Pick<ShopFields, 'ledger' | 'customers' | 'accounts' | 'txns'>;
+
+/** A receipt built and not yet committed: the books after it and its audit note. */
+export interface ReceiptPart {
+  readonly books: ReceiptBooks;
+  readonly audit: AuditNote;
+}
+
 /**
  * The books after money a customer hands over: a khata line raising their balance and the same
- * amount into the drawer. Builds only: its caller commits, with its audit entry.
+ * amount into the drawer, on top of `books` (the state's own unless given, so two receipts can
+ * go in one commit). Builds only: its caller commits, with its audit entry.
  */
 export function receiveIntoDrawer(
   state: ShopState,
@@ -18,11 +28,12 @@ export function receiveIntoDrawer(
     readonly category: string;
     readonly moveNote: string;
   },
-): Pick<ShopFields, 'ledger' | 'customers' | 'accounts' | 'txns'> {
+  books: ReceiptBooks = state,
+): ReceiptBooks {
   const { customer, kind, note, amount, category, moveNote } = receipt;
-  const khata = withLedgerEntry(state, ledgerEntry(state, customer.id, kind, note, amount, ''));
+  const khata = withLedgerEntry(books, ledgerEntry(state, customer.id, kind, note, amount, ''));
   const move = cashTxn(state, {
-    accountId: primaryAccount(state).id,
+    accountId: primaryAccount(books).id,
     direction: 'inflow',
     amount,
     category,
@@ -30,5 +41,5 @@ export function receiveIntoDrawer(
     toAccountId: null,
     source: 'khata',
   });
-  return { ...khata, ...withTxn(state, move) };
+  return { ...khata, ...withTxn(books, move) };
 }

@@ -6,8 +6,7 @@ import { hasPhone, messageShopName, receiptText } from './customerTexts';
 import { splitReceipt } from './entrySheetView';
 import { giveUdhaar } from './giveUdhaar';
 import { ENTRY_SHEET_MESSAGES as M } from './messages';
-import { takeAdvance } from './takeAdvance';
-import { takeKhataPayment } from './takeKhataPayment';
+import { takeKhataReceipt } from './takeKhataReceipt';
 
 /** What the khata entry sheet reaches beside the books. */
 export interface EntryEffects {
@@ -47,9 +46,7 @@ export function saveKhataEntry(
     return;
   }
   const { pay, rest } = splitReceipt(customer.balance, amount);
-  if (pay > 0) takeKhataPayment(state, customer.id, note, pay);
-  // The typed note goes with the payment; money that is all advance keeps it on its own line.
-  if (rest > 0) takeAdvance(state, customer.id, rest, pay > 0 ? '' : note);
+  takeKhataReceipt(state, customer.id, note, { pay, rest });
   const after = state.customerById(customer.id);
   effects.trackEvent(KHATA_PAYMENT_TAKEN, { left_advance: rest > 0 });
   effects.flushTelemetry();

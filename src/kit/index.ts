@@ -13,12 +13,15 @@ export {
   NOTHING_MATCHES,
   PHONE_CAPTION,
   PHONE_HINT,
+  WHOLE_RUPEES,
 } from './messages';
 export * from './format/formatAmount';
 export * from './format/formatDayDate';
 export * from './format/wholeText';
 export * from './format/readWholeNumber';
 export * from './format/imeiProblem';
+export * from './format/filledText';
+export * from './format/plusWhole';
 export * from './format/initialsOf';
 export * from './icons/Icon';
 export { ICONS, type IconName } from './icons/iconTable';
@@ -55,6 +58,8 @@ export * from './components/IconButton';
 export * from './components/TextButton';
 export * from './components/TextField';
 export * from './components/ImeiField';
+export * from './components/DigitsField';
+export * from './components/digitsFieldNote';
 export * from './components/SectionHeader';
 export * from './components/SectionLabel';
 export * from './components/RowCard';

@@ -4,8 +4,12 @@ export function peakLabel(peakText: string): string {
 }
 
 export const OUT_OF_100 = 'out of 100';
-/** Under a digits-only field that holds something else, unless the screen words it itself. */
-export const NOT_DIGITS = 'Digits only: no point, sign or space';
+/** Under an amount field holding a point, a sign or a letter: it takes whole rupees only. */
+export const WHOLE_RUPEES = 'Whole rupees';
+/** Under a count field holding a point, a sign or a letter. */
+export const WHOLE_NUMBERS = 'Whole numbers';
+/** Under an amount or count field holding more digits than the books take. */
+export const AT_MOST_12_DIGITS = 'At most 12 digits';
 /** The short words of buttons and actions that screens of every area use. */
 export const ACTION_WORDS = {
   add: 'Add',

@@ -1,4 +1,4 @@
-import { AppCard, MoneyText, readWholeNumber, text, TextField } from '../kit';
+import { AppCard, DigitsField, MoneyText, readWholeNumber, text } from '../kit';
 import { cx } from '../kit/cx';
 import { PURCHASES_MESSAGES as M } from './messages';
 import sheet from '../kit/sheet/formSheet.module.css';
@@ -12,7 +12,7 @@ export type DeliveryCardProps = {
 
 /** The delivery total, what is paid now, and what is left on the supplier's account. */
 export function DeliveryCard({ total, paying, onPaying }: DeliveryCardProps) {
-  const rest = total - (readWholeNumber(paying) ?? 0);
+  const paid = readWholeNumber(paying);
   return (
     <AppCard colour="surfaceAlt" data-testid="delivery-card">
       <div className={sheet.group}>
@@ -20,15 +20,10 @@ export function DeliveryCard({ total, paying, onPaying }: DeliveryCardProps) {
           <span className={cx(text.title, styles.totalLabel)}>{M.deliveryTotal}</span>
           <MoneyText amount={total} size={17} />
         </div>
-        <TextField
-          label={M.payingNow}
-          hint={M.amountHint}
-          value={paying}
-          onChange={onPaying}
-          keyboard="number"
-          accepts="digits"
-        />
-        {rest > 0 && <p className={cx(text.body, styles.rest)}>{M.addedToOwed(rest)}</p>}
+        <DigitsField label={M.payingNow} value={paying} onChange={onPaying} />
+        {paid !== undefined && total - paid > 0 && (
+          <p className={cx(text.body, styles.rest)}>{M.addedToOwed(total - paid)}</p>
+        )}
       </div>
     </AppCard>
   );

@@ -51,7 +51,8 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
   const shown = useMemo(() => searchProducts({ products }, search), [products, search]);
   const chosen = suppliers.find((s) => s.id === chosenId) ?? suppliers[0];
   const total = deliveryTotal(lines);
-  const button = receiveButton(lines, cashOnHandRefusal(drawer, paidNowOf(lines, paying)));
+  const paidNow = paidNowOf(lines, paying);
+  const button = receiveButton(lines, paidNow, cashOnHandRefusal(drawer, paidNow ?? 0));
 
   const scan = async () => {
     const code = await openScanFromSheet();
@@ -61,7 +62,7 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
   const waiting = isReceiveRefused ? refusedTypedImei(lines, products) : undefined;
   const confirmReceive = () =>
     runAction(() => {
-      if (chosen === undefined) return;
+      if (chosen === undefined || paidNow === undefined || !button.isEnabled) return;
       const delivery = addEveryTypedImei(lines, products);
       if (refusedTypedImei(delivery, products) !== undefined) {
         setLines(delivery);
@@ -69,7 +70,7 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
         return;
       }
       const received = purchaseLinesOf(delivery, products);
-      receiveStock(state, chosen.id, received, paidNowOf(delivery, paying), imeisOf(delivery));
+      receiveStock(state, chosen.id, received, paidNow, imeisOf(delivery));
       close();
     }, 'receiving stock');
 
@@ -111,7 +112,7 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
                 product={product}
                 line={lines.get(product.id)}
                 onQty={(qty) => setLines((now) => setReceiveLine(now, product, qty))}
-                onCost={(typed) => setLines((now) => setReceiveCost(now, product.id, typed))}
+                onCost={(typed) => setLines((now) => setReceiveCost(now, product, typed))}
                 onTypeImei={(typed) => setLines((now) => typeReceiveImei(now, product.id, typed))}
                 onAddImei={() => setLines((now) => addTypedImei(now, products, product.id))}
                 onScanImei={(code) =>

@@ -1,4 +1,4 @@
-import { AppCard, Icon, ICONS, Pressable, text, TextField, wholeText } from '../kit';
+import { AppCard, DigitsField, Icon, ICONS, Pressable, text, wholeText } from '../kit';
 import { cx } from '../kit/cx';
 import type { Product } from '../records';
 import { PURCHASES_MESSAGES as M } from './messages';
@@ -58,14 +58,13 @@ export function ReceiveItemRow({
               {M.paidEach}
             </span>
             <span className={cx(text.body, styles.muted)}>{M.rupeePrefix}</span>
-            <TextField
+            <DigitsField
               label={`${M.paidEach}: ${product.name}`}
               isLabelHidden
               hint={product.costPrice === 0 ? M.amountHint : wholeText(product.costPrice)}
+              filled={product.costPrice}
               value={line.costText}
               onChange={onCost}
-              keyboard="number"
-              accepts="digits"
               className={styles.cost}
             />
           </div>

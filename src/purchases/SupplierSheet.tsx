@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Button,
+  DigitsField,
   readWholeNumber,
   runAction,
   sheetPadding,
@@ -45,10 +46,10 @@ export function SupplierSheet({ supplier, close }: SupplierSheetProps) {
   }, [isAdding]);
 
   const owed = shown === undefined ? 0 : owedTo(shown);
-  const toPay = readWholeNumber(amount) ?? 0;
+  const toPay = readWholeNumber(amount);
   const drawer = useShopState(primaryAccount);
   // Paid out of the drawer, never more than is owed, and never more than the drawer holds.
-  const drawerShort = cashOnHandRefusal(drawer, Math.min(toPay, owed));
+  const drawerShort = cashOnHandRefusal(drawer, Math.min(toPay ?? 0, owed));
   const save = () =>
     runAction(() => {
       saveSupplier(state, supplier, { name, phone, note });
@@ -56,7 +57,7 @@ export function SupplierSheet({ supplier, close }: SupplierSheetProps) {
     }, 'saving the supplier');
   const pay = () =>
     runAction(() => {
-      if (shown !== undefined) paySupplier(state, shown.id, toPay);
+      if (shown !== undefined && toPay !== undefined) paySupplier(state, shown.id, toPay);
       setAmount('');
     }, 'paying the supplier');
 
@@ -85,20 +86,18 @@ export function SupplierSheet({ supplier, close }: SupplierSheetProps) {
         <div className={styles.pay}>
           <span className={cx(text.caps, styles.payCaption)}>{M.payThem}</span>
           <div className={styles.payRow}>
-            <TextField
+            <DigitsField
               label={M.amountToPay}
               isLabelHidden
               hint={wholeText(owed)}
               value={amount}
               onChange={setAmount}
-              keyboard="number"
-              accepts="digits"
               error={drawerShort}
               className={styles.amount}
             />
             <Button
               label={M.pay}
-              disabled={toPay <= 0 || drawerShort !== undefined}
+              disabled={toPay === undefined || toPay <= 0 || drawerShort !== undefined}
               className={styles.payButton}
               onClick={() => void pay()}
             />

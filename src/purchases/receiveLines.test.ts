@@ -4,6 +4,7 @@ import { receiveButton } from './receiveButton';
 import {
   addEveryTypedImei,
   addTypedImei,
+  deliveryTotal,
   newAverageCost,
   paidNowOf,
   purchaseLinesOf,
@@ -24,7 +25,7 @@ const none: ReceiveLines = new Map();
 describe('the lines of a delivery', () => {
   it('starts a line again at the cost price after its quantity went to 0 and back', () => {
     let lines = setReceiveLine(none, charger, 1);
-    lines = setReceiveCost(lines, 'p_a', '1300');
+    lines = setReceiveCost(lines, charger, '1300');
     lines = setReceiveLine(lines, charger, 0);
     lines = setReceiveLine(lines, charger, 1);
     expect(lines.get('p_a')).toMatchObject({ costText: '1000', cost: 1000 });
@@ -51,9 +52,30 @@ describe('the lines of a delivery', () => {
     expect(setReceiveLine(none, cable, 1).get('p_b')?.costText).toBe('');
   });
 
-  it('reads a cost field that holds anything but digits as 0', () => {
-    const lines = setReceiveCost(setReceiveLine(none, charger, 1), 'p_a', '12.5');
-    expect(lines.get('p_a')).toMatchObject({ cost: 0, costText: '12.5' });
+  it.each([
+    ['1,100', 1100],
+    ['1 100', 1100],
+    ['', 0],
+    ['12.5', undefined],
+    ['-1100', undefined],
+    ['1100x', undefined],
+  ])('reads a cost typed %j as %j, and receives nothing while it cannot', (typed, cost) => {
+    const lines = setReceiveCost(setReceiveLine(none, charger, 3), charger, typed);
+    expect(lines.get('p_a')).toMatchObject({ costText: typed, isCostRead: cost !== undefined });
+    // While it is retyped, the total stands at the cost last read: nothing jumps or vanishes.
+    expect(deliveryTotal(lines)).toBe(3 * (cost ?? 1000));
+    expect(receiveButton(lines, 0).isEnabled).toBe(cost !== undefined);
+    if (cost === undefined) expect(() => purchaseLinesOf(lines, products)).toThrow(TypeError);
+    else expect(purchaseLinesOf(lines, products)[0]?.cost).toBe(cost);
+  });
+
+  it('shows a cost price with paisa as the books hold it, and receives at exactly that', () => {
+    const blended = makeProduct({ id: 'p_d', name: 'Case', stock: 3, costPrice: 1033.3333 });
+    let lines = setReceiveLine(none, blended, 1);
+    expect(lines.get('p_d')).toMatchObject({ costText: '1033.33', cost: 1033.3333 });
+    lines = setReceiveCost(lines, blended, '1033');
+    lines = setReceiveCost(lines, blended, '1033.33');
+    expect(purchaseLinesOf(lines, [blended])[0]?.cost).toBe(1033.3333);
   });
 });
 
@@ -62,10 +84,12 @@ describe('what is paid now', () => {
     ['a delivery with a total', 1, '700', 700],
     ['a free delivery, its card hidden', 0, '700', 0],
     ['an empty field', 1, '', 0],
-    ['a field that is not digits', 1, '7.5', 0],
+    ['grouped as money is shown', 1, '20,000', 20_000],
+    ['a field that is not whole rupees', 1, '7.5', undefined],
   ])('%s', (_, cost, typed, paid) => {
-    const lines = setReceiveCost(setReceiveLine(none, charger, 1), 'p_a', String(cost));
+    const lines = setReceiveCost(setReceiveLine(none, charger, 1), charger, String(cost));
     expect(paidNowOf(lines, typed)).toBe(paid);
+    expect(receiveButton(lines, paidNowOf(lines, typed)).isEnabled).toBe(paid !== undefined);
   });
 });
 
@@ -75,7 +99,7 @@ describe('the receive button', () => {
     ['a free delivery', setReceiveLine(none, cable, 3), 'Receive 3 free', true],
     ['a delivery with a total', setReceiveLine(none, charger, 2), 'Receive ₨ 2,000', true],
   ])('%s', (_, lines, label, isEnabled) => {
-    expect(receiveButton(lines)).toEqual({ label, isEnabled });
+    expect(receiveButton(lines, 0)).toEqual({ label, isEnabled });
   });
 });
 
@@ -86,7 +110,7 @@ describe('the new average cost line', () => {
     ['a cost of 0', charger, '0', undefined],
     ['nothing on the shelf', cable, '500', undefined],
   ])('%s', (_, product, typed, average) => {
-    const lines = setReceiveCost(setReceiveLine(none, product, 1), product.id, typed);
+    const lines = setReceiveCost(setReceiveLine(none, product, 1), product, typed);
     const line = lines.get(product.id);
     expect(line && newAverageCost(product, line)).toBe(average);
   });

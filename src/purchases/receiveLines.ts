@@ -1,4 +1,4 @@
-import { readWholeNumber, wholeText } from '../kit';
+import { filledText, readFilled, readWholeNumber } from '../kit';
 import { frozen, imeiForm, type Product, type PurchaseLine } from '../records';
 import { RefusedError } from '../store';
 import { checkReceivedImeis } from './checkReceivedImeis';
@@ -7,8 +7,13 @@ import { PURCHASES_MESSAGES as M } from './messages';
 /** One product of a delivery being set up: what the sheet shows is what it records. */
 export interface ReceiveLine {
   readonly qty: number;
-  /** Cost of one unit: the product's cost price until the field is edited. */
+  /**
+   * Cost of one unit: the product's cost price, shown to the paisa, until the field is edited;
+   * then the typed whole rupees, as last read.
+   */
   readonly cost: number;
+  /** False while the cost field holds what cannot be read: nothing can be received then. */
+  readonly isCostRead: boolean;
   /** The cost field's text, kept with the line so it leaves and comes back with it. */
   readonly costText: string;
   readonly imeis: readonly string[];
@@ -38,12 +43,22 @@ export function setReceiveLine(lines: ReceiveLines, product: Product, qty: numbe
   return next;
 }
 
-/** The lines with a product's cost field edited: the typed digits are the cost each. */
-export function setReceiveCost(lines: ReceiveLines, productId: string, text: string) {
-  const line = lines.get(productId);
+/**
+ * The lines with a product's cost field edited: the typed whole rupees are the cost each, and
+ * the cost price's own text, typed back, is the cost price itself.
+ */
+export function setReceiveCost(lines: ReceiveLines, product: Product, text: string) {
+  const line = lines.get(product.id);
   if (line === undefined) return lines;
-  const cost = readWholeNumber(text) ?? 0;
-  return new Map(lines).set(productId, frozen({ ...line, cost, costText: text }));
+  const cost = readFilled(text, product.costPrice);
+  const read = cost === undefined ? { isCostRead: false } : { cost, isCostRead: true };
+  return new Map(lines).set(product.id, frozen({ ...line, ...read, costText: text }));
+}
+
+/** True while every cost field of the delivery reads. */
+export function areCostsRead(lines: ReceiveLines): boolean {
+  for (const line of lines.values()) if (!line.isCostRead) return false;
+  return true;
 }
 
 /** The lines with the IMEI field of a product's row holding what was typed or scanned. */
@@ -110,27 +125,38 @@ export function receiveQtyTotal(lines: ReceiveLines): number {
   return total;
 }
 
+/**
+ * The sum of quantity × cost each. A cost being retyped counts as last read, so the total and
+ * the paying-now card stay put while the field says what is wrong.
+ */
 export function deliveryTotal(lines: ReceiveLines): number {
   let total = 0;
   for (const line of lines.values()) total += line.qty * line.cost;
   return total;
 }
 
-/** What is paid now: the typed whole rupees, and nothing while the paying-now card is hidden. */
-export function paidNowOf(lines: ReceiveLines, typed: string): number {
-  return deliveryTotal(lines) > 0 ? (readWholeNumber(typed) ?? 0) : 0;
+/**
+ * What is paid now: the typed whole rupees, and nothing while the paying-now card is hidden;
+ * undefined while the shown field cannot be read.
+ */
+export function paidNowOf(lines: ReceiveLines, typed: string): number | undefined {
+  return deliveryTotal(lines) > 0 ? readWholeNumber(typed) : 0;
 }
 
-/** The receipt's lines in the delivery's order, named as the books name them now. */
+/**
+ * The receipt's lines in the delivery's order, named as the books name them now. Throws on a
+ * cost that cannot be read: the sheet receives nothing while one is on screen.
+ */
 export function purchaseLinesOf(lines: ReceiveLines, products: readonly Product[]): PurchaseLine[] {
-  return [...lines].map(([productId, line]) =>
-    frozen({
+  return [...lines].map(([productId, line]) => {
+    if (!line.isCostRead) throw new TypeError(`the cost of ${productId} cannot be read`);
+    return frozen({
       productId,
       name: products.find((p) => p.id === productId)?.name ?? '',
       qty: line.qty,
       cost: line.cost,
-    }),
-  );
+    });
+  });
 }
 
 export function imeisOf(lines: ReceiveLines): ReadonlyMap<string, readonly string[]> {
@@ -142,15 +168,19 @@ export function imeisOf(lines: ReceiveLines): ReadonlyMap<string, readonly strin
  * the cost price, on a product with stock to blend with.
  */
 export function newAverageCost(product: Product, line: ReceiveLine): number | undefined {
-  if (line.cost <= 0 || line.cost === product.costPrice || product.stock <= 0) return undefined;
-  return (product.stock * product.costPrice + line.qty * line.cost) / (product.stock + line.qty);
+  const { cost } = line;
+  if (!line.isCostRead || cost <= 0 || cost === product.costPrice || product.stock <= 0) {
+    return undefined;
+  }
+  return (product.stock * product.costPrice + line.qty * cost) / (product.stock + line.qty);
 }
 
 function freshLine(product: Product, qty: number): ReceiveLine {
-  const costText = product.costPrice === 0 ? '' : wholeText(product.costPrice);
+  const costText = product.costPrice === 0 ? '' : filledText(product.costPrice);
   return frozen({
     qty,
     cost: product.costPrice,
+    isCostRead: true,
     costText,
     imeis: frozen([]),
     typedImei: '',

@@ -16,7 +16,14 @@ import {
   type PurchaseLine,
   type Supplier,
 } from '../records';
-import { checkAmount, commitChange, snapTiny, type ShopState } from '../store';
+import {
+  checkAmount,
+  checkQuantity,
+  checkTotal,
+  commitChange,
+  snapTiny,
+  type ShopState,
+} from '../store';
 import { blendCost } from './blendCost';
 import { checkReceivedImeis, type ReceivedImeis } from './checkReceivedImeis';
 import { PURCHASES_MESSAGES as M } from './messages';
@@ -27,10 +34,10 @@ import { supplierById } from './supplierById';
  * Records a delivery as the next goods-received note: stock up at a blended cost, the IMEIs
  * typed onto their handsets' shelves (in the IMEI form), what was left unpaid added to what the shop owes the
  * supplier, and what was paid now out of the drawer. Ignores an unknown supplier and an empty
- * delivery (answering undefined); refuses an amount paid or a delivery value the books cannot
- * hold (`checkAmount`), paying more than the drawer holds (`checkCashOnHand`), and IMEIs that
- * `checkReceivedImeis` turns away. Quantities and costs are otherwise taken as given; a line
- * whose product is gone changes no stock but still counts.
+ * delivery (answering undefined); refuses an amount paid, a delivery value or a stock the books
+ * cannot hold (`checkAmount`, `checkTotal`, `checkQuantity`), paying more than the drawer holds
+ * (`checkCashOnHand`), and IMEIs that `checkReceivedImeis` turns away. Quantities and costs are
+ * otherwise taken as given; a line whose product is gone changes no stock but still counts.
  */
 export function receiveStock(
   state: ShopState,
@@ -43,9 +50,11 @@ export function receiveStock(
   if (supplier === undefined || lines.length === 0) return undefined;
   const value = purchaseValue(lines);
   checkAmount(paid);
-  checkAmount(value);
+  checkTotal(value);
   if (paid > 0) checkCashOnHand(primaryAccount(state), paid);
   checkReceivedImeis(state.products, lines, imeis);
+  const products = state.products.map((p) => received(p, lines, imeis.get(p.id) ?? []));
+  for (const [i, p] of products.entries()) if (p !== state.products[i]) checkQuantity(p.stock);
   const grnSeq = state.grnSeq + 1;
   const purchase: Purchase = frozen({
     id: state.newId('pur'),
@@ -60,7 +69,7 @@ export function receiveStock(
     set: {
       grnSeq,
       purchases: [purchase, ...state.purchases],
-      products: state.products.map((p) => received(p, lines, imeis.get(p.id) ?? [])),
+      products,
       suppliers: owingSuppliers(state.suppliers, supplier, snapTiny(value - paid)),
       ...paidNow(state, supplier, purchase),
     },

@@ -407,6 +407,56 @@ describe('what the money operations take', () => {
   });
 });
 
+describe('totals, stock and limits the books cannot hold', () => {
+  const TWELVE_NINES = 999_999_999_999;
+  it.each([
+    [
+      'receiveStock, two handsets at 12 digits each',
+      (s: ShopState) => receiveStock(s, 's_metro', handsets(2, TWELVE_NINES), 0),
+      STORE_MESSAGES.totalTooLarge,
+    ],
+    [
+      'recordSale, two glasses at 12 digits each',
+      (s: ShopState) =>
+        recordSale(s, {
+          ...bill(),
+          lines: [makeSaleLine({ productId: 'p_glass', qty: 2, price: TWELVE_NINES })],
+        }),
+      STORE_MESSAGES.totalTooLarge,
+    ],
+    [
+      'adjustStock, a quantity of 13 digits',
+      (s: ShopState) => adjustStock(s, { id: 'p_glass', reason: 'Found', delta: 1e12 }),
+      STORE_MESSAGES.quantityNotTaken,
+    ],
+    [
+      'adjustStock, a stock taken past 12 digits',
+      (s: ShopState) => adjustStock(s, { id: 'p_glass', reason: 'Found', delta: TWELVE_NINES }),
+      STORE_MESSAGES.quantityNotTaken,
+    ],
+    [
+      'addProduct, a stock of 20 digits',
+      (s: ShopState) => addProduct(s, makeProduct({ stock: 1e19 })),
+      STORE_MESSAGES.quantityNotTaken,
+    ],
+    [
+      'updateProduct, a stock of 400 digits',
+      (s: ShopState) => updateProduct(s, { ...s.products[0]!, stock: Number('9'.repeat(400)) }),
+      STORE_MESSAGES.quantityNotTaken,
+    ],
+    [
+      'addCustomer, a credit limit of 20 digits',
+      (s: ShopState) => addCustomer(s, makeCustomer({ creditLimit: 1e19 })),
+      STORE_MESSAGES.amountNotTaken,
+    ],
+  ])('%s is refused in plain words, changing nothing', async (_, run, sentence) => {
+    const { state } = await savedShop();
+    const before = FIELDS.map((field) => state[field]);
+    expect(() => run(state)).toThrow(new RefusedError(sentence));
+    expect(FIELDS.filter((field, i) => state[field] !== before[i])).toEqual([]);
+  });
+});
+
 /** A demo shop signed in as Ali, fully stored, so a restart reads back exactly what is kept. */
 async function savedShop(op?: OperationCase) {
   const shop = await testShop({

@@ -10,7 +10,7 @@ import {
   type Sale,
   type SaleLine,
 } from '../records';
-import { checkAmount, commitChange, RefusedError, type ShopState } from '../store';
+import { checkAmount, checkTotal, commitChange, RefusedError, type ShopState } from '../store';
 import { invoiceNumber } from './invoiceNumber';
 import { SELLING_MESSAGES } from './messages';
 import { saleMoney } from './saleMoney';
@@ -55,7 +55,7 @@ export function recordSale(state: ShopState, bill: BillToCommit): Sale {
   }
   checkAmount(bill.billDiscount);
   const subtotal = saleSubtotal(bill);
-  checkAmount(subtotal);
+  checkTotal(subtotal);
   const billDiscount = clampDiscount(bill.billDiscount, subtotal);
   const net = subtotal - billDiscount;
   const invoiceSeq = state.invoiceSeq + 1;

@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Button,
   ChoiceChips,
+  DigitsField,
   FormSheetHeading,
+  readWholeNumber,
   runAction,
   sheetPadding,
   text,
-  TextField,
 } from '../kit';
 import { cx } from '../kit/cx';
 import type { Product } from '../records';
@@ -15,7 +16,6 @@ import { AdjustChoiceButton } from './AdjustChoiceButton';
 import { imeisLeaving } from './adjustedProduct';
 import { adjustStock } from './adjustStock';
 import { ADJUST_REASONS, STOCK_MESSAGES } from './messages';
-import { readNumberField } from './productForm';
 import layout from '../kit/sheet/formSheet.module.css';
 import styles from './AdjustStockSheet.module.css';
 
@@ -36,7 +36,7 @@ export function AdjustStockSheet({ product, close }: AdjustStockSheetProps) {
   useEffect(() => field.current?.focus({ preventScroll: true }), []);
 
   // A field holding anything but digits (it says so) counts as no quantity.
-  const quantity = readNumberField(typed);
+  const quantity = readWholeNumber(typed) ?? 0;
   const delta = isAdding ? quantity : -quantity;
   const imeisNeeded = imeisLeaving(product, delta);
   const canAdjust = quantity > 0 && leaving.length === imeisNeeded;
@@ -75,13 +75,12 @@ export function AdjustStockSheet({ product, close }: AdjustStockSheetProps) {
           onTap={() => setIsAdding(false)}
         />
       </div>
-      <TextField
+      <DigitsField
         label={STOCK_MESSAGES.quantityLabel}
+        measure="count"
         hint={STOCK_MESSAGES.amountHint}
         value={typed}
         onChange={setTyped}
-        keyboard="number"
-        accepts="digits"
         ref={field}
       />
       {imeisNeeded > 0 && (

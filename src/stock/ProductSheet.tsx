@@ -3,6 +3,7 @@ import {
   AppCard,
   Button,
   ChoiceChips,
+  DigitsField,
   Icon,
   IconButton,
   ICONS,
@@ -38,9 +39,8 @@ export type ProductSheetProps = {
 export function ProductSheet({ product, barcode, close }: ProductSheetProps) {
   const state = useShopStateObject();
   // Filled once, from the product as stored when the sheet opens.
-  const [opened] = useState(() =>
-    initProductForm(product && (findProduct(state, product.id) ?? product), barcode),
-  );
+  const [openedProduct] = useState(() => product && (findProduct(state, product.id) ?? product));
+  const [opened] = useState(() => initProductForm(openedProduct, barcode));
   const [form, setForm] = useState(opened);
   const isOpen = useRef(true);
   useEffect(() => () => void (isOpen.current = false), []);
@@ -50,7 +50,7 @@ export function ProductSheet({ product, barcode, close }: ProductSheetProps) {
   }, [product]);
 
   const set = (changes: Partial<ProductForm>) => setForm((f) => ({ ...f, ...changes }));
-  const margin = marginLine(form);
+  const margin = marginLine(form, openedProduct);
   const isEdit = product !== undefined;
 
   const scanIntoProductForm = async () => {
@@ -77,14 +77,16 @@ export function ProductSheet({ product, barcode, close }: ProductSheetProps) {
         ref={nameField}
       />
       <div className={styles.pair}>
-        <AmountField
+        <DigitsField
           label={STOCK_MESSAGES.costLabel}
           value={form.cost}
+          filled={openedProduct?.costPrice}
           onChange={(cost) => set({ cost })}
         />
-        <AmountField
+        <DigitsField
           label={STOCK_MESSAGES.sellPrice}
           value={form.sell}
+          filled={openedProduct?.sellPrice}
           onChange={(sell) => set({ sell })}
         />
       </div>
@@ -95,15 +97,19 @@ export function ProductSheet({ product, barcode, close }: ProductSheetProps) {
         </div>
       )}
       <div className={styles.pair}>
-        <AmountField
+        <DigitsField
           label={STOCK_MESSAGES.inStock}
+          measure="count"
           value={form.stock}
+          filled={openedProduct?.stock}
           onChange={(stock) => set({ stock })}
         />
-        <AmountField
+        <DigitsField
           label={STOCK_MESSAGES.alertLabel}
+          measure="count"
           hint={STOCK_MESSAGES.alertHint}
           value={form.alert}
+          filled={openedProduct?.reorderPoint}
           onChange={(alert) => set({ alert })}
         />
       </div>
@@ -181,37 +187,11 @@ export function ProductSheet({ product, barcode, close }: ProductSheetProps) {
         <Button
           label={isEdit ? STOCK_MESSAGES.saveChanges : STOCK_MESSAGES.addProduct}
           className={styles.save}
-          disabled={!productFormValid(form)}
+          disabled={!productFormValid(form, openedProduct)}
           onClick={() => void save()}
         />
       </div>
     </div>,
-  );
-}
-
-type AmountFieldProps = {
-  label: string;
-  hint?: string;
-  value: string;
-  onChange: (value: string) => void;
-};
-
-/** A whole number: the number keyboard, and anything but 0 to 9 dropped. */
-function AmountField({
-  label,
-  hint = STOCK_MESSAGES.amountHint,
-  value,
-  onChange,
-}: AmountFieldProps) {
-  return (
-    <TextField
-      label={label}
-      hint={hint}
-      value={value}
-      onChange={onChange}
-      keyboard="number"
-      accepts="digits"
-    />
   );
 }
 

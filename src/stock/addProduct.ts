@@ -1,11 +1,11 @@
 import { frozen, type Product } from '../records';
 import { commitChange, type ShopState } from '../store';
-import { checkProductPrices } from './checkProductPrices';
+import { checkProductFigures } from './checkProductFigures';
 import { productAddedAudit } from './productAudits';
 
 /** Puts the product last in the list, dated now unless it has a date; marks the products task. */
 export function addProduct(state: ShopState, product: Product): Product {
-  checkProductPrices(product);
+  checkProductFigures(product);
   const added =
     product.addedAt === null ? frozen({ ...product, addedAt: state.clock.now() }) : product;
   commitChange(state, {

@@ -1,17 +1,19 @@
-import { RefusedError } from '../store';
+import { checkQuantity, RefusedError } from '../store';
 import { copyProduct, type Product } from '../records';
 import { STOCK_MESSAGES } from './messages';
 
 /**
  * The product after an adjustment by `delta`. A removal from a product that holds IMEIs names
  * the ones that leave — as many as the quantity, or all of them when fewer are on the shelf —
- * and they come off its serials.
+ * and they come off its serials. Refuses a quantity or a new stock the books cannot hold.
  */
 export function adjustedProduct(
   product: Product,
   delta: number,
   leaving: readonly string[] = [],
 ): Product {
+  checkQuantity(delta);
+  checkQuantity(product.stock + delta);
   const needed = imeisLeaving(product, delta);
   if (leaving.length !== needed) throw new RefusedError(STOCK_MESSAGES.leavingMismatch(needed));
   const gone = new Set(leaving);

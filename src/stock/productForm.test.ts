@@ -25,8 +25,10 @@ describe('the product form', () => {
 
   it.each([
     { field: 'sell', text: '12.5', valid: false },
-    { field: 'cost', text: '1,200', valid: false },
+    { field: 'cost', text: '1,200', valid: true },
     { field: 'stock', text: '-3', valid: false },
+    { field: 'stock', text: '1234567890123', valid: false },
+    { field: 'alert', text: '2.5', valid: false },
     { field: 'alert', text: '', valid: true },
     { field: 'cost', text: ' 450 ', valid: true },
   ] as const)('a $field of "$text" is valid: $valid', ({ field, text, valid }) => {
@@ -47,14 +49,23 @@ describe('the product form', () => {
     });
   });
 
-  it('shows an edited product whole, an amount of 0 empty', () => {
+  it('shows an edited product as the books hold it, a price of 0 empty', () => {
     const product = makeProduct({ costPrice: 1234.6, sellPrice: 0, stock: 7.5, reorderPoint: 4 });
     expect(initProductForm(product)).toMatchObject({
-      cost: '1235',
+      cost: '1234.6',
       sell: '',
-      stock: '8',
+      stock: '7.5',
       alert: '4',
     });
+  });
+
+  it('saves a product holding a negative stock without a new stock typed', () => {
+    const removed = makeProduct({ stock: -5, sellPrice: 300 });
+    const opened = initProductForm(removed);
+    expect(opened.stock).toBe('-5');
+    expect(productFormValid({ ...opened, name: 'Cable cover' }, removed)).toBe(true);
+    expect(productFormValid({ ...opened, stock: '-6' }, removed)).toBe(false);
+    expect(save(removed, { name: 'Cable cover' }).stock).toBe(-5);
   });
 });
 
@@ -65,7 +76,7 @@ describe('saving an edited product', () => {
     { case: 'nothing touched', edit: {}, cost: 1234.6, sell: 11110.5, stock: 7.5 },
     {
       case: 'the same texts typed again',
-      edit: { stock: '8 ', cost: '1235' },
+      edit: { stock: '7.5 ', cost: '1234.6' },
       cost: 1234.6,
       sell: 11110.5,
       stock: 7.5,

@@ -1,6 +1,11 @@
-import { readWholeNumber } from '../kit';
 import { copyProduct, frozen, type Product } from '../records';
-import { readNumberField, type ProductForm } from './productForm';
+import {
+  PRODUCT_NUMBER_FIELDS,
+  productFigures,
+  readProductField,
+  type ProductForm,
+  type ProductNumberField,
+} from './productForm';
 
 export interface FormToSave {
   readonly form: ProductForm;
@@ -13,9 +18,9 @@ export interface FormToSave {
 
 /**
  * The product a save hands on: a new one (no stored product), else the stored one with the
- * form's values. An amount field shows a whole number, so it counts only when its text was
- * changed; an untouched field keeps the stored figure with its fraction, and a touched field
- * left empty means 0.
+ * form's values. A number field counts only when its text was changed, so an untouched field
+ * keeps the figure stored now (a sale meanwhile included), and a touched field left empty means
+ * 0. Throws on a field that cannot be read: the sheet saves nothing while one is on screen.
  */
 export function productFromForm({ form, opened, stored, newId }: FormToSave): Product {
   const common = {
@@ -24,31 +29,24 @@ export function productFromForm({ form, opened, stored, newId }: FormToSave): Pr
     barcode: form.barcode.trim(),
     category: form.category,
     unit: form.unit,
-    reorderPoint: readReorderPoint(form.alert),
     trackSerial: form.trackSerial,
   };
   if (stored === undefined) {
-    return frozen({
-      id: newId('p'),
-      ...common,
-      costPrice: readNumberField(form.cost),
-      sellPrice: readNumberField(form.sell),
-      stock: readNumberField(form.stock),
-      serials: [],
-      addedAt: null,
-    });
+    const figures = productFigures(form);
+    if (figures === undefined) throw new TypeError('a number field cannot be read');
+    return frozen({ id: newId('p'), ...common, ...figures, serials: [], addedAt: null });
   }
-  const typed = (field: 'cost' | 'sell' | 'stock', storedValue: number) =>
-    form[field].trim() === opened[field].trim() ? storedValue : readNumberField(form[field]);
+  const figure = (field: ProductNumberField) => {
+    if (form[field].trim() === opened[field].trim()) return stored[PRODUCT_NUMBER_FIELDS[field]];
+    const typed = readProductField(field, form[field]);
+    if (typed === undefined) throw new TypeError(`the ${field} field cannot be read`);
+    return typed;
+  };
   return copyProduct(stored, {
     ...common,
-    costPrice: typed('cost', stored.costPrice),
-    sellPrice: typed('sell', stored.sellPrice),
-    stock: typed('stock', stored.stock),
+    costPrice: figure('cost'),
+    sellPrice: figure('sell'),
+    stock: figure('stock'),
+    reorderPoint: figure('alert'),
   });
-}
-
-/** A whole number; 2 when empty or unreadable. */
-function readReorderPoint(text: string): number {
-  return text.trim() === '' ? 2 : (readWholeNumber(text) ?? 2);
 }

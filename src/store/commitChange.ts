@@ -11,8 +11,8 @@ import { withAuditEntry } from './withAuditEntry';
 export interface ShopChange {
   /** New values of the fields the operation changes; each is assigned once, as given. */
   readonly set?: Partial<ShopFields>;
-  /** The entry for the audit log, put first in it. */
-  readonly audit?: AuditNote;
+  /** The entry for the audit log, put first in it; several are put first in turn, the last newest. */
+  readonly audit?: AuditNote | readonly AuditNote[];
   /** The set-up task the change does; added to `tasks` when not there yet. */
   readonly task?: SetupTask;
   /** Settings kept in the store only. */
@@ -46,8 +46,8 @@ export function commitChange(state: ShopState, change: ShopChange): void {
     const tasks = fields.tasks ?? state.tasks;
     if (!tasks.has(change.task)) fields.tasks = new Set([...tasks, change.task]);
   }
-  if (change.audit !== undefined) {
-    const { action, detail, flagged = false } = change.audit;
+  const notes = change.audit === undefined ? [] : [change.audit].flat();
+  for (const { action, detail, flagged = false } of notes) {
     const user = fields.user !== undefined ? fields.user : state.user;
     const entry = frozen({
       id: state.newId('aud'),

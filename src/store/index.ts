@@ -8,7 +8,7 @@ export { loadList } from './loadList';
 export { RECORD_LISTS, emptiedLists, type ListGroup, type RecordList } from './recordLists';
 export { PREF_KEYS, type StoredOnlyKey } from './prefKeys';
 export { commitChange, type AuditNote, type ShopChange } from './commitChange';
-export { checkAmount } from './checkAmount';
+export { checkAmount, checkQuantity, checkTotal } from './checkAmount';
 export { STORE_MESSAGES } from './messages';
 export { carryOverLedger } from './carryOverLedger';
 export { AUDIT_LIMIT } from './withAuditEntry';

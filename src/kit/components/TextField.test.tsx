@@ -13,8 +13,6 @@ function field(props: Partial<TextFieldProps> = {}) {
 
 describe('TextField', () => {
   it.each([
-    ['digits', '12.5', '12.5'],
-    ['digits', '-50', '-50'],
     ['phone', '+92 (300) 123-4567x', '+92 300 1234567'],
     ['phone', '٠٣٠٠abc 12', ' 12'],
     ['anything', 'Ali & sons', 'Ali & sons'],
@@ -37,30 +35,6 @@ describe('TextField', () => {
     const { input, onChange } = field(props);
     fireEvent.change(input, { target: { value: typed } });
     expect(onChange).toHaveBeenLastCalledWith(kept);
-  });
-
-  it.each([
-    ['120', 'false', 'Whole rupees'],
-    ['', 'false', 'Whole rupees'],
-    ['12.5', 'true', 'Whole rupees only'],
-    ['-50', 'true', 'Whole rupees only'],
-    ['1 000', 'true', 'Whole rupees only'],
-  ])('taking digits, %j is marked invalid: %s, and says %j', (value, invalid, note) => {
-    render(
-      <TextField
-        label="Discount"
-        value={value}
-        onChange={() => {}}
-        accepts="digits"
-        helper="Whole rupees"
-        notDigits="Whole rupees only"
-      />,
-    );
-    const input = screen.getByLabelText('Discount');
-    expect(input.getAttribute('aria-invalid')).toBe(invalid);
-    expect(document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
-      note,
-    );
   });
 
   it('shows the helper under the field until an error takes its place', () => {

@@ -1,7 +1,5 @@
 import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { cx } from '../cx';
-import { readWholeNumber } from '../format/readWholeNumber';
-import { NOT_DIGITS } from '../messages';
 import text from '../text/text.module.css';
 import styles from './TextField.module.css';
 
@@ -9,11 +7,10 @@ import styles from './TextField.module.css';
 export type TextFieldKeyboard = 'text' | 'name' | 'phone' | 'number' | 'email';
 
 /**
- * What a field takes. A phone number drops what is not part of one (brackets, dashes). Digits
- * are never dropped around: "12.5" typed stays "12.5", marked as not digits, so the number is
- * never changed behind the owner's back (read it with `readWholeNumber`).
+ * What a field takes. A phone number drops what is not part of one (brackets, dashes). Amounts
+ * and counts have a field of their own (`DigitsField`).
  */
-export type TextFieldAccepts = 'anything' | 'digits' | 'phone';
+export type TextFieldAccepts = 'anything' | 'phone';
 
 export type TextFieldProps = {
   /** The caption above the field, drawn in capitals; also the field's accessible name. */
@@ -30,8 +27,6 @@ export type TextFieldProps = {
   helper?: string;
   /** Takes the helper's place and marks the field invalid. */
   error?: string;
-  /** For digits: what the field says while it holds anything else. */
-  notDigits?: string;
   keyboard?: TextFieldKeyboard;
   accepts?: TextFieldAccepts;
   /** Most characters kept; a longer paste is cut. */
@@ -56,7 +51,6 @@ export function TextField({
   hint,
   helper,
   error,
-  notDigits = NOT_DIGITS,
   keyboard = 'text',
   accepts = 'anything',
   maxLength,
@@ -68,9 +62,7 @@ export function TextField({
   className,
 }: TextFieldProps) {
   const id = useId();
-  const problem =
-    error ?? (accepts === 'digits' && readWholeNumber(value) === undefined ? notDigits : undefined);
-  const note = problem ?? helper;
+  const note = error ?? helper;
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' || !onEnter) return;
     event.preventDefault();
@@ -88,14 +80,14 @@ export function TextField({
       enterKeyHint={enterKeyHint}
       autoComplete={autoComplete}
       aria-label={isLabelHidden ? label : undefined}
-      aria-invalid={problem !== undefined}
+      aria-invalid={error !== undefined}
       aria-describedby={note !== undefined ? `${id}-note` : undefined}
       onChange={(event) => onChange(limited(FILTERS[accepts](event.target.value), maxLength))}
       onKeyDown={onKeyDown}
     />
   );
   return (
-    <div className={cx(styles.field, className)} data-invalid={problem !== undefined || undefined}>
+    <div className={cx(styles.field, className)} data-invalid={error !== undefined || undefined}>
       {!isLabelHidden && (
         <label className={cx(text.caps, styles.label)} htmlFor={id}>
           {label}
@@ -142,6 +134,5 @@ const KEYBOARDS: Record<
 
 const FILTERS: Record<TextFieldAccepts, (value: string) => string> = {
   anything: (value) => value,
-  digits: (value) => value,
   phone: (value) => value.replace(/[^0-9+ ]/g, ''),
 };

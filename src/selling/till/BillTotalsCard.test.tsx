@@ -75,7 +75,7 @@ describe('the discount sheets', () => {
     expect(lineText()).toContain('· −₨ 450');
   });
 
-  it.each(['12.5', '-50', '1,000'])(
+  it.each(['12.5', '-50', '1e3'])(
     'keep %j as typed, say it is not whole rupees, and apply nothing',
     async (typed) => {
       await renderTill({ products: [cover] });
@@ -85,7 +85,11 @@ describe('the discount sheets', () => {
       fireEvent.change(field, { target: { value: typed } });
       expect(field.value).toBe(typed);
       expect(field.getAttribute('aria-invalid')).toBe('true');
-      expect(fieldNote(field)).toBe('Whole rupees only: digits, no point or sign');
+      expect(fieldNote(field)).toBe('Whole rupees');
+      expect(within(openSheet()).getByRole('button', { name: 'Apply' })).toHaveProperty(
+        'disabled',
+        true,
+      );
       await apply();
       expect(discountField('Discount on Cover')).toBe(field);
       expect(lineText()).toBe('₨ 450 each');

@@ -1,7 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { AMOUNT_CAPTION, Button, readWholeNumber, sheetPadding, text, TextField } from '../../kit';
+import {
+  AMOUNT_CAPTION,
+  Button,
+  DigitsField,
+  filledText,
+  readFilled,
+  sheetPadding,
+  text,
+  WHOLE_RUPEES,
+} from '../../kit';
 import { cx } from '../../kit/cx';
-import { wholeText } from '../../kit/format/wholeText';
 import styles from './DiscountSheet.module.css';
 import { TILL_MESSAGES } from './messages';
 
@@ -16,38 +24,38 @@ export type DiscountSheetProps = {
 
 /**
  * A discount in whole rupees: one field and "Apply". What is typed stays as typed: text that is
- * not whole rupees ("12.5", "-50") is marked, and "Apply" then applies nothing.
+ * not whole rupees ("12.5", "-50") is marked, and "Apply" is off until it reads.
  */
 export function DiscountSheet({ title, note, current, onApply }: DiscountSheetProps) {
-  const [typed, setTyped] = useState(current === 0 ? '' : wholeText(current));
+  const [typed, setTyped] = useState(current === 0 ? '' : filledText(current));
   const field = useRef<HTMLInputElement>(null);
-  const amount = readWholeNumber(typed);
-  const apply = () => (amount === undefined ? field.current?.focus() : onApply(amount));
+  const amount = readFilled(typed, current);
+  const apply = () => {
+    if (amount !== undefined) onApply(amount);
+  };
   // After the sheet has taken the focus for itself on opening.
   useEffect(() => field.current?.focus({ preventScroll: true }), []);
   return sheetPadding(
     <div className={styles.sheet}>
       <h2 className={cx(text.heading, styles.title)}>{title}</h2>
       {note !== undefined && <p className={cx(text.bodyLarge, styles.note)}>{note}</p>}
-      <TextField
+      <DigitsField
         ref={field}
         label={AMOUNT_CAPTION}
         value={typed}
         onChange={setTyped}
         hint={TILL_MESSAGES.amountHint}
-        helper={TILL_MESSAGES.wholeRupees}
-        notDigits={TILL_MESSAGES.wholeRupeesOnly}
-        keyboard="number"
-        accepts="digits"
-        maxLength={MAX_DIGITS}
-        autoComplete="off"
+        helper={WHOLE_RUPEES}
+        filled={current}
         onEnter={apply}
         enterKeyHint="done"
       />
-      <Button label={TILL_MESSAGES.apply} className={styles.apply} onClick={apply} />
+      <Button
+        label={TILL_MESSAGES.apply}
+        className={styles.apply}
+        disabled={amount === undefined}
+        onClick={apply}
+      />
     </div>,
   );
 }
-
-// The most a money amount may carry before the point.
-const MAX_DIGITS = 12;

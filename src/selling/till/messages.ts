@@ -55,8 +55,6 @@ export const TILL_MESSAGES = {
   allImeisOnBill: (name: string) => `Every ${name} in stock is on this bill already`,
   withoutImei: 'Without an IMEI',
   withoutImeiCount: (units: number) => `${units} in stock, received without one`,
-  wholeRupees: 'Whole rupees',
-  wholeRupeesOnly: 'Whole rupees only: digits, no point or sign',
 } as const;
 
 function discountText(discount: number): string {

@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import {
   Button,
   ChoiceChips,
+  DigitsField,
   PHONE_CAPTION,
   PHONE_HINT,
   runAction,
@@ -10,7 +11,6 @@ import {
   TextField,
 } from '../../kit';
 import { cx } from '../../kit/cx';
-import { AMOUNT_HINT } from '../../kit/messages';
 import { useShopStateObject } from '../../store';
 import { createEmiPlan } from './createEmiPlan';
 import { EMI_MONTHS, EMPTY_EMI_FORM, emiPlanTerms, type EmiPlanForm } from './emiPlanForm';
@@ -26,20 +26,17 @@ export function EmiPlanSheet({ onDone }: EmiPlanSheetProps) {
   const monthsId = useId();
   const [form, setForm] = useState<EmiPlanForm>(EMPTY_EMI_FORM);
   const terms = emiPlanTerms(form);
-  const field = (key: 'customer' | 'phone' | 'item' | 'total' | 'down') => ({
+  const field = (key: 'customer' | 'phone' | 'item') => ({
     value: form[key],
     onChange: (value: string) => setForm((f) => ({ ...f, [key]: value })),
     autoComplete: 'off',
   });
   const amountField = (label: string, key: 'total' | 'down') => (
-    <TextField
+    <DigitsField
       label={label}
-      hint={AMOUNT_HINT}
-      keyboard="number"
-      accepts="digits"
-      maxLength={AMOUNT_DIGITS_MAX}
       className={styles.half}
-      {...field(key)}
+      value={form[key]}
+      onChange={(value) => setForm((f) => ({ ...f, [key]: value }))}
     />
   );
   const create = () =>
@@ -94,6 +91,3 @@ export function EmiPlanSheet({ onDone }: EmiPlanSheetProps) {
 }
 
 const MONTH_OPTIONS = EMI_MONTHS.map(String);
-
-// Twelve digits: the most the books hold.
-const AMOUNT_DIGITS_MAX = 12;

@@ -128,7 +128,8 @@ describe('the plan sheet figures', () => {
     ['a down payment equal to the total', { total: '5000', down: '5000' }, false, 0],
     ['a down payment above the total', { total: '5000', down: '9000' }, false, -4000 / 6],
     ['nothing typed as the total', { total: '' }, false, 0],
-    ['a down payment typed with a comma', { total: '30000', down: '6,000' }, false, 5000],
+    ['amounts grouped as money is shown', { total: '30,000', down: '6 000' }, true, 4000],
+    ['a down payment with a sign', { total: '30000', down: '-6000' }, false, 5000],
     ['a total with a point', { total: '300.5' }, false, 0],
   ])('%s: create %s', (_, fields, canCreate, instalment) => {
     const terms = emiPlanTerms(form(fields));

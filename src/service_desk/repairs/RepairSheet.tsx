@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Button,
+  DigitsField,
   FormSheetHeading,
   IconButton,
   ICONS,
@@ -34,7 +35,7 @@ export function RepairSheet({ job, close }: RepairSheetProps) {
   const isOpen = useRef(true);
   useEffect(() => () => void (isOpen.current = false), []);
   const set = (changes: Partial<RepairForm>) => setForm((old) => ({ ...old, ...changes }));
-  const values = readRepairForm(form);
+  const values = readRepairForm(form, job);
 
   const save = () =>
     runAction(() => {
@@ -95,21 +96,19 @@ export function RepairSheet({ job, close }: RepairSheetProps) {
         keyboard="number"
       />
       <div className={styles.pair}>
-        <TextField
+        <DigitsField
           label={M.quoteLabel}
           hint={M.amountHint}
           value={form.quote}
+          filled={job?.estimate}
           onChange={(quote) => set({ quote })}
-          keyboard="number"
-          accepts="digits"
         />
-        <TextField
+        <DigitsField
           label={M.partsCostLabel}
           hint={M.amountHint}
           value={form.partsCost}
+          filled={job?.partsCost}
           onChange={(partsCost) => set({ partsCost })}
-          keyboard="number"
-          accepts="digits"
         />
       </div>
       {job !== undefined && job.history.length > 0 && <RepairHistory lines={job.history} />}

@@ -1,4 +1,4 @@
-import { readWholeNumber, wholeText } from '../../kit';
+import { filledText, readFilled } from '../../kit';
 import type { RepairJob } from '../../records';
 
 /** What the repair sheet's seven fields hold, as typed. */
@@ -22,7 +22,7 @@ export const EMPTY_REPAIR_FORM: RepairForm = {
   partsCost: '',
 };
 
-/** The fields filled from a job; an amount of 0 shows as an empty field. */
+/** The fields filled from a job, amounts as the books hold them; an amount of 0 shows empty. */
 export function repairFormOf(job: RepairJob): RepairForm {
   return {
     customer: job.customerName,
@@ -48,12 +48,12 @@ export interface RepairFormValues {
 
 /**
  * The values to save, or none while the form cannot be saved: a customer and a device are
- * needed, and an amount field holding anything but digits (it says so under it) is never read
- * as 0 behind the owner's back.
+ * needed, and an amount field holding anything but whole rupees (it says so under it) is never
+ * read as 0 behind the owner's back. An amount left as `opened` showed it keeps its figure.
  */
-export function readRepairForm(form: RepairForm): RepairFormValues | undefined {
-  const estimate = readWholeNumber(form.quote);
-  const partsCost = readWholeNumber(form.partsCost);
+export function readRepairForm(form: RepairForm, opened?: RepairJob): RepairFormValues | undefined {
+  const estimate = readFilled(form.quote, opened?.estimate);
+  const partsCost = readFilled(form.partsCost, opened?.partsCost);
   const customerName = form.customer.trim();
   const device = form.device.trim();
   if (customerName === '' || device === '') return undefined;
@@ -70,5 +70,5 @@ export function readRepairForm(form: RepairForm): RepairFormValues | undefined {
 }
 
 function amountText(amount: number): string {
-  return amount === 0 ? '' : wholeText(amount);
+  return amount === 0 ? '' : filledText(amount);
 }

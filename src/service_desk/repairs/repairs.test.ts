@@ -98,9 +98,12 @@ describe('booking a repair', () => {
     expect(readRepairForm({ ...FORM, ...change })).toBeUndefined();
   });
 
-  it('fills the sheet from a job with whole amounts, 0 as an empty field', () => {
+  it('fills the sheet from a job as the books hold it, 0 as an empty field, and keeps it', () => {
     const job = makeRepairJob({ estimate: 1499.6, partsCost: 0 });
-    expect(repairFormOf(job)).toMatchObject({ quote: '1500', partsCost: '' });
+    const form = repairFormOf(job);
+    expect(form).toMatchObject({ quote: '1499.6', partsCost: '' });
+    expect(readRepairForm(form, job)).toMatchObject({ estimate: 1499.6, partsCost: 0 });
+    expect(readRepairForm({ ...form, quote: '1500' }, job)?.estimate).toBe(1500);
   });
 });
 

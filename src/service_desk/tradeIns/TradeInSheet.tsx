@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Button,
   ChoiceChips,
+  DigitsField,
   FormSheetHeading,
   ImeiField,
   MoneyText,
@@ -34,6 +35,7 @@ export function TradeInSheet({ close }: TradeInSheetProps) {
   const [imeiRefusal, setImeiRefusal] = useState<string | undefined>(undefined);
   const [marketText, setMarketText] = useState('');
   const [condition, setCondition] = useState(FIRST_CONDITION);
+  // A price that cannot be read (the field says why) makes no offer, so nothing is taken in.
   const market = readWholeNumber(marketText) ?? 0;
   const offer = tradeInOffer(market, condition);
   const hasOffer = offer > 0;
@@ -63,13 +65,11 @@ export function TradeInSheet({ close }: TradeInSheetProps) {
         }}
         error={imeiRefusal}
       />
-      <TextField
+      <DigitsField
         label={M.marketLabel}
         hint={M.amountHint}
         value={marketText}
         onChange={setMarketText}
-        keyboard="number"
-        accepts="digits"
       />
       <div className={layout.group}>
         <span className={cx(text.caps, layout.caps)}>{M.conditionLabel}</span>

@@ -113,16 +113,6 @@ describe('rows that do not read', () => {
     expect(read.skipped).toBe(5);
   });
 
-  it('drops a row whose amount is too large for a number', () => {
-    const text = backup({
-      products: [{ id: 'p1', name: 'Charger', costPrice: 900, sellPrice: 1200, stock: 3 }],
-    }).replace('"stock":3', '"stock":1e400');
-
-    const read = readBackup(text, NOW);
-    expect(read.fields.products).toEqual([]);
-    expect(read.skipped).toBe(1);
-  });
-
   it('gives accounts with no money when every account row is unreadable or none is there', () => {
     for (const accounts of [[{ id: 'acc_x' }, 'cash'], [], undefined]) {
       const read = readBackup(backup({ accounts }), NOW);
@@ -226,6 +216,53 @@ describe('the settings of a backup', () => {
     [null, undefined],
   ])('quotes exportedAt %j as %j', (exportedAt, expected) => {
     expect(readBackup(backup({ exportedAt }), NOW).exportedAt).toBe(expected);
+  });
+});
+
+describe('figures the app could never have written', () => {
+  const unreadable = (problem: string) =>
+    `That backup could not be read (${problem}). Nothing on this phone was changed.`;
+  const charger = { id: 'p1', name: 'Charger', costPrice: 900, sellPrice: 1200, stock: 3 };
+  const move = { id: 't1', accountId: 'acc_cash', direction: 'outflow', amount: 500 };
+  const drawer = { id: 'acc_cash', name: 'Cash drawer', kind: 'cash', balance: 100 };
+
+  it.each([
+    [
+      'a money move of −5,000',
+      { transactions: [move, { ...move, id: 't2', amount: -5000 }] },
+      'transactions.1.amount: -5000 is below 0',
+    ],
+    [
+      'a drawer of −1e15',
+      { accounts: [{ ...drawer, balance: -1e15 }] },
+      'accounts.0.balance: -1000000000000000 is past 12 digits',
+    ],
+    [
+      'a price of 13 digits',
+      { products: [{ ...charger, sellPrice: 1e12 }] },
+      'products.0.sellPrice: 1000000000000 is past 12 digits',
+    ],
+    [
+      'a stock too large to read',
+      { products: [{ ...charger, stock: '1e400' }] },
+      'products.0.stock: a number too large to read',
+    ],
+    [
+      'a negative credit limit',
+      { customers: [{ id: 'c1', name: 'Ali', creditLimit: -500 }] },
+      'customers.0.creditLimit: -500 is below 0',
+    ],
+  ])('refuses %s as a damaged file', (_, fields, problem) => {
+    const text = backup(fields).replace('"1e400"', '1e400');
+    expect(refusal(text)).toBe(unreadable(problem));
+  });
+
+  it.each([
+    ['a negative stock, a legal removal', { products: [{ ...charger, stock: -5 }] }],
+    ['a drawer below 0', { accounts: [{ ...drawer, balance: -250 }] }],
+    ['a customer who owes', { customers: [{ id: 'c1', name: 'Ali', balance: -999_999_999_999 }] }],
+  ])('takes %s', (_, fields) => {
+    expect(readBackup(backup(fields), NOW).skipped).toBe(0);
   });
 });
 

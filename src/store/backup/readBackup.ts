@@ -12,6 +12,7 @@ import type { ShopFields } from '../ShopFields';
 import { backupLists } from './backupLists';
 import { emptyAccounts } from '../demoBooks';
 import { readBackupList } from './readBackupList';
+import { checkRestoredFigures } from './restoredFigures';
 import { backupUnreadable, NOT_A_BACKUP } from './messages';
 
 /** What a backup puts in place of the books, read and checked whole before anything changes. */
@@ -26,7 +27,9 @@ export interface RestoredBooks {
 
 /**
  * Reads a backup text. Refuses (`RefusedError`) text that is no backup, and a backup holding a
- * value of the wrong type anywhere; a row that does not read is skipped and counted, and a
+ * value of the wrong type anywhere or a figure the app could never have written (past 12
+ * digits, too large to read, below 0 where a record keeps it at 0 or more); a row that does not
+ * read is skipped and counted, and a
  * setting out of its bounds (a closing time outside the day, a counter that is no whole number
  * above 0, a negative loyalty rate) keeps this phone's value, as a counter of 0 does.
  */
@@ -57,8 +60,10 @@ function readFields(backup: JsonFields, now: Date): RestoredBooks {
   const fields: Partial<Record<keyof ShopFields, unknown>> = {
     shop: shopProfileFromJson(backup['shop'], `${PATH}.shop`),
   };
-  for (const { list, key } of backupLists())
-    fields[list.field] = readBackupList(backup, key, list.read, now, count);
+  for (const { list, key } of backupLists()) {
+    const check = (record: object, path: string) => checkRestoredFigures(list.field, record, path);
+    fields[list.field] = readBackupList(backup, key, list.read, now, count, check);
+  }
   const products = fields.products as ShopFields['products'];
   // No accounts in the backup is no money either: the drawer and wallets start at 0.
   if ((fields.accounts as ShopFields['accounts']).length === 0) fields.accounts = emptyAccounts();
