@@ -39,7 +39,7 @@ describe('the khata', () => {
       .toContain('Received ₨ 2,000 · ₨ 500 held as advance');
     // The snack and its receipt button leave after 4 s: tapped first.
     await khata.shell.snack.getByRole('button', { name: 'WhatsApp' }).click();
-    expect(await khata.status.innerText()).toContain('ADVANCE HELD');
+    await expect.poll(() => khata.status.innerText()).toContain('ADVANCE HELD');
     expect(await khata.runningBalances()).toEqual(['+500 held', 'cleared', 'owed 1,500']);
 
     const [receipt] = await khata.openedLinks();

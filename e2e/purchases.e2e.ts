@@ -148,9 +148,9 @@ describe('receiving stock', () => {
     const refused = pages.sheetButton('Cash drawer only has ₨ 21,150');
     expect(await refused.isDisabled()).toBe(true);
     await refused.click({ force: true });
-    expect(await pages.sheet.getByRole('heading', { name: 'Receive stock' }).isVisible()).toBe(
-      true,
-    );
+    await expect
+      .poll(() => pages.sheet.getByRole('heading', { name: 'Receive stock' }).isVisible())
+      .toBe(true);
 
     await page.reload();
     await pages.shell.bottomBar.waitFor();
@@ -162,9 +162,9 @@ describe('receiving stock', () => {
     // All the drawer holds is paid; the rest stays owed, and nothing more leaves the drawer.
     await twentyChargers(pages);
     await pages.sheet.getByLabel('Paying now', { exact: true }).fill('21150');
-    expect(await pages.sheet.innerText()).toContain(
-      '₨ 850 will be added to what you owe this supplier.',
-    );
+    await expect
+      .poll(() => pages.sheet.innerText())
+      .toContain('₨ 850 will be added to what you owe this supplier.');
     await pages.sheetButton('Receive ₨ 22,000').click();
     await pages.sheet.waitFor({ state: 'detached' });
     await pages.open('Suppliers');

@@ -66,10 +66,10 @@ describe('scanning into the bill', () => {
     await till.pickImei('354821098874336');
     await expect.poll(() => scanner.progress()).toBe('1 scan · 1 line');
     await page.getByRole('button', { name: 'Back to bill' }).click();
-    expect(await till.lineImeis()).toEqual(['IMEI 354821098874336']);
+    await expect.poll(() => till.lineImeis()).toEqual(['IMEI 354821098874336']);
 
     await till.line(REDMI).getByRole('button', { name: 'One more' }).click();
-    expect(await till.offeredImeis()).toEqual(['354821098874891']);
+    await expect.poll(() => till.offeredImeis()).toEqual(['354821098874891']);
     await till.pickImei('354821098874891');
     await expect
       .poll(() => till.lineImeis())

@@ -29,11 +29,11 @@ describe('an amount typed as a hurried shopkeeper types it', () => {
     expect(await money.sheet.innerText()).toContain('16,150');
     const counted = money.field('Counted');
     await counted.fill('16.000');
-    expect(await money.sheet.innerText()).toContain('Whole rupees');
+    await expect.poll(() => money.sheet.innerText()).toContain('Whole rupees');
     expect(await money.sheet.getByTestId('drawer-result').count()).toBe(0);
     expect(await money.button('Enter a count').isDisabled()).toBe(true);
     await counted.fill('16,000');
-    expect(await counted.inputValue()).toBe('16000');
+    await expect.poll(() => counted.inputValue()).toBe('16000');
     expect(await money.sheet.getByTestId('drawer-result').innerText()).toContain('Short by ₨ 150');
     await money.button('Close the drawer').click();
     await page.locator('dialog[open]').waitFor({ state: 'detached' });
@@ -65,7 +65,7 @@ describe('an amount typed as a hurried shopkeeper types it', () => {
     await pages.setCost(CHARGER, '1,100');
     const paying = pages.sheet.getByLabel('Paying now', { exact: true });
     await paying.fill('20,000');
-    expect(await paying.inputValue()).toBe('20000');
+    await expect.poll(() => paying.inputValue()).toBe('20000');
     await pages.sheetButton('Receive ₨ 3,300').click();
     await pages.sheet.waitFor({ state: 'detached' });
 
@@ -91,12 +91,12 @@ describe('an amount typed as a hurried shopkeeper types it', () => {
     await amount.fill('12.50');
     await amount.press('Enter');
     await amount.press('Enter');
-    expect(await amount.inputValue()).toBe('12.50');
+    await expect.poll(() => amount.inputValue()).toBe('12.50');
     expect(await khata.sheet.innerText()).toContain('Whole rupees');
     expect(await khata.entryButton.isDisabled()).toBe(true);
     expect(await khata.entryButton.innerText()).toBe('Give udhaar');
     await amount.fill('1,500');
-    expect(await khata.entryButton.innerText()).toBe('Give ₨ 1,500');
+    await expect.poll(() => khata.entryButton.innerText()).toBe('Give ₨ 1,500');
     await khata.entryButton.click();
     await khata.sheet.waitFor({ state: 'detached' });
 
