@@ -16,9 +16,15 @@ export interface ContactLauncher {
 export function makeContactLauncher(opener: LinkOpener): ContactLauncher {
   // Asked once per run: installing WhatsApp while the app is open shows at the next start.
   let whatsAppInstalled: boolean | undefined;
-  const launch = async (url: string | undefined, where: 'external' | 'default', what: string) => {
-    if (url === undefined) return false;
+  // The link is made inside the try: text cut inside an emoji cannot be encoded into one.
+  const launch = async (
+    link: () => string | undefined,
+    where: 'external' | 'default',
+    what: string,
+  ) => {
     try {
+      const url = link();
+      if (url === undefined) return false;
       return await opener.open(url, where);
     } catch (error) {
       console.debug(`${what}: ${String(error)}`);
@@ -37,11 +43,12 @@ export function makeContactLauncher(opener: LinkOpener): ContactLauncher {
       return whatsAppInstalled;
     },
     openWhatsApp: (phone, message) =>
-      launch(whatsAppLink(phone, message), 'external', 'Could not open WhatsApp'),
-    openSms: (phone, message) => launch(smsLink(phone, message), 'default', 'Could not open SMS'),
-    placeCall: (phone) => launch(telLink(phone), 'default', 'Could not place the call'),
+      launch(() => whatsAppLink(phone, message), 'external', 'Could not open WhatsApp'),
+    openSms: (phone, message) =>
+      launch(() => smsLink(phone, message), 'default', 'Could not open SMS'),
+    placeCall: (phone) => launch(() => telLink(phone), 'default', 'Could not place the call'),
     openMail: (body, subject) =>
-      launch(mailtoLink(subject, body), 'default', 'Could not open the mail app'),
+      launch(() => mailtoLink(subject, body), 'default', 'Could not open the mail app'),
   };
 }
 

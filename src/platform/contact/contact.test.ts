@@ -13,6 +13,9 @@ describe('toWhatsAppNumber', () => {
     ['44791234567', '44791234567'],
     ['12345', '9212345'],
     ['', '92'],
+    ['۰۳۰۰۱۲۳۴۵۶۷', '923001234567'],
+    ['٠٣٠٠-١٢٣٤٥٦٧', '923001234567'],
+    ['+۹۲ 300 ۱۲۳۴۵۶۷', '923001234567'],
   ])('%j gives %j', (phone, digits) => {
     expect(toWhatsAppNumber(phone)).toBe(digits);
   });
@@ -33,6 +36,7 @@ describe('links', () => {
     ['0300#123', 'sms:0300123?body=Hi', 'tel:0300123'],
     [' +92 300 123 ', 'sms:+92300123?body=Hi', 'tel:+92300123'],
     ['92+300', 'sms:92300?body=Hi', 'tel:92300'],
+    ['۰۳۰۰ ۱۲۳', 'sms:0300123?body=Hi', 'tel:0300123'],
   ])('a phone %j keeps only its digits and a leading +', (phone, sms, tel) => {
     expect(smsLink(phone, 'Hi')).toBe(sms);
     expect(telLink(phone)).toBe(tel);
@@ -99,6 +103,20 @@ describe('makeContactLauncher', () => {
     const launcher = makeContactLauncher(opener);
     expect(await launcher.placeCall('0300')).toBe(false);
     expect(debug).toHaveBeenCalledWith('Could not place the call: Error: no handler');
+    debug.mockRestore();
+  });
+
+  it('answers false, opening nothing, for a text cut inside an emoji', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const opener = fakeLinkOpener();
+    const launcher = makeContactLauncher(opener);
+    const cut = 'Shukriya \uD83D';
+    expect(await launcher.openWhatsApp('03001234567', cut)).toBe(false);
+    expect(await launcher.openSms('03001234567', cut)).toBe(false);
+    expect(await launcher.openMail(cut, 'Khata — Noor')).toBe(false);
+    expect(await launcher.openMail('Body', `Khata — ${cut}`)).toBe(false);
+    expect(opener.opened).toEqual([]);
+    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^Could not open WhatsApp: URIError/));
     debug.mockRestore();
   });
 

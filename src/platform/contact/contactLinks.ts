@@ -3,7 +3,7 @@
  * get the country code 92; a number already long enough for another country stays.
  */
 export function toWhatsAppNumber(phone: string): string {
-  let digits = phone.replace(/\D/g, '');
+  let digits = digitsOf(phone);
   if (digits.startsWith('00')) digits = digits.slice(2);
   if (digits.startsWith('0')) digits = `92${digits.slice(1)}`;
   return digits.startsWith('92') || digits.length > 10 ? digits : `92${digits}`;
@@ -14,7 +14,7 @@ export function toWhatsAppNumber(phone: string): string {
  * goes, so a "?", "&" or "#" typed into a phone cannot start a query or a fragment.
  */
 export function dialablePhone(phone: string): string {
-  const digits = phone.replace(/\D/g, '');
+  const digits = digitsOf(phone);
   if (digits === '') return '';
   return phone.trim().startsWith('+') ? `+${digits}` : digits;
 }
@@ -56,6 +56,19 @@ function queryParam(key: string, value: string): string {
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
   );
   return `${key}=${encoded}`;
+}
+
+/**
+ * The digits of a phone as typed, in ASCII: a number typed on an Urdu or Arabic keyboard
+ * ("۰۳۰۰…", "٠٣٠٠…") is the same number.
+ */
+function digitsOf(phone: string): string {
+  return (
+    phone
+      // Both runs start at a code point ending in 0, so the last hex digit is the digit's value.
+      .replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) & 0xf))
+      .replace(/\D/g, '')
+  );
 }
 
 /** Any link this host opens reaches WhatsApp's chat for the number. */
