@@ -12,6 +12,9 @@ describe('notification taps', () => {
     ['2', 1],
     ['3', 2],
     ['7', undefined],
+    ['constructor', undefined],
+    ['__proto__', undefined],
+    ['toString', undefined],
   ])('the notification %s opens tab %s', (tag, tab) => {
     expect(tabForNotification(tag)).toBe(tab);
   });
@@ -25,4 +28,16 @@ describe('notification taps', () => {
     expect(shell.state).toMatchObject({ tab: 2, pages: [] });
     expect(window.location.search).toBe('');
   });
+
+  it.each(['constructor', '__proto__'])(
+    'leaves the shell on its tab for ?notification=%s',
+    async (tag) => {
+      window.history.replaceState(null, '', `/?notification=${tag}`);
+      const shell = new ShellStore(plainShellParts, (await testShop()).state, async () => true);
+      renderHook(() => useNotificationTaps(shell));
+
+      expect(shell.state.tab).toBe(0);
+      expect(window.location.search).toBe('');
+    },
+  );
 });

@@ -27,7 +27,7 @@ export function useNotificationTaps(shell: ShellStore): void {
 
 /** The tab of a notification's tag (its id): Home, Stock or Khata; undefined for any other. */
 export function tabForNotification(tag: string): number | undefined {
-  return TAB_BY_NOTIFICATION[tag];
+  return TAB_BY_NOTIFICATION.get(tag);
 }
 
 function showTabOf(shell: ShellStore, tag: string): void {
@@ -43,8 +43,9 @@ function isNotificationTap(data: unknown): data is { type: string; tag: string }
 
 const TAG_PARAM = 'notification';
 
-const TAB_BY_NOTIFICATION: Readonly<Record<string, number>> = {
-  [PULSE_ID]: 0,
-  [RUNNING_OUT_ID]: 1,
-  [OVERDUE_ID]: 2,
-};
+// A map, not an object: a tag from the address such as "constructor" must name no tab.
+const TAB_BY_NOTIFICATION: ReadonlyMap<string, number> = new Map([
+  [String(PULSE_ID), 0],
+  [String(RUNNING_OUT_ID), 1],
+  [String(OVERDUE_ID), 2],
+]);
