@@ -65,6 +65,16 @@ const DAMAGE: [string, string, Damage][] = [
     },
   ],
   [
+    'something else than a chunk under a chunk key',
+    'sales',
+    (store) => {
+      const texts = chunkTexts(store, 'sales');
+      const sealed = manifestOf(store, 'sales').at(-1)!;
+      store.set(sealed.key, { type: 'string', value: texts.at(-1)! });
+      return texts;
+    },
+  ],
+  [
     'a manifest with a chunk twice',
     'sales',
     (store) => {
@@ -154,6 +164,8 @@ describe('damaged books, one sale after the load', () => {
     const state = await loadShopState({ backend: memoryBackend({ initial: healthy }) });
     expect(state.prefs.keptAside).toEqual([]);
     expect(state.sales).toHaveLength(1_500);
+    // Sealed sales are stored as rows: their ids are counted too.
+    expect([...storedIds(healthy)].filter((id) => id.startsWith('sale_'))).toHaveLength(1_500);
   });
 });
 
@@ -168,12 +180,15 @@ function chunkTexts(store: Store, list: string): string[] {
   return manifestOf(store, list).map((chunk) => textAt(store, chunk.key));
 }
 
-/** Every record id written anywhere in the store, in any text, readable or not. */
+/**
+ * Every record id written anywhere in the store, in any text, readable or not: a record's
+ * object form names it as "id", its row form (sealed history) holds it first in the row.
+ */
 function storedIds(store: Store): Set<string> {
   const ids = new Set<string>();
   for (const value of store.values()) {
     const text = value.type === 'chunk' ? value.text : value.type === 'string' ? value.value : '';
-    for (const match of text.matchAll(/"id":"([^"]+)"/g)) ids.add(match[1]!);
+    for (const match of text.matchAll(/(?:"id":|(?:^|[[,])\[)"([^"]+)"/g)) ids.add(match[1]!);
   }
   return ids;
 }

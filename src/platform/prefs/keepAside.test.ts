@@ -52,6 +52,22 @@ describe('a record list whose parts do not fit together', () => {
       /"sales" holds parts it does not name/,
       ['[{"id":"s1"}]', '[{"id":"s2"}]'],
     ],
+    [
+      'something else under a part it names',
+      [
+        ['sales', manifest([A, 1], [B, 1])],
+        [A, { type: 'string', value: '[{"id":"s1"}]' } as StoredValue],
+        [B, chunk('[{"id":"s2"}]')],
+      ],
+      /"sales" holds something else in its part/,
+      ['[{"id":"s1"}]', '[{"id":"s2"}]'],
+    ],
+    [
+      'a value of no known shape under a part of no list',
+      [[B, { rows: 3, at: 7 } as unknown as StoredValue]],
+      /"sales" has lost its list of parts/,
+      ['{"rows":3,"at":7}'],
+    ],
   ])('%s opens, refuses every read and is kept aside whole', async (_, stored, message, kept) => {
     const backend = memoryBackend({ initial: stored });
     const prefs = await Prefs.open(backend);

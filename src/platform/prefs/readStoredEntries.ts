@@ -5,26 +5,31 @@ import { CHUNK_KEY_SEPARATOR, chunkText } from './recordChunks';
 /**
  * Builds the in-memory view from a backend's raw keys: chunks are gathered under their lists,
  * and a value of no known form is kept as unreadable, so reading it fails like a type mismatch.
- * A list whose manifest and chunks do not fit together, or chunks whose manifest is gone, make a
- * damaged entry holding the chunk texts, so a save can keep them aside before replacing them.
+ * A list whose manifest and chunks do not fit together, chunks whose manifest is gone, or a
+ * value under a chunk's key that is no chunk, make a damaged entry holding the texts found
+ * there, so a save can keep them aside before replacing them.
  */
 export function readStoredEntries(
   raw: Iterable<readonly [string, unknown]>,
 ): Map<string, PrefsEntry> {
   const chunkTexts = new Map<string, string>();
   const sealedForm = new Set<string>();
+  const noChunk = new Set<string>();
   const values: (readonly [string, unknown])[] = [];
-  for (const pair of raw) {
-    if (!pair[0].includes(CHUNK_KEY_SEPARATOR)) values.push(pair);
-    else if (isChunkValue(pair[1])) {
-      chunkTexts.set(pair[0], pair[1].text);
-      if (pair[1].form === 'sealed') sealedForm.add(pair[0]);
+  for (const [key, value] of raw) {
+    if (!key.includes(CHUNK_KEY_SEPARATOR)) values.push([key, value]);
+    else if (isChunkValue(value)) {
+      chunkTexts.set(key, value.text);
+      if (value.form === 'sealed') sealedForm.add(key);
+    } else {
+      // Whatever it is, it is under the books' keys: it is kept aside, never written over.
+      chunkTexts.set(key, textOf(value));
+      noChunk.add(key);
     }
   }
   const claimed = new Set<string>();
-  const entries = new Map(
-    values.map(([key, value]) => [key, readEntry(value, { chunkTexts, sealedForm, claimed })]),
-  );
+  const chunksRead = { chunkTexts, sealedForm, noChunk, claimed };
+  const entries = new Map(values.map(([key, value]) => [key, readEntry(value, chunksRead)]));
   // A later save would write over chunks no manifest names: the list they are found by is damaged.
   for (const [listKey, strays] of unclaimedChunks(chunkTexts, claimed)) {
     const entry = entries.get(listKey);
@@ -44,10 +49,14 @@ export function readStoredEntries(
   return entries;
 }
 
-/** The chunks read: their texts by key, those in the sealed form, and those a manifest named. */
+/**
+ * The chunks read: their texts by key, those in the sealed form, the values under a chunk's key
+ * that are no chunk (by the text they are kept aside as), and those a manifest named.
+ */
 interface ChunksRead {
   readonly chunkTexts: ReadonlyMap<string, string>;
   readonly sealedForm: ReadonlySet<string>;
+  readonly noChunk: ReadonlySet<string>;
   readonly claimed: Set<string>;
 }
 
@@ -77,7 +86,7 @@ function readEntry(value: unknown, chunksRead: ChunksRead): PrefsEntry {
 /** The list's chunks as its manifest names them; damaged when they do not fit together. */
 function readManifest(chunks: unknown, chunksRead: ChunksRead): PrefsEntry {
   if (!Array.isArray(chunks)) return UNREADABLE;
-  const { chunkTexts, sealedForm, claimed } = chunksRead;
+  const { chunkTexts, sealedForm, noChunk, claimed } = chunksRead;
   const read: RecordChunk[] = [];
   const found: { key: string; text: string }[] = [];
   let problem: string | undefined;
@@ -92,7 +101,11 @@ function readManifest(chunks: unknown, chunksRead: ChunksRead): PrefsEntry {
     // outside the app: the list must not be read, nor its parts re-split by the next save.
     if (text === undefined) problem ??= `is missing its part ${chunkKey}`;
     else if (claimed.has(chunkKey)) problem ??= `names its part ${chunkKey} twice`;
-    else {
+    else if (noChunk.has(chunkKey)) {
+      problem ??= `holds something else in its part ${chunkKey}`;
+      claimed.add(chunkKey);
+      found.push({ key: chunkKey, text });
+    } else {
       claimed.add(chunkKey);
       found.push({ key: chunkKey, text });
       const chunkRead: RecordChunk = {
@@ -135,6 +148,26 @@ function isChunkValue(value: unknown): value is ChunkValue {
     (value as { type?: unknown }).type === 'chunk' &&
     typeof (value as { text?: unknown }).text === 'string'
   );
+}
+
+/**
+ * The text a stored value that is no chunk is kept aside as: a string's own text, else the
+ * value written out as JSON.
+ */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (isStringValue(value)) return value.value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function isStringValue(value: unknown): value is { readonly value: string } {
+  if (typeof value !== 'object' || value === null) return false;
+  const { type, value: text } = value as { type?: unknown; value?: unknown };
+  return type === 'string' && typeof text === 'string';
 }
 
 const UNREADABLE: PrefsEntry = { type: 'unreadable' };
