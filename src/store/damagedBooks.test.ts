@@ -4,6 +4,7 @@ import { memoryBackend } from '../platform/prefs';
 import { makeCustomer, makeLedgerEntry, makeProduct, makeSale, testShop } from '../testing';
 import { commitChange } from './commitChange';
 import { loadShopState } from './loadShopState';
+import { demoLists } from './recordLists';
 
 // Damage done to the stored books outside the app, and what one sale after the load must leave:
 // every record that was in the store still there, and the text that did not read kept aside.
@@ -29,6 +30,16 @@ const DAMAGE: [string, string, Damage][] = [
       const text = textAt(store, first!.key).slice(0, 5_000);
       store.set(first!.key, { type: 'chunk', text });
       return [text, ...rest.map((chunk) => textAt(store, chunk.key))];
+    },
+  ],
+  [
+    'a customers chunk of bad JSON',
+    'customers',
+    (store) => {
+      const [first] = manifestOf(store, 'customers');
+      const text = textAt(store, first!.key).slice(0, 300);
+      store.set(first!.key, { type: 'chunk', text });
+      return [text];
     },
   ],
   [
@@ -151,6 +162,9 @@ describe('damaged books, one sale after the load', () => {
     const idsAfter = storedIds(after);
     const missing = [...idsBefore].filter((id) => !idsAfter.has(id));
     expect(missing).toEqual([]);
+    const samplesAdded = [...idsAfter].filter((id) => SAMPLE_IDS.has(id) && !idsBefore.has(id));
+    expect(samplesAdded).toEqual([]);
+    expect(state.demoSeeded).toBe(false);
     const asideTexts = [...after].flatMap(([key, value]) =>
       key.startsWith(`${list}.kept.`) && value.type === 'string' ? [value.value] : [],
     );
@@ -168,6 +182,13 @@ describe('damaged books, one sale after the load', () => {
     expect([...storedIds(healthy)].filter((id) => id.startsWith('sale_'))).toHaveLength(1_500);
   });
 });
+
+/** The ids of the sample books a new shop starts with. */
+const SAMPLE_IDS = new Set(
+  Object.values(demoLists(new Date())).flatMap((records: readonly { id: string }[]) =>
+    records.map((record) => record.id),
+  ),
+);
 
 function manifestOf(store: Store, list: string) {
   const value = store.get(list);

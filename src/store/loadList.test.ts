@@ -3,7 +3,6 @@ import type { StoredValue } from '../platform/prefs';
 import { memoryBackend } from '../platform/prefs';
 import { testShop } from '../testing';
 
-const DEMO_PRODUCTS = ['p_redmi13c', 'p_glass', 'p_charger', 'p_cable', 'p_airpods'];
 const EMPTY_DEMO_LISTS = ['customers', 'suppliers', 'repairs', 'orders', 'staff'].map(
   (key): [string, StoredValue] => [key, { type: 'string', value: '[]' }],
 );
@@ -38,16 +37,16 @@ describe('loading a record list stored in chunks', () => {
       true,
     ],
     [
-      'one chunk that is not JSON gives the fallback',
+      'one chunk that is not JSON gives no products, never the samples',
       inChunks([product('p1')], '[{"id":', [product('p3')]),
-      DEMO_PRODUCTS,
+      [],
       true,
     ],
     [
       // Joined into the one text, an empty chunk leaves a stray comma.
-      'an empty chunk among others gives the fallback',
+      'an empty chunk among others gives no products',
       inChunks([product('p1')], [], [product('p3')]),
-      DEMO_PRODUCTS,
+      [],
       true,
     ],
     [

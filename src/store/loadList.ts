@@ -7,8 +7,8 @@ import type { ShopState } from './ShopState';
 /**
  * Reads one record list of the books, forgivingly: an absent key gives the fallback (and marks
  * the books as seeded with the demo data when the fallback has records), an unreadable or
- * damaged list gives the fallback, and a row that does not read is skipped. What was not read
- * is kept aside by the next save of the list, never overwritten.
+ * damaged list gives no records, and a row that does not read is skipped. What was not read is
+ * kept aside by the next save of the list, never overwritten.
  */
 export function loadList<T extends object>(
   state: ShopState,
@@ -33,7 +33,8 @@ export function loadList<T extends object>(
   }
   if (stored === UNREADABLE) {
     state.prefs.keepAside(key);
-    return fallback;
+    // Books are stored here, only not readable: sample records in their place would mix with them.
+    return NO_RECORDS;
   }
   if (stored.skipped.length > 0) state.prefs.keepAside(key, stored.skipped);
   // Read back whole, the list is what is stored, so the next save writes only what changes.
@@ -58,3 +59,4 @@ function storedOrUnreadable<T>(
 }
 
 const UNREADABLE = Symbol('unreadable');
+const NO_RECORDS: readonly never[] = Object.freeze([]);

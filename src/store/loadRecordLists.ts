@@ -9,10 +9,11 @@ import type { ShopState } from './ShopState';
 /**
  * Reads the accounts and money moves strictly (the shop cannot open without them), then the
  * other record lists forgivingly; moves the id maker past every id read, then carries
- * customers' balances over into the khata.
+ * customers' balances over into the khata: sample customers' only into a sample khata.
  */
 export function loadRecordLists(state: ShopState): void {
   const now = state.clock.now();
+  const fellBack = new Set<string>();
   const loaded = RECORD_LISTS.map((list) => {
     const demo = list.demo(now);
     const read = passingIds(state, list.read);
@@ -20,11 +21,15 @@ export function loadRecordLists(state: ShopState): void {
       ? loadStrict(state, list, read, demo, now)
       : loadList(state, list.key, read, demo, letGoOf(list));
     // Stored records passed their ids as they were read; what the list fell back on has not.
-    if (records === demo) passIds(state, demo);
+    if (records === demo) {
+      passIds(state, demo);
+      fellBack.add(list.field);
+    }
     return [list.field, records] as const;
   });
   Object.assign(state, Object.fromEntries(loaded));
-  carryOverLedger(state);
+  // Sample balances carried into a stored khata would be udhaar nobody owes.
+  if (!fellBack.has('customers') || fellBack.has('ledger')) carryOverLedger(state);
 }
 
 /** An absent or empty list gives the list's demo records (for the accounts, the starting ones). */

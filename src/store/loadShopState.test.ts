@@ -98,8 +98,8 @@ describe('a first start on an empty store', () => {
 describe('the record lists', () => {
   it.each([
     ['an empty array gives an empty list', '[]', []],
-    ['text that is not JSON gives the demo products', '[{"id":', 'demo'],
-    ['JSON that is no array gives the demo products', '{"id":"p1","name":"A"}', 'demo'],
+    ['text that is not JSON gives no products, never the samples', '[{"id":', []],
+    ['JSON that is no array gives no products', '{"id":"p1","name":"A"}', []],
     [
       'a row that does not read is skipped',
       '[{"id":"p1","name":"A"},{"id":"p2"},{"id":"p3","name":"C"}]',
@@ -108,10 +108,7 @@ describe('the record lists', () => {
     ['a row that is no object is skipped', '[7,{"id":"p1","name":"A"},null]', ['p1']],
   ])('%s', async (_case, text, expected) => {
     const { state } = await testShop({ stored: texts({ ...emptyDemoLists, products: text }) });
-    const ids = state.products.map((p) => p.id);
-    if (expected === 'demo')
-      expect(ids).toEqual(['p_redmi13c', 'p_glass', 'p_charger', 'p_cable', 'p_airpods']);
-    else expect(ids).toEqual(expected);
+    expect(state.products.map((p) => p.id)).toEqual(expected);
     // No list was absent, so whatever the products text did, the banner stays off.
     expect(state.demoSeeded).toBe(false);
   });
@@ -135,6 +132,35 @@ describe('the record lists', () => {
     const written = backend.commits.slice(before).flatMap((c) => c.puts.map(listOfKey));
     expect(written).toContain('suppliers');
     expect(written).not.toContain('products');
+  });
+});
+
+describe('the opening khata lines', () => {
+  const owes = '[{"id":"c_1","name":"Ali","balance":-500.0}]';
+  const realLine =
+    '[{"id":"led_1","customerId":"c_9","at":"2026-01-02T10:00:00.000","kind":"udhaar","amount":-300.0}]';
+  it.each<[string, Record<string, string>, [string, number][]]>([
+    ['stored customers, no khata yet', { customers: owes }, [['c_1', -500]]],
+    [
+      'stored customers and khata',
+      { customers: owes, ledger: realLine },
+      [
+        ['c_9', -300],
+        ['c_1', -500],
+      ],
+    ],
+    ['sample customers beside a stored khata', { ledger: realLine }, [['c_9', -300]]],
+    [
+      'unreadable customers beside a stored khata',
+      { customers: '[{"id":', ledger: realLine },
+      [['c_9', -300]],
+    ],
+    ['unreadable customers, no khata yet', { customers: '{"id":"c_1"}' }, []],
+  ])('%s', async (_case, values, lines) => {
+    const { state } = await testShop({ stored: texts(values) });
+    expect(state.ledger.map((l) => [l.customerId, l.amount])).toEqual(lines);
+    // Stored data that does not read never brings the sample customers back.
+    if ('customers' in values) expect(state.customers.every((c) => c.id === 'c_1')).toBe(true);
   });
 });
 
