@@ -5,6 +5,8 @@ import { makeCustomer, makeLedgerEntry, makeProduct, makeSale, testShop } from '
 import { commitChange } from './commitChange';
 import { loadShopState } from './loadShopState';
 import { demoLists } from './recordLists';
+import { exportBackupJson } from './backup/exportBackupJson';
+import type { ShopState } from './ShopState';
 
 // Damage done to the stored books outside the app, and what one sale after the load must leave:
 // every record that was in the store still there, and the text that did not read kept aside.
@@ -151,6 +153,8 @@ describe('damaged books, one sale after the load', () => {
     const backend = memoryBackend({ initial: store });
     const state = await loadShopState({ backend, prefs: { retryDelaysMs: [] } });
     expect(state.prefs.keptAside).toEqual([list]);
+    // The backup the owner is asked to take holds what was kept aside, before any save too.
+    expect(keptInBackup(state, list)).toEqual([...kept].sort());
 
     commitChange(state, {
       set: { sales: [makeSale({ id: state.newId('sale') }), ...state.sales] },
@@ -169,9 +173,17 @@ describe('damaged books, one sale after the load', () => {
       key.startsWith(`${list}.kept.`) && value.type === 'string' ? [value.value] : [],
     );
     expect(asideTexts.sort()).toEqual(kept.sort());
-    // And the next start reads a whole list again, with nothing more to keep aside.
+    expect(keptInBackup(state, list)).toEqual(kept.sort());
+    // The next start reads a whole list again, with nothing more to keep aside; what was kept
+    // stays on the phone, and the owner is still told.
     const restarted = await loadShopState({ backend });
-    expect(restarted.prefs.keptAside).toEqual([]);
+    expect(restarted.prefs.keptAside).toEqual([list]);
+    expect(
+      restarted.prefs
+        .keptAsideTexts()
+        .map(([, text]) => text)
+        .sort(),
+    ).toEqual(kept.sort());
   });
 
   it('leaves whole books alone: nothing is kept aside', async () => {
@@ -182,6 +194,14 @@ describe('damaged books, one sale after the load', () => {
     expect([...storedIds(healthy)].filter((id) => id.startsWith('sale_'))).toHaveLength(1_500);
   });
 });
+
+/** The texts kept aside for `list` that a backup of the shop carries, sorted. */
+function keptInBackup(state: ShopState, list: string): string[] {
+  const backup = JSON.parse(exportBackupJson(state)) as Record<string, unknown>;
+  return Object.entries(backup)
+    .flatMap(([key, text]) => (key.startsWith(`${list}.kept.`) ? [text as string] : []))
+    .sort();
+}
 
 /** The ids of the sample books a new shop starts with. */
 const SAMPLE_IDS = new Set(

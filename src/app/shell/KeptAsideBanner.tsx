@@ -1,14 +1,19 @@
+import { useSyncExternalStore } from 'react';
 import { ICONS } from '../../kit/icons/iconTable';
 import type { Prefs } from '../../platform/prefs';
 import { APP_MESSAGES } from '../messages';
 import { ShellNotice } from './ShellNotice';
 
 /**
- * Tells the owner that stored records this start could not read are kept aside, never written
- * over. Decided at load, so it stays the same for the session.
+ * Tells the owner that stored records that could not be read are kept aside on this phone,
+ * never written over: from the start that found them until they are gone from the phone.
  */
 export function KeptAsideBanner({ prefs }: { readonly prefs: Prefs }) {
-  if (prefs.keptAside.length === 0) return null;
+  const hasKept = useSyncExternalStore(
+    (onChange) => prefs.onKeptAsideChange(onChange),
+    () => prefs.keptAside.length > 0,
+  );
+  if (!hasKept) return null;
   return (
     <ShellNotice
       tone="amber"

@@ -1,3 +1,4 @@
+import { Emitter } from '../../lib/Emitter';
 import { DamagedListError } from './DamagedListError';
 import type { PrefsBackend } from './PrefsBackend';
 import type { PrefsEntry } from './PrefsEntry';
@@ -6,6 +7,7 @@ import { readStoredEntries } from './readStoredEntries';
 import type { ChunkSizes, GrowsAt, TextLetGo } from './recordChunks';
 import {
   adoptChunks,
+  CHUNK_KEY_SEPARATOR,
   chunkText,
   holdsRecords,
   joinChunks,
@@ -26,9 +28,12 @@ export interface PrefsOptions extends SaveQueueOptions {
  * together with every other write of the same turn.
  */
 export class Prefs {
-  /** Texts that could not be read, by key, to be copied aside with the next write of the key. */
-  private readonly asideWaiting = new Map<string, readonly string[]>();
-  private readonly asideKeys = new Set<string>();
+  /**
+   * Texts that could not be read, by key, to be copied aside with the next write of the key:
+   * each under the key it will have ("sales.kept.1"), given when it was marked.
+   */
+  private readonly asideWaiting = new Map<string, Map<string, string>>();
+  private readonly asideChanges = new Emitter();
 
   private constructor(
     private readonly entries: Map<string, PrefsEntry>,
@@ -156,20 +161,67 @@ export class Prefs {
   keepAside(key: string, texts?: readonly string[]): void {
     const kept = texts ?? storedTexts(this.entries.get(key));
     if (kept.length === 0) return;
-    this.asideWaiting.set(key, [...(this.asideWaiting.get(key) ?? []), ...kept]);
-    this.asideKeys.add(key);
+    const waiting = this.asideWaiting.get(key) ?? new Map<string, string>();
+    this.asideWaiting.set(key, waiting);
+    for (const text of kept) waiting.set(this.freeAsideKey(key), text);
+    this.asideChanges.emit();
   }
 
-  /** The keys marked by `keepAside` since the store was opened (or last cleared). */
+  /**
+   * The keys with texts kept aside on this phone, copied or still to be: what an earlier start
+   * kept stays until the store is cleared.
+   */
   get keptAside(): readonly string[] {
-    return [...this.asideKeys];
+    const keys = new Set(this.asideWaiting.keys());
+    for (const key of this.entries.keys()) {
+      const list = keptListOf(key);
+      if (list !== undefined) keys.add(list);
+    }
+    return [...keys];
+  }
+
+  /**
+   * Every text kept aside, under its own key ("sales.kept.1"), in key order: those still to be
+   * copied under the keys they will have.
+   */
+  keptAsideTexts(): (readonly [string, string])[] {
+    const texts: (readonly [string, string])[] = [];
+    for (const [key, entry] of this.entries)
+      if (entry.type === 'string' && keptListOf(key) !== undefined) texts.push([key, entry.value]);
+    for (const waiting of this.asideWaiting.values()) texts.push(...waiting);
+    return texts.sort(([a], [b]) => byKeptKey(a, b));
+  }
+
+  /**
+   * Keeps aside texts kept aside elsewhere (a backup's), each under a kept key of its own list,
+   * stored with the writes of this turn; a text already kept for its list is not kept twice.
+   * Keys that name no kept text ("sales.kept.<n>") are passed over.
+   */
+  addKeptAside(texts: Iterable<readonly [string, string]>): void {
+    const have = new Set(this.keptAsideTexts().map(([key, text]) => `${keptListOf(key)}\n${text}`));
+    let added = false;
+    for (const [keptKey, text] of texts) {
+      const list = keptListOf(keptKey);
+      if (list === undefined || list.includes(CHUNK_KEY_SEPARATOR)) continue;
+      if (have.has(`${list}\n${text}`)) continue;
+      have.add(`${list}\n${text}`);
+      const key = this.freeAsideKey(list);
+      this.entries.set(key, { type: 'string', value: text });
+      this.queue.written(key);
+      added = true;
+    }
+    if (added) this.asideChanges.emit();
+  }
+
+  onKeptAsideChange(listener: () => void): () => void {
+    return this.asideChanges.subscribe(listener);
   }
 
   /** Removes every key; the in-memory view changes only once the backend has done it. */
-  clear(): Promise<void> {
+  async clear(): Promise<void> {
+    await this.queue.clear();
     this.asideWaiting.clear();
-    this.asideKeys.clear();
-    return this.queue.clear();
+    this.asideChanges.emit();
   }
 
   /** Resolves once everything written so far is stored, or storing it failed for good. */
@@ -237,14 +289,20 @@ export class Prefs {
     const texts = this.asideWaiting.get(key);
     if (texts === undefined) return;
     this.asideWaiting.delete(key);
-    let n = 0;
-    for (const value of texts) {
-      let asideKey: string;
-      do asideKey = `${key}${ASIDE_INFIX}${++n}`;
-      while (this.entries.has(asideKey));
+    for (const [asideKey, value] of texts) {
       this.entries.set(asideKey, { type: 'string', value });
       this.queue.written(asideKey);
     }
+  }
+
+  /** The first kept key of the list under `key` that no text holds or waits for. */
+  private freeAsideKey(key: string): string {
+    const waiting = this.asideWaiting.get(key);
+    let n = 0;
+    let asideKey: string;
+    do asideKey = `${key}${ASIDE_INFIX}${++n}`;
+    while (this.entries.has(asideKey) || waiting?.has(asideKey) === true);
+    return asideKey;
   }
 
   private read<K extends keyof ValueTypes>(key: string, type: K): ValueTypes[K] | undefined {
@@ -271,4 +329,21 @@ function storedTexts(entry: PrefsEntry | undefined): readonly string[] {
   return entry?.type === 'string' ? [entry.value] : [];
 }
 
+/** The key whose texts a kept key ("sales.kept.3") holds; undefined for any other key. */
+function keptListOf(key: string): string | undefined {
+  const at = key.lastIndexOf(ASIDE_INFIX);
+  if (at <= 0 || !KEPT_NUMBER.test(key.slice(at + ASIDE_INFIX.length))) return undefined;
+  return key.slice(0, at);
+}
+
+/** Kept keys by their list, then by their number. */
+function byKeptKey(a: string, b: string): number {
+  const at = (key: string) => key.lastIndexOf(ASIDE_INFIX);
+  const listA = a.slice(0, at(a));
+  const listB = b.slice(0, at(b));
+  if (listA !== listB) return listA < listB ? -1 : 1;
+  return Number(a.slice(at(a) + ASIDE_INFIX.length)) - Number(b.slice(at(b) + ASIDE_INFIX.length));
+}
+
 const ASIDE_INFIX = '.kept.';
+const KEPT_NUMBER = /^[1-9][0-9]{0,8}$/;

@@ -143,3 +143,60 @@ describe('keeping stored text aside', () => {
     expect(prefs.keptAside).toEqual([]);
   });
 });
+
+describe('what is kept aside on this phone', () => {
+  it('stays known across starts, with the texts still to be copied under the keys they get', async () => {
+    const backend = memoryBackend({
+      initial: [
+        ['sales.kept.1', { type: 'string', value: 'earlier' }],
+        ['sales', { type: 'string', value: '[{"id"' }],
+      ],
+    });
+    const prefs = await Prefs.open(backend);
+    expect(prefs.keptAside).toEqual(['sales']);
+    prefs.keepAside('sales');
+    prefs.keepAside('ledger', ['{"bad":1}']);
+    const expected = [
+      ['ledger.kept.1', '{"bad":1}'],
+      ['sales.kept.1', 'earlier'],
+      ['sales.kept.2', '[{"id"'],
+    ];
+    expect(prefs.keptAsideTexts()).toEqual(expected);
+
+    prefs.setString('sales', '[]');
+    prefs.setString('ledger', '[]');
+    await prefs.flush();
+    const reopened = await Prefs.open(backend);
+    expect(reopened.keptAsideTexts()).toEqual(expected);
+    expect([...reopened.keptAside].sort()).toEqual(['ledger', 'sales']);
+    await reopened.clear();
+    expect(reopened.keptAside).toEqual([]);
+  });
+
+  it('takes texts kept elsewhere under free keys of their lists, once each, in this turn', async () => {
+    const backend = memoryBackend({
+      initial: [['sales.kept.1', { type: 'string', value: 'here' }]],
+    });
+    const prefs = await Prefs.open(backend);
+    const heard: string[][] = [];
+    prefs.onKeptAsideChange(() => heard.push([...prefs.keptAside]));
+    prefs.addKeptAside([
+      ['sales.kept.1', 'from the backup'],
+      ['sales.kept.2', 'here'],
+      ['sales.kept.3', 'from the backup'],
+      ['txns.kept.7', '{"id":'],
+      ['sales.kept.x', 'not a kept key'],
+      ['sales', 'not a kept key'],
+      ['sales\u00001.kept.1', 'no list of parts'],
+    ]);
+    prefs.setBool('other', true);
+    await prefs.flush();
+    expect(backend.commits.filter((c) => !c.failed)).toHaveLength(1);
+    expect([...backend.stored()].filter(([key]) => key !== 'other').sort()).toEqual([
+      ['sales.kept.1', { type: 'string', value: 'here' }],
+      ['sales.kept.2', { type: 'string', value: 'from the backup' }],
+      ['txns.kept.1', { type: 'string', value: '{"id":' }],
+    ]);
+    expect(heard).toEqual([['sales', 'txns']]);
+  });
+});

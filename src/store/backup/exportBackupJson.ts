@@ -12,7 +12,8 @@ import { backupLists } from './backupLists';
 
 /**
  * The backup text of the books at this moment: one compact JSON object, `exportedAt` first,
- * then the shop, every record list and the settings that travel with the books. Reads only.
+ * then the shop, every record list and the settings that travel with the books, and last each
+ * text kept aside on this phone under its own key ("sales.kept.1"), as it is. Reads only.
  */
 export function exportBackupJson(state: ShopState): string {
   const parts = [
@@ -32,6 +33,7 @@ export function exportBackupJson(state: ShopState): string {
     member('tasks', [...state.tasks]),
   ];
   if (state.user !== null) parts.push(member('user', userProfileToJson(state.user)));
+  for (const [key, text] of state.prefs.keptAsideTexts()) parts.push(member(key, text));
   return `{${parts.join(',')}}`;
 }
 

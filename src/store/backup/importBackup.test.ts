@@ -183,6 +183,44 @@ describe('a round trip through a backup', () => {
     expect(state.accounts.map((a) => a.balance)).toEqual([0, 0, 0]);
   });
 
+  it('carries what the phone kept aside, as it is, and keeps it aside on the phone restored to', async () => {
+    const source = await testShop({
+      stored: (prefs) => {
+        prefs.setString('sales', '[{"id":"sale_1","invoiceNo":"MK-2501-1042"');
+        prefs.setString('products.kept.1', 'kept by an earlier start \u2014 "quoted"');
+      },
+    });
+    const text = exportBackupJson(source.state);
+    const kept = [
+      ['products.kept.1', 'kept by an earlier start \u2014 "quoted"'],
+      ['sales.kept.1', '[{"id":"sale_1","invoiceNo":"MK-2501-1042"'],
+    ];
+    expect(Object.entries(JSON.parse(text) as object).slice(-2)).toEqual(kept);
+
+    const target = await testShop({
+      stored: (prefs) => prefs.setString('sales.kept.1', "this phone's own"),
+    });
+    importBackup(target.state, text);
+    // Restored again, the same texts are not kept twice.
+    importBackup(target.state, text);
+    const restarted = await target.restart();
+    expect(restarted.prefs.keptAsideTexts()).toEqual([
+      ['products.kept.1', kept[0]![1]],
+      ['sales.kept.1', "this phone's own"],
+      ['sales.kept.2', kept[1]![1]],
+    ]);
+  });
+
+  it.each([
+    ['a text under a key of no list', { 'mk_device_id.kept.1': 'x' }],
+    ['no text under a kept key', { 'sales.kept.1': 5 }],
+    ['a kept key without its number', { 'sales.kept.': 'x' }],
+  ])('keeps nothing aside for %s', async (_, extra) => {
+    const { state } = await testShop();
+    importBackup(state, JSON.stringify({ shop: {}, products: [], ...extra }));
+    expect(state.prefs.keptAsideTexts()).toEqual([]);
+  });
+
   it('restores the rows that read, notes the others and says how many', async () => {
     const shop = await testShop();
     const text = JSON.stringify({

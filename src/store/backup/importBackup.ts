@@ -19,11 +19,13 @@ export function importBackup(state: ShopState, text: string): void {
 /**
  * `importBackup` of a backup already read (`readBackup`), so a screen can say what it holds
  * before anything is replaced. Restored books are never sample data, so the sample-data banner
- * goes.
+ * goes. What the backup's phone kept aside is kept aside on this one too, beside what this one
+ * keeps.
  */
 export function restoreBackup(state: ShopState, backup: RestoredBooks): void {
-  const { fields, skipped, exportedAt } = backup;
+  const { fields, skipped, exportedAt, keptAside } = backup;
   const restored = fields as Pick<ShopFields, 'customers' | 'ledger'> & Partial<ShopFields>;
+  state.prefs.addKeptAside(keptAside);
   commitChange(state, {
     set: { ...restored, ledger: carriedOverLedger(state, restored), demoSeeded: false },
     audit: { action: RESTORED_ACTION, detail: restoredDetail(exportedAt, skipped), flagged: true },

@@ -10,6 +10,8 @@ import {
 import { RefusedError } from '../../lib/RefusedError';
 import type { ShopFields } from '../ShopFields';
 import { backupLists } from './backupLists';
+import { PREF_KEYS } from '../prefKeys';
+import { RECORD_LISTS } from '../recordLists';
 import { emptyAccounts } from '../demoBooks';
 import { readBackupList } from './readBackupList';
 import { checkRestoredFigures } from './restoredFigures';
@@ -23,6 +25,8 @@ export interface RestoredBooks {
   readonly skipped: number;
   /** The backup's `exportedAt` as text; undefined when it has none. */
   readonly exportedAt: string | undefined;
+  /** Texts the phone it came from kept aside, under their keys there ("sales.kept.1"). */
+  readonly keptAside: readonly (readonly [string, string])[];
 }
 
 /**
@@ -88,7 +92,17 @@ function readFields(backup: JsonFields, now: Date): RestoredBooks {
     fields: fields as Partial<ShopFields>,
     skipped: count.skipped,
     exportedAt: exportedAtText(backup['exportedAt']),
+    keptAside: keptAsideTexts(backup),
   };
+}
+
+/** The backup's kept-aside texts: text values under a kept key of the books' own keys. */
+function keptAsideTexts(backup: JsonFields): (readonly [string, string])[] {
+  return Object.entries(backup).flatMap(([key, value]) => {
+    const at = key.lastIndexOf(KEPT_INFIX);
+    const isKept = at > 0 && BOOKS_KEYS.has(key.slice(0, at)) && typeof value === 'string';
+    return isKept ? [[key, value] as const] : [];
+  });
 }
 
 /** A number above 0, truncated toward zero; anything else keeps the counter. */
@@ -143,6 +157,14 @@ function setWhenGiven<K extends keyof ShopFields>(
 ): void {
   if (value !== undefined) fields[key] = value;
 }
+
+const KEPT_INFIX = '.kept.';
+/** The keys on a phone whose unreadable texts are kept aside: the profiles and every list. */
+const BOOKS_KEYS: ReadonlySet<string> = new Set([
+  PREF_KEYS.user,
+  PREF_KEYS.shop,
+  ...RECORD_LISTS.map((list) => list.key),
+]);
 
 /** The key path of a backup's values in the messages of a refusal. */
 const PATH = 'backup';
