@@ -196,7 +196,9 @@ describe('values the shop cannot open without', () => {
     const commits = backend.commits.length;
     // Every demo list absent: a load that got to the end would write demoSeeded.
     await expect(loadShopState({ backend })).rejects.toThrow(PrefsTypeError);
-    await Promise.resolve();
+    // Nor does the failed load write its view back into a store lost afterwards.
+    backend.loseStore();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(backend.commits.slice(commits)).toEqual([]);
   });
 

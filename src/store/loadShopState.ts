@@ -20,5 +20,11 @@ export async function loadShopState({
   clock = systemClock,
   prefs,
 }: LoadShopStateOptions): Promise<ShopState> {
-  return new ShopState(await Prefs.open(backend, prefs), clock);
+  const opened = await Prefs.open(backend, prefs);
+  try {
+    return new ShopState(opened, clock);
+  } catch (error) {
+    opened.close();
+    throw error;
+  }
 }

@@ -64,4 +64,5 @@ async function storeInto(backend: MemoryBackend, write: (prefs: Prefs) => void):
   const prefs = await Prefs.open(backend);
   write(prefs);
   await prefs.flush();
+  prefs.close();
 }

@@ -34,6 +34,7 @@ export class Prefs {
    */
   private readonly asideWaiting = new Map<string, Map<string, string>>();
   private readonly asideChanges = new Emitter();
+  private stopHearing: () => void = () => undefined;
 
   private constructor(
     private readonly entries: Map<string, PrefsEntry>,
@@ -54,7 +55,21 @@ export class Prefs {
       options,
     );
     const size = options.chunkRecords;
-    return new Prefs(entries, queue, size === undefined ? undefined : { sealed: size, open: size });
+    const prefs = new Prefs(
+      entries,
+      queue,
+      size === undefined ? undefined : { sealed: size, open: size },
+    );
+    prefs.stopHearing = backend.onLost?.(() => prefs.storeGone()) ?? (() => undefined);
+    return prefs;
+  }
+
+  /**
+   * Stops hearing that the store was lost, for a view no one goes on with (a load that failed):
+   * only the view in use may write the books back.
+   */
+  close(): void {
+    this.stopHearing();
   }
 
   has(key: string): boolean {
@@ -283,6 +298,15 @@ export class Prefs {
 
   onSaveHealthChange(listener: (failed: boolean) => void): () => void {
     return this.queue.onHealthChange(listener);
+  }
+
+  /**
+   * The store holds nothing of what was read: texts waiting to be kept aside are copied now,
+   * their originals being gone, and everything is written back from memory.
+   */
+  private storeGone(): void {
+    for (const key of [...this.asideWaiting.keys()]) this.copyAside(key);
+    this.queue.storeGone();
   }
 
   private copyAside(key: string): void {

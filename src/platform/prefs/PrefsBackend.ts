@@ -12,6 +12,12 @@ export interface PrefsBackend {
   commit(ops: readonly PrefsOp[]): Promise<void>;
   /** Removes every key. */
   clear(): Promise<void>;
+  /**
+   * Calls `listener` when the store is found gone under the running app (cleared, or made
+   * anew), before any commit would meet it: it holds nothing of what was read, and the next
+   * commit is taken. Returns the unsubscribe.
+   */
+  onLost?(listener: () => void): () => void;
 }
 
 export type PrefsOp =

@@ -69,6 +69,14 @@ export class SaveQueue {
     });
   }
 
+  /** The backend reports its store gone: every key is written back whole, starting now. */
+  storeGone(): void {
+    // A write of its own: a flush waits for the rewrite.
+    this.writeSeq++;
+    this.storeLost();
+    this.kick();
+  }
+
   clear(): Promise<void> {
     return new Promise((resolve, reject) => {
       this.clears.push({ seq: this.writeSeq, resolve, reject });

@@ -95,6 +95,23 @@ describe('a store cleared under the running app', () => {
     expect([...(await indexedDbBackend(name).readAll())]).toEqual([['b', b.value]]);
   });
 
+  it('is written back whole from memory once deleted from elsewhere, with no change after it', async () => {
+    const name = freshName();
+    const prefs = await Prefs.open(indexedDbBackend(name));
+    const sales = Array.from({ length: 1500 }, (_, id) => ({ id }));
+    prefs.setString('shop', '{"name":"Shop A"}');
+    prefs.setRecordList('sales', sales, encode, 'front');
+    await prefs.flush();
+    const health: boolean[] = [];
+    prefs.onSaveHealthChange((failed) => health.push(failed));
+
+    await deleteDatabase(name);
+    await expect.poll(() => health).toEqual([true, false]);
+    const reopened = await Prefs.open(indexedDbBackend(name));
+    expect(reopened.getString('shop')).toBe('{"name":"Shop A"}');
+    expect(reopened.getString('sales')).toBe(JSON.stringify(sales));
+  });
+
   it('takes the first commit into books stored before the mark existed', async () => {
     const name = freshName();
     await indexedDbBackend(name).readAll();
@@ -113,6 +130,14 @@ describe('a store cleared under the running app', () => {
     expect([...(await backend.readAll())]).toEqual([['a', { type: 'int', value: 2 }]]);
   });
 });
+
+function deleteDatabase(name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.deleteDatabase(name);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error);
+  });
+}
 
 /** Changes the store through a connection of its own, as the browser's "Clear site data" does. */
 function elsewhere(name: string, change: (store: IDBObjectStore) => unknown): Promise<void> {

@@ -1,3 +1,4 @@
+import { Emitter } from '../../lib/Emitter';
 import type { PrefsBackend, PrefsOp } from './PrefsBackend';
 import { StoreLostError } from './StoreLostError';
 
@@ -9,18 +10,26 @@ import { StoreLostError } from './StoreLostError';
  * A mark record, written with the first commit, tells a store cleared under the running app
  * (site data cleared, the store evicted and made anew on reconnecting) from the one that was
  * read: a commit that finds its mark gone applies nothing and fails with `StoreLostError`.
+ * Clearing site data closes the connection, and a deletion from elsewhere asks it to close: the
+ * store is then looked at again at once, and found gone it is reported lost (`onLost`), so the
+ * books are written back without waiting for the next change.
  */
 export function indexedDbBackend(dbName = DB_NAME, factory: IDBFactory = indexedDB): PrefsBackend {
   let connection: Promise<IDBDatabase> | undefined;
+  const lost = new Emitter();
   const connect = (): Promise<IDBDatabase> =>
     (connection ??= openDatabase(factory, dbName).then(
       (db) => {
         // A connection the browser closed cannot be used again; the next try reopens.
-        db.onclose = () => (connection = undefined);
+        db.onclose = () => {
+          connection = undefined;
+          void lookAgain();
+        };
         // Let a deletion from elsewhere go ahead; the next use reopens and finds the mark gone.
         db.onversionchange = () => {
           db.close();
           connection = undefined;
+          void lookAgain();
         };
         return db;
       },
@@ -33,7 +42,24 @@ export function indexedDbBackend(dbName = DB_NAME, factory: IDBFactory = indexed
   // Set once the mark is known to be in the store: from then on a missing mark means it was lost.
   let marked = false;
 
+  /** Reports the store lost when its mark is gone; a failure to look is the next commit's to meet. */
+  async function lookAgain(): Promise<void> {
+    if (!marked) return;
+    try {
+      const mark = await inTransaction(await connect(), 'readonly', (store) => {
+        const request = store.get(MARK_KEY);
+        return () => request.result as unknown;
+      });
+      if (mark !== undefined || !marked) return;
+    } catch {
+      return;
+    }
+    marked = false;
+    lost.emit();
+  }
+
   return {
+    onLost: lost.subscribe,
     async readAll() {
       const all = await inTransaction(await connect(), 'readonly', (store) => {
         const keys = store.getAllKeys();

@@ -1,3 +1,4 @@
+import { Emitter } from '../../lib/Emitter';
 import type { PrefsBackend, PrefsOp, StoredValue } from './PrefsBackend';
 import { StoreLostError } from './StoreLostError';
 import { storedSize } from './storedSize';
@@ -12,8 +13,11 @@ export interface MemoryBackend extends PrefsBackend {
   failNext(operation: 'commit' | 'clear' | 'readAll', times?: number): void;
   /** Commits started from now on wait until the returned release is called. */
   holdCommits(): () => void;
-  /** Empties the store under its reader, as "Clear site data" does: the next commit is refused. */
-  loseStore(): void;
+  /**
+   * Empties the store under its reader, as "Clear site data" does: the loss is reported at once
+   * (`onLost`), or with `unnoticed`, only to the next commit, which is refused.
+   */
+  loseStore(options?: { readonly unnoticed?: boolean }): void;
 }
 
 export interface CommitRecord {
@@ -32,6 +36,7 @@ export function memoryBackend(
   const commits: CommitRecord[] = [];
   let gate: Promise<void> = Promise.resolve();
   let lost = false;
+  const losses = new Emitter();
 
   const failing = (operation: keyof typeof failures): boolean => {
     if (failures[operation] === 0) return false;
@@ -45,10 +50,12 @@ export function memoryBackend(
     failNext(operation, times = 1) {
       failures[operation] = times;
     },
-    loseStore() {
+    loseStore({ unnoticed = false } = {}) {
       data = new Map();
-      lost = true;
+      if (unnoticed) lost = true;
+      else losses.emit();
     },
+    onLost: losses.subscribe,
     holdCommits() {
       let release = () => {};
       gate = new Promise((resolve) => (release = resolve));

@@ -21,6 +21,7 @@ export function readStartedEarly(backend: PrefsBackend): EarlyReadBackend {
     },
     commit: (ops) => backend.commit(ops),
     clear: () => backend.clear(),
+    onLost: backend.onLost?.bind(backend),
     forgetEarlyRead() {
       early = undefined;
     },
