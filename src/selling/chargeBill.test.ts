@@ -251,6 +251,28 @@ describe('a charged bill', () => {
     },
   );
 
+  it.each<[string, number, (invoiceNo: string) => string]>([
+    ['stored on the first try', 0, (no) => `${no} saved · ₨ 1,000`],
+    ['stored on a retry', 1, (no) => `${no} saved · ₨ 1,000`],
+    ['not stored', 3, (no) => `${no} could not be saved on this phone. Take a backup now.`],
+  ])('says only once the store answers whether the sale is %s', async (_, failures, message) => {
+    const { state, backend } = await testShop({
+      books: { ...emptyBooks(), accounts: [drawer], products: [glass] },
+      prefs: { retryDelaysMs: [0, 0] },
+    });
+    const release = backend.holdCommits();
+    backend.failNext('commit', failures);
+    const { ui, effects, snacks } = fakes();
+    const charged = chargeBill(state, billOf(1), ui, effects);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Closed at once, so it cannot be charged twice, but not yet said to be saved.
+    expect([ui.closeBill.mock.calls.length, snacks]).toEqual([1, []]);
+    release();
+    const sale = await charged;
+    expect(snacks).toEqual([message(sale!.invoiceNo)]);
+    expect(state.prefs.saveFailed).toBe(failures === 3);
+  });
+
   it('stops after closing the bill when the shell has gone', async () => {
     const state = await shop();
     const { ui, effects, snacks } = fakes();

@@ -28,8 +28,9 @@ export interface ChargeEffects extends SaleAlerts {
 
 /**
  * "Charge": checks the bill, asks before an udhaar bill takes a customer past their limit,
- * commits it, then clears and closes the bill, confirms, records the usage event and posts
- * the alerts. Answers the committed sale, or undefined when the bill stays open unchanged.
+ * commits it, then clears and closes the bill, says once the store has it that it is saved (or
+ * that it could not be), records the usage event and posts the alerts. Answers the committed
+ * sale, or undefined when the bill stays open unchanged.
  */
 export async function chargeBill(
   state: ShopState,
@@ -57,8 +58,14 @@ export async function chargeBill(
   if (sale === undefined) return;
   cart.clearCart();
   ui.closeBill();
+  // The sale is in the books either way: the bill must not be charged again.
+  const isStored = await state.prefs.whenStored();
   if (!ui.isMounted()) return sale;
-  ui.showSnack(SELLING_MESSAGES.saleSaved(sale.invoiceNo, formatRupees(saleNet(sale))));
+  ui.showSnack(
+    isStored
+      ? SELLING_MESSAGES.saleSaved(sale.invoiceNo, formatRupees(saleNet(sale)))
+      : SELLING_MESSAGES.saleNotStored(sale.invoiceNo),
+  );
   effects.trackEvent(SALE_CHARGED, { lines: sale.lines.length }, { credit: method === 'credit' });
   effects.flushTelemetry();
   await postSaleAlerts(state, effects);

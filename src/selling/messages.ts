@@ -14,6 +14,8 @@ export const SELLING_MESSAGES = {
     `This bill takes them to ${amountText} against a limit of ${limitText}.`,
   overLimitConfirm: 'Give it anyway',
   saleSaved: (invoiceNo: string, netText: string) => `${invoiceNo} saved · ${netText}`,
+  saleNotStored: (invoiceNo: string) =>
+    `${invoiceNo} could not be saved on this phone. Take a backup now.`,
   saleFailed: 'Something went wrong and the bill was not saved. Your books are as they were.',
   saleAuditAction: 'Sale',
   saleAuditDetail: (invoiceNo: string, net: number) => `${invoiceNo} · ${wholeText(net)}`,

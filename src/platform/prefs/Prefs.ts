@@ -245,6 +245,14 @@ export class Prefs {
   }
 
   /**
+   * Whether everything written so far reached the store: true once it is stored, false once
+   * storing it failed for good (it stays in memory, and the next stored commit takes it).
+   */
+  whenStored(): Promise<boolean> {
+    return this.queue.whenStored();
+  }
+
+  /**
    * Stores a record list as chunks: a chunk holding the very objects stored before is kept as
    * it is, and any other encodes only the records new to it, taking the others' text from the
    * old chunk. `getString(key)` then gives `[` + the encoded records + `]`. With `encodeSealed`

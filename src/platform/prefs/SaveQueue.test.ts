@@ -89,11 +89,28 @@ describe('a failed save', () => {
     await tick();
     expect(backend.commits[0]?.failed).toBe(true);
     expect([...backend.stored().entries()]).toEqual([['a', { type: 'string', value: 'old' }]]);
+    // The warning is up from the first failure, not only once the retries are spent.
+    expect(health.mock.calls).toEqual([[true]]);
     wait.endWait();
     await prefs.flush();
     expect([...backend.stored().keys()].sort()).toEqual(['a', 'b', 'c', 'd']);
     expect(backend.stored().get('a')).toEqual({ type: 'string', value: 'new' });
-    expect(health).not.toHaveBeenCalled();
+    expect(health.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each<[string, number, boolean[]]>([
+    ['stored at once', 0, [true]],
+    ['stored on a retry', 2, [true]],
+    ['never stored', 3, [false]],
+  ])('tells whether the writes so far were %s', async (_, failures, answers) => {
+    const backend = memoryBackend();
+    const prefs = await Prefs.open(backend, { ...noWait, retryDelaysMs: [0, 0] });
+    backend.failNext('commit', failures);
+    prefs.setInt('invoiceSeq', 1042);
+    const heard: boolean[] = [];
+    await prefs.whenStored().then((stored) => heard.push(stored));
+    expect(heard).toEqual(answers);
+    expect(backend.stored().has('invoiceSeq')).toBe(answers[0]);
   });
 
   it('retries with the newest values, taking in writes made while it waited', async () => {

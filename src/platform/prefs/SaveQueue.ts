@@ -61,12 +61,17 @@ export class SaveQueue {
     this.schedule();
   }
 
-  flush(): Promise<void> {
-    if (this.storedSeq >= this.writeSeq) return Promise.resolve();
+  /** Resolves once every write so far is stored (true), or storing it failed for good (false). */
+  whenStored(): Promise<boolean> {
+    if (this.storedSeq >= this.writeSeq) return Promise.resolve(true);
     return new Promise((resolve) => {
       this.waiters.push({ seq: this.writeSeq, resolve });
       this.kick();
     });
+  }
+
+  async flush(): Promise<void> {
+    await this.whenStored();
   }
 
   /** The backend reports its store gone: every key is written back whole, starting now. */
@@ -138,10 +143,11 @@ export class SaveQueue {
           continue;
         }
         if (error instanceof StoreLostError) this.storeLost();
+        // Told at once, not after the retries: the owner may be about to close the app.
+        this.setFailed(true);
         const delay = this.retryDelaysMs[attempt];
         if (delay === undefined) {
-          this.setFailed(true);
-          this.releaseWaiters(Infinity);
+          this.releaseWaiters(Infinity, false);
           return false;
         }
         await this.pause(delay);
@@ -195,14 +201,14 @@ export class SaveQueue {
 
   private markStored(seq: number): void {
     this.storedSeq = Math.max(this.storedSeq, seq);
-    this.releaseWaiters(this.storedSeq);
+    this.releaseWaiters(this.storedSeq, true);
     this.setFailed(false);
   }
 
-  private releaseWaiters(throughSeq: number): void {
+  private releaseWaiters(throughSeq: number, stored: boolean): void {
     const done = this.waiters.filter((waiter) => waiter.seq <= throughSeq);
     this.waiters = this.waiters.filter((waiter) => waiter.seq > throughSeq);
-    for (const waiter of done) waiter.resolve();
+    for (const waiter of done) waiter.resolve(stored);
   }
 
   private setFailed(failed: boolean): void {
@@ -214,7 +220,7 @@ export class SaveQueue {
 
 interface Waiter {
   readonly seq: number;
-  readonly resolve: () => void;
+  readonly resolve: (stored: boolean) => void;
 }
 
 interface ClearRequest {

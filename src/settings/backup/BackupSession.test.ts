@@ -239,6 +239,38 @@ describe('restoring from a file', () => {
   });
 
   it.each([
+    ['a backup', (text: string) => text, 'Restored from the backup file.'],
+    [
+      'a backup with a row that does not read',
+      (text: string) => text.replace('"products":[', '"products":[7,'),
+      'Restored, but 1 row was unreadable and skipped.',
+    ],
+  ])('says %s is restored only once the store has it', async (_, edit, message) => {
+    const text = edit(await seedDriveBackup());
+    answers = [true];
+    const release = shop.backend.holdCommits();
+    const restoring = session.restoreFromFile(new Blob([text]));
+    await vi.waitFor(() => expect(productNames()).toEqual(['Backup charger']));
+    expect(session.view.fileStatus).toBeUndefined();
+    release();
+    await restoring;
+    expect(session.view.fileStatus?.message).toBe(message);
+  });
+
+  it('says so where the restore was asked for when the store does not take it', async () => {
+    const text = await seedDriveBackup();
+    answers = [true];
+    shop.backend.failNext('commit', 10);
+
+    await session.restoreFromFile(new Blob([text]));
+    expect(session.view.fileStatus).toEqual({
+      message:
+        'The backup could not be saved on this phone, so it is not restored yet. Keep the file and try again.',
+      isError: true,
+    });
+  });
+
+  it.each([
     ['no backup', '<html>not a backup</html>', 'That file is not a Maktalo backup.'],
     [
       'a backup holding a value of the wrong type',

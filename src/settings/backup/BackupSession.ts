@@ -23,6 +23,7 @@ import {
   NO_BACKUP_IN_DRIVE,
   RESTORED_FROM_DRIVE,
   RESTORED_FROM_FILE,
+  RESTORE_NOT_STORED,
   SIGN_IN_CANCELLED,
   type HeldCounts,
 } from './messages';
@@ -193,8 +194,9 @@ export class BackupSession {
   }
 
   /**
-   * Reads the backup, asks with what it holds, then replaces the books; the status to show, or
-   * undefined when nothing was done. Text that is no backup is refused before anything is asked.
+   * Reads the backup, asks with what it holds, then replaces the books; the status to show, said
+   * once the store has the restored books, or undefined when nothing was done. Text that is no
+   * backup is refused before anything is asked.
    */
   private async restore(text: string, done: string): Promise<BackupStatus | undefined> {
     const { state } = this.parts;
@@ -208,12 +210,16 @@ export class BackupSession {
     if (answer !== true || !this.shown) return undefined;
     await this.parts.letPaint();
     if (!this.shown) return undefined;
+    let status: BackupStatus = { message: done, isError: false };
     try {
       restoreBackup(state, backup);
-      return { message: done, isError: false };
     } catch (error) {
-      return failedRestore(error);
+      status = failedRestore(error);
+      // Only a restore that skipped rows has replaced the books; any other left them as they were.
+      if (!(error instanceof PartialRestoreError)) return status;
     }
+    if (!(await state.prefs.whenStored())) return { message: RESTORE_NOT_STORED, isError: true };
+    return status;
   }
 
   private setDriveStatus(message: string, isError = false): void {

@@ -45,6 +45,9 @@ export const NO_BACKUP_IN_DRIVE = 'There is no Maktalo backup in that Drive yet.
 export const RESTORED_FROM_DRIVE = 'Restored from your Drive backup.';
 export const RESTORED_FROM_FILE = 'Restored from the backup file.';
 export const couldNotReadFile = (error: string): string => `Could not read that file. ${error}`;
+/** The backup was read into the shop, but the phone's store did not take it. */
+export const RESTORE_NOT_STORED =
+  'The backup could not be saved on this phone, so it is not restored yet. Keep the file and try again.';
 /** A restore that failed for a reason of this phone, not of the backup. */
 export const couldNotRestore = (error: string): string =>
   `Could not restore the backup. Nothing on this phone was changed. ${error}`;
