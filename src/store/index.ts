@@ -31,6 +31,7 @@ export {
   type SampleList,
 } from './sampleRecords';
 export { wipeShop } from './wipeShop';
+export { restoreUnopenedBooks, type RestoreUnopenedOptions } from './restoreUnopenedBooks';
 export {
   demoAccounts,
   demoCustomers,

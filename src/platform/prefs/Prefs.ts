@@ -178,7 +178,9 @@ export class Prefs {
     if (kept.length === 0) return;
     const waiting = this.asideWaiting.get(key) ?? new Map<string, string>();
     this.asideWaiting.set(key, waiting);
-    for (const text of kept) waiting.set(this.freeAsideKey(key), text);
+    // Marked again (a load tried again), a text waits once.
+    const marked = new Set(waiting.values());
+    for (const text of kept) if (!marked.has(text)) waiting.set(this.freeAsideKey(key), text);
     this.asideChanges.emit();
   }
 
@@ -354,11 +356,24 @@ interface ValueTypes {
   real: number;
 }
 
-/** The texts a stored value holds: a list's chunks, a string itself. */
+/**
+ * The texts a stored value holds: a list's chunks, a string itself, what could not be read as
+ * it was found, any other value as its JSON.
+ */
 function storedTexts(entry: PrefsEntry | undefined): readonly string[] {
-  if (entry?.type === 'records') return entry.chunks.map(chunkText);
-  if (entry?.type === 'damaged') return entry.chunks.map((chunk) => chunk.text);
-  return entry?.type === 'string' ? [entry.value] : [];
+  if (entry === undefined) return [];
+  switch (entry.type) {
+    case 'records':
+      return entry.chunks.map(chunkText);
+    case 'damaged':
+      return entry.chunks.map((chunk) => chunk.text);
+    case 'unreadable':
+      return [entry.text];
+    case 'string':
+      return [entry.value];
+    default:
+      return [JSON.stringify(entry.value)];
+  }
 }
 
 /** The key whose texts a kept key ("sales.kept.3") holds; undefined for any other key. */

@@ -10,7 +10,8 @@ export type PrefsEntry =
       list?: readonly object[];
     }
   // Something this build cannot read (a foreign or damaged value): every typed read fails.
-  | { readonly type: 'unreadable' }
+  // `text` is what it is kept aside as (see `Prefs.keepAside`).
+  | { readonly type: 'unreadable'; readonly text: string }
   // A record list whose parts do not fit together; `problem` says how (see DamagedListError).
   | {
       readonly type: 'damaged';

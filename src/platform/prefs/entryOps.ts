@@ -38,7 +38,8 @@ export function entryOps(
   } else if (current.type !== 'unreadable' && !sameValue(stored, current)) {
     ops.push({ kind: 'put', key, value: current });
   }
-  const kept = new Set(currentChunks.map((chunk) => chunk.key));
+  // A damaged list may hold the key's own old value among its parts: the key itself stays.
+  const kept = new Set([key, ...currentChunks.map((chunk) => chunk.key)]);
   for (const chunk of storedChunks) {
     if (!kept.has(chunk.key)) ops.push({ kind: 'delete', key: chunk.key });
   }

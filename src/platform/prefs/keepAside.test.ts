@@ -63,6 +63,15 @@ describe('a record list whose parts do not fit together', () => {
       ['[{"id":"s1"}]', '[{"id":"s2"}]'],
     ],
     [
+      'parts beside a value of the key its own',
+      [
+        ['sales', { type: 'string', value: '[{"id":"s0"}]' }],
+        [A, chunk('[{"id":"s1"}]')],
+      ],
+      /"sales" holds parts it does not name/,
+      ['[{"id":"s0"}]', '[{"id":"s1"}]'],
+    ],
+    [
       'a value of no known shape under a part of no list',
       [[B, { rows: 3, at: 7 } as unknown as StoredValue]],
       /"sales" has lost its list of parts/,

@@ -30,6 +30,7 @@ export function readStoredEntries(
   const claimed = new Set<string>();
   const chunksRead = { chunkTexts, sealedForm, noChunk, claimed };
   const entries = new Map(values.map(([key, value]) => [key, readEntry(value, chunksRead)]));
+  const rawValues = new Map(values);
   // A later save would write over chunks no manifest names: the list they are found by is damaged.
   for (const [listKey, strays] of unclaimedChunks(chunkTexts, claimed)) {
     const entry = entries.get(listKey);
@@ -44,6 +45,11 @@ export function readStoredEntries(
           : entry.chunks;
       const chunks = [...named, ...strays];
       entries.set(listKey, { type: 'damaged', problem, chunks });
+    } else {
+      // Beside a value of the key's own, they are no less in the way: both are kept aside.
+      const own = { key: listKey, text: textOf(rawValues.get(listKey)) };
+      const problem = 'holds parts it does not name';
+      entries.set(listKey, { type: 'damaged', problem, chunks: [own, ...strays] });
     }
   }
   return entries;
@@ -61,31 +67,35 @@ interface ChunksRead {
 }
 
 function readEntry(value: unknown, chunksRead: ChunksRead): PrefsEntry {
-  if (typeof value !== 'object' || value === null || !('type' in value)) return UNREADABLE;
+  const unreadable = (): PrefsEntry => ({ type: 'unreadable', text: textOf(value) });
+  if (typeof value !== 'object' || value === null || !('type' in value)) return unreadable();
   const v = (value as { value?: unknown }).value;
   switch (value.type) {
     case 'string':
-      return typeof v === 'string' ? { type: 'string', value: v } : UNREADABLE;
+      return typeof v === 'string' ? { type: 'string', value: v } : unreadable();
     case 'stringList':
       return Array.isArray(v) && v.every((item) => typeof item === 'string')
         ? { type: 'stringList', value: Object.freeze([...(v as string[])]) }
-        : UNREADABLE;
+        : unreadable();
     case 'bool':
-      return typeof v === 'boolean' ? { type: 'bool', value: v } : UNREADABLE;
+      return typeof v === 'boolean' ? { type: 'bool', value: v } : unreadable();
     case 'int':
-      return Number.isSafeInteger(v) ? { type: 'int', value: v as number } : UNREADABLE;
+      return Number.isSafeInteger(v) ? { type: 'int', value: v as number } : unreadable();
     case 'real':
-      return typeof v === 'number' ? { type: 'real', value: v } : UNREADABLE;
+      return typeof v === 'number' ? { type: 'real', value: v } : unreadable();
     case 'records':
-      return readManifest((value as { chunks?: unknown }).chunks, chunksRead);
+      return readManifest((value as { chunks?: unknown }).chunks, chunksRead) ?? unreadable();
     default:
-      return UNREADABLE;
+      return unreadable();
   }
 }
 
-/** The list's chunks as its manifest names them; damaged when they do not fit together. */
-function readManifest(chunks: unknown, chunksRead: ChunksRead): PrefsEntry {
-  if (!Array.isArray(chunks)) return UNREADABLE;
+/**
+ * The list's chunks as its manifest names them; damaged when they do not fit together, and
+ * undefined when it names none.
+ */
+function readManifest(chunks: unknown, chunksRead: ChunksRead): PrefsEntry | undefined {
+  if (!Array.isArray(chunks)) return undefined;
   const { chunkTexts, sealedForm, noChunk, claimed } = chunksRead;
   const read: RecordChunk[] = [];
   const found: { key: string; text: string }[] = [];
@@ -151,8 +161,8 @@ function isChunkValue(value: unknown): value is ChunkValue {
 }
 
 /**
- * The text a stored value that is no chunk is kept aside as: a string's own text, else the
- * value written out as JSON.
+ * The text a stored value of no form this build reads is kept aside as: a string's own text,
+ * else the value written out as JSON.
  */
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -169,5 +179,3 @@ function isStringValue(value: unknown): value is { readonly value: string } {
   const { type, value: text } = value as { type?: unknown; value?: unknown };
   return type === 'string' && typeof text === 'string';
 }
-
-const UNREADABLE: PrefsEntry = { type: 'unreadable' };
