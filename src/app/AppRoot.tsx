@@ -4,6 +4,8 @@ import { bootApp, type BootDeps, type BootView } from './boot/bootApp';
 import { OpenElsewhereScreen } from './boot/OpenElsewhereScreen';
 import { SplashScreen } from './boot/SplashScreen';
 import { StartupErrorScreen } from './boot/StartupErrorScreen';
+import type { StartupRescue } from './boot/StartupRescue';
+import { DialogOutlet } from '../kit/dialogs/DialogOutlet';
 import type { ShellParts } from './shell/ShellParts';
 import { ShopApp } from './ShopApp';
 import { useDocumentTheme } from './theme/useDocumentTheme';
@@ -11,10 +13,12 @@ import { useDocumentTheme } from './theme/useDocumentTheme';
 export interface AppRootProps {
   readonly deps: BootDeps;
   readonly shellParts: ShellParts;
+  /** What the start-up error screen offers while the books do not open. */
+  readonly rescue: StartupRescue;
 }
 
 /** Stands in front of everything until the books are loaded, then hands over to the shop. */
-export function AppRoot({ deps, shellParts }: AppRootProps) {
+export function AppRoot({ deps, shellParts, rescue }: AppRootProps) {
   const [display, setDisplay] = useState<RootDisplay>(SPLASH);
   const displayRef = useRef(display);
   const attempt = useRef<AbortController | undefined>(undefined);
@@ -50,17 +54,30 @@ export function AppRoot({ deps, shellParts }: AppRootProps) {
   }, [startBoot]);
 
   if (display.kind === 'running') return <ShopApp state={display.state} shellParts={shellParts} />;
-  return <BootScreens display={display} onRetry={retryBoot} />;
+  return <BootScreens display={display} onRetry={retryBoot} rescue={rescue} />;
 }
 
 /** What shows before the shop runs: the system's light or dark look applies. */
-function BootScreens({ display, onRetry }: { display: BootDisplay; onRetry: () => void }) {
+function BootScreens({
+  display,
+  onRetry,
+  rescue,
+}: {
+  display: BootDisplay;
+  onRetry: () => void;
+  rescue: StartupRescue;
+}) {
   useDocumentTheme('system');
   switch (display.kind) {
     case 'splash':
       return <SplashScreen hint={display.hint} />;
     case 'error':
-      return <StartupErrorScreen error={display.error} onRetry={onRetry} />;
+      return (
+        <>
+          <StartupErrorScreen error={display.error} onRetry={onRetry} rescue={rescue} />
+          <DialogOutlet />
+        </>
+      );
     case 'elsewhere':
       return <OpenElsewhereScreen />;
   }

@@ -21,6 +21,8 @@ import { loadShopState } from '../store';
 import { AppRoot } from './AppRoot';
 import { AllFeaturesScreen } from './menu/AllFeaturesScreen';
 import type { BootDeps } from './boot/bootApp';
+import { startupRescue } from './boot/StartupRescue';
+import { browserFileSaver } from '../platform/fileSaver';
 import { browserScheduler } from '../platform/scheduler';
 import { registerServiceWorker, serviceWorkerReady } from './serviceWorker';
 import type { ShellParts } from './shell/ShellParts';
@@ -57,6 +59,12 @@ function openBooks(): Promise<ShopState> {
   return opening;
 }
 
+const rescue = startupRescue({
+  backend: booksBackend,
+  files: browserFileSaver(),
+  clock: systemClock,
+});
+
 const shellParts: ShellParts = {
   makeTill: (books) => makeTill(books, productOpeners),
   showProductSheet: () => showProductSheet(),
@@ -73,7 +81,7 @@ const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <AppRoot deps={deps} shellParts={shellParts} />
+      <AppRoot deps={deps} shellParts={shellParts} rescue={rescue} />
     </StrictMode>,
   );
 }

@@ -13,3 +13,13 @@ export { removeStaffMember } from './removeStaffMember';
 export { openBackupPage } from './backup/openBackupPage';
 export { BACKUP_TITLE } from './backup/messages';
 export { COUNT_LABELS as BACKUP_COUNT_LABELS } from './backup/messages';
+export {
+  couldNotReadFile,
+  couldNotRestore,
+  KEEP_THIS_PHONE,
+  REPLACE_TITLE,
+  RESTORE,
+  RESTORE_FROM_FILE,
+  RESTORE_NOT_STORED,
+  WRITING,
+} from './backup/messages';

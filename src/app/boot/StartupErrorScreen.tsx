@@ -3,14 +3,20 @@ import { Icon } from '../../kit/icons/Icon';
 import { ICONS } from '../../kit/icons/iconTable';
 import { APP_MESSAGES } from '../messages';
 import styles from './StartupErrorScreen.module.css';
+import type { StartupRescue } from './StartupRescue';
+import { StartupRescueActions } from './StartupRescueActions';
 
 export interface StartupErrorScreenProps {
   readonly error: unknown;
   readonly onRetry: () => void;
+  readonly rescue: StartupRescue;
 }
 
-/** Why the shop did not open; "Try again" runs the whole start-up again. */
-export function StartupErrorScreen({ error, onRetry }: StartupErrorScreenProps) {
+/**
+ * Why the shop did not open; "Try again" runs the whole start-up again. Meanwhile the owner can
+ * keep everything stored as a file, or restore a backup, after which the shop starts again.
+ */
+export function StartupErrorScreen({ error, onRetry, rescue }: StartupErrorScreenProps) {
   return (
     <main className={styles.page} data-testid="startup-error-screen">
       <div className={styles.column}>
@@ -24,6 +30,7 @@ export function StartupErrorScreen({ error, onRetry }: StartupErrorScreenProps) 
           {String(error)}
         </pre>
         <Button label={APP_MESSAGES.tryAgain} onClick={onRetry} className={styles.retry} />
+        <StartupRescueActions rescue={rescue} onRestored={onRetry} />
       </div>
     </main>
   );

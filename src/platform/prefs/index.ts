@@ -21,3 +21,4 @@ export { installFlushOnHide } from './installFlushOnHide';
 export type { PageEvents } from './installFlushOnHide';
 export { storedSize } from './storedSize';
 export { readStartedEarly, type EarlyReadBackend } from './readStartedEarly';
+export { storedValuesText } from './storedValuesText';

@@ -3,7 +3,7 @@ export { exportBackupJson } from './exportBackupJson';
 export { importBackup, restoreBackup } from './importBackup';
 export { readBackup, type RestoredBooks } from './readBackup';
 export { PartialRestoreError } from './PartialRestoreError';
-export { backupFileName } from './backupFileName';
+export { backupFileName, storedFileName } from './backupFileName';
 export { DriveBackupClient } from './DriveBackupClient';
 export type { DriveUploadResult } from './DriveBackupClient';
 export { DriveError } from './driveStatusMessage';
