@@ -28,8 +28,10 @@ import { registerServiceWorker, serviceWorkerReady } from './serviceWorker';
 import type { ShellParts } from './shell/ShellParts';
 
 // Books another tab holds may change before this one gets them: the early read is not theirs.
+// Without Web Locks the lock is a record in the store, taken after the read began: a holder
+// that stood still may have written since, so the books are read again once it is taken.
 const lock = acquireBooksLock().then((held) => {
-  if (held === 'elsewhere') booksBackend.forgetEarlyRead();
+  if (held === 'elsewhere' || !('locks' in navigator)) booksBackend.forgetEarlyRead();
   return held;
 });
 let lockWait: Promise<void> | undefined;

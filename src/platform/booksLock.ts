@@ -1,4 +1,8 @@
-import { channelLocks } from './channelLocks';
+import type { LockFence } from './prefs';
+import { indexedDbLockRecords } from './prefs';
+import type { RecordLocks } from './recordLocks';
+import { recordLocks } from './recordLocks';
+import { storageReleaseHints } from './releaseHints';
 
 export type BooksLock = 'held' | 'elsewhere' | 'unsupported';
 
@@ -71,17 +75,30 @@ export async function requestPersistentStorage(
 }
 
 /**
- * The page's Web Locks, or where they are missing (not a secure origin) locks over a broadcast
- * channel, one manager for the page so that taking and waiting share what it holds.
+ * While this tab holds the books by a lock record (no Web Locks), what the store's commits are
+ * fenced by; undefined otherwise.
+ */
+export function booksLockFence(): LockFence | undefined {
+  return fallbackLocks?.fence(BOOKS_LOCK_NAME);
+}
+
+/**
+ * The page's Web Locks, or where they are missing (not a secure origin) locks held as records
+ * in the books' store, one manager for the page so that taking and waiting share what it holds.
  */
 function pageLocks(): BooksLockManager | undefined {
   if (typeof navigator === 'undefined') return undefined;
   if (navigator.locks !== undefined) return navigator.locks;
-  if (typeof BroadcastChannel === 'undefined') return undefined;
-  fallbackLocks ??= channelLocks({ channel: new BroadcastChannel(BOOKS_LOCK_NAME) });
+  if (typeof indexedDB === 'undefined') return undefined;
+  fallbackLocks ??= recordLocks({
+    records: indexedDbLockRecords(),
+    hints: storageReleaseHints(),
+    // Another tab has the books now, and this one's writes are refused: start over, and wait.
+    onLost: () => window.location.reload(),
+  });
   return fallbackLocks;
 }
 
-let fallbackLocks: BooksLockManager | undefined;
+let fallbackLocks: RecordLocks | undefined;
 
 const BOOKS_LOCK_NAME = 'maktalo-books';

@@ -22,3 +22,6 @@ export type { PageEvents } from './installFlushOnHide';
 export { storedSize } from './storedSize';
 export { readStartedEarly, type EarlyReadBackend } from './readStartedEarly';
 export { storedValuesText } from './storedValuesText';
+export type { LockFence } from './indexedDbBackend';
+export { indexedDbLockRecords } from './indexedDbLockRecords';
+export { LockLostError } from './LockLostError';

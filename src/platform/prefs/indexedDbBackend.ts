@@ -1,6 +1,21 @@
 import { Emitter } from '../../lib/Emitter';
+import {
+  BOOKS_DB_NAME,
+  booksConnection,
+  inTransaction,
+  isInternalKey,
+  lockKey,
+} from './booksDatabase';
+import { LockLostError } from './LockLostError';
 import type { PrefsBackend, PrefsOp } from './PrefsBackend';
 import { StoreLostError } from './StoreLostError';
+
+/** The lock a commit is fenced by: the books lock's record, while this tab holds it by one. */
+export interface LockFence {
+  readonly name: string;
+  /** This tab's id in the lock's record. */
+  readonly owner: string;
+}
 
 /**
  * The browser's backend: one IndexedDB object store, one record per key (and per chunk of a
@@ -13,31 +28,18 @@ import { StoreLostError } from './StoreLostError';
  * Clearing site data closes the connection, and a deletion from elsewhere asks it to close: the
  * store is then looked at again at once, and found gone it is reported lost (`onLost`), so the
  * books are written back without waiting for the next change.
+ *
+ * Where the tabs hold the books by a lock record (`indexedDbLockRecords`), each commit reads it
+ * in its own transaction: once another tab holds it, the commit applies nothing.
  */
-export function indexedDbBackend(dbName = DB_NAME, factory: IDBFactory = indexedDB): PrefsBackend {
-  let connection: Promise<IDBDatabase> | undefined;
+export function indexedDbBackend(
+  dbName = BOOKS_DB_NAME,
+  factory: IDBFactory = indexedDB,
+  /** While it gives a fence, a commit that finds the lock's record another tab's applies nothing. */
+  fence: () => LockFence | undefined = () => undefined,
+): PrefsBackend {
   const lost = new Emitter();
-  const connect = (): Promise<IDBDatabase> =>
-    (connection ??= openDatabase(factory, dbName).then(
-      (db) => {
-        // A connection the browser closed cannot be used again; the next try reopens.
-        db.onclose = () => {
-          connection = undefined;
-          void lookAgain();
-        };
-        // Let a deletion from elsewhere go ahead; the next use reopens and finds the mark gone.
-        db.onversionchange = () => {
-          db.close();
-          connection = undefined;
-          void lookAgain();
-        };
-        return db;
-      },
-      (error: unknown) => {
-        connection = undefined;
-        throw error;
-      },
-    ));
+  const connect = booksConnection(dbName, factory, () => void lookAgain());
 
   // Set once the mark is known to be in the store: from then on a missing mark means it was lost.
   let marked = false;
@@ -67,12 +69,19 @@ export function indexedDbBackend(dbName = DB_NAME, factory: IDBFactory = indexed
         return () => keys.result.map((key, i) => [String(key), values.result[i]] as const);
       });
       marked = all.some(([key]) => key === MARK_KEY);
-      return all.filter(([key]) => key !== MARK_KEY);
+      return all.filter(([key]) => !isInternalKey(key));
     },
     async commit(ops) {
+      const held = fence();
       await inTransaction(await connect(), 'readwrite', (store, abort) => {
+        const lock = held === undefined ? undefined : store.get(lockKey(held.name));
         const mark = store.get(MARK_KEY);
+        // Requests answer in order: the lock's record is read by now.
         mark.onsuccess = () => {
+          if (held !== undefined && heldByAnother(lock?.result, held.owner)) {
+            abort(new LockLostError());
+            return;
+          }
           if (mark.result === undefined && marked) {
             marked = false;
             abort(new StoreLostError());
@@ -92,8 +101,15 @@ export function indexedDbBackend(dbName = DB_NAME, factory: IDBFactory = indexed
     },
     async clear() {
       await inTransaction(await connect(), 'readwrite', (store) => {
-        store.clear();
-        store.put(MARK, MARK_KEY);
+        // The locks' records are the tabs', not the books': they outlive a wipe.
+        const locks = IDBKeyRange.bound(lockKey(''), `${lockKey('')}\uffff`);
+        const keys = store.getAllKeys(locks);
+        const values = store.getAll(locks);
+        values.onsuccess = () => {
+          store.clear();
+          keys.result.forEach((key, i) => store.put(values.result[i], key));
+          store.put(MARK, MARK_KEY);
+        };
         return () => {
           marked = true;
         };
@@ -102,13 +118,10 @@ export function indexedDbBackend(dbName = DB_NAME, factory: IDBFactory = indexed
   };
 }
 
-function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = factory.open(name, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error(`Could not open ${name}`));
-  });
+/** Whether a lock record names an owner other than `owner`. */
+function heldByAnother(record: unknown, owner: string): boolean {
+  const holder = (record as { owner?: unknown } | undefined)?.owner;
+  return typeof holder === 'string' && holder !== owner;
 }
 
 function applyOps(store: IDBObjectStore, ops: readonly PrefsOp[]): void {
@@ -119,38 +132,5 @@ function applyOps(store: IDBObjectStore, ops: readonly PrefsOp[]): void {
   store.put(MARK, MARK_KEY);
 }
 
-/**
- * Runs `work` in one transaction; resolves with its result once the transaction completes.
- * `abort` ends the transaction with nothing applied, failing with the given error.
- */
-function inTransaction<T>(
-  db: IDBDatabase,
-  mode: IDBTransactionMode,
-  work: (store: IDBObjectStore, abort: (error: Error) => void) => () => T,
-): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const tx = db.transaction(STORE_NAME, mode, { durability: 'strict' });
-    let reason: Error | undefined;
-    const failed = () => reject(reason ?? tx.error ?? new Error('The transaction was aborted'));
-    tx.onerror = failed;
-    tx.onabort = failed;
-    const abort = (error: Error) => {
-      reason = error;
-      tx.abort();
-    };
-    try {
-      const result = work(tx.objectStore(STORE_NAME), abort);
-      tx.oncomplete = () => resolve(result());
-    } catch (error) {
-      // Nothing of a transaction that stopped halfway may land.
-      reject(error);
-      tx.abort();
-    }
-  });
-}
-
-const DB_NAME = 'maktalo';
-// Holds the separator of chunk keys, so no preference key can take it.
 const MARK_KEY = '\u0000books';
 const MARK = { type: 'mark' };
-const STORE_NAME = 'prefs';
