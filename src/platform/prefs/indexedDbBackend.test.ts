@@ -112,6 +112,33 @@ describe('a store cleared under the running app', () => {
     expect(reopened.getString('sales')).toBe(JSON.stringify(sales));
   });
 
+  it('looks again when the store does not open at once after it was deleted', async () => {
+    const name = freshName();
+    let failingOpens = 0;
+    const factory = new Proxy(indexedDB, {
+      get(target, property) {
+        if (property !== 'open') return Reflect.get(target, property, target) as unknown;
+        return (...args: Parameters<IDBFactory['open']>) => {
+          // As while the browser is still clearing it: "The connection was closed."
+          if (failingOpens-- > 0)
+            throw new DOMException('The connection was closed.', 'AbortError');
+          return target.open(...args);
+        };
+      },
+    });
+    const prefs = await Prefs.open(indexedDbBackend(name, factory));
+    prefs.setString('shop', '{"name":"Shop A"}');
+    await prefs.flush();
+
+    failingOpens = 2;
+    await deleteDatabase(name);
+    await expect
+      .poll(async () => (await Prefs.open(indexedDbBackend(name))).getString('shop'), {
+        timeout: 3_000,
+      })
+      .toBe('{"name":"Shop A"}');
+  });
+
   it('takes the first commit into books stored before the mark existed', async () => {
     const name = freshName();
     await indexedDbBackend(name).readAll();

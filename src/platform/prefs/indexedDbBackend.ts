@@ -44,20 +44,28 @@ export function indexedDbBackend(
   // Set once the mark is known to be in the store: from then on a missing mark means it was lost.
   let marked = false;
 
-  /** Reports the store lost when its mark is gone; a failure to look is the next commit's to meet. */
+  /**
+   * Reports the store lost when its mark is gone. Opening it again while the browser is still
+   * clearing it fails: it is tried again a few times, and then left to the next commit to meet.
+   */
   async function lookAgain(): Promise<void> {
-    if (!marked) return;
-    try {
-      const mark = await inTransaction(await connect(), 'readonly', (store) => {
-        const request = store.get(MARK_KEY);
-        return () => request.result as unknown;
-      });
+    for (const delay of LOOK_AGAIN_MS) {
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+      if (!marked) return;
+      let mark: unknown;
+      try {
+        mark = await inTransaction(await connect(), 'readonly', (store) => {
+          const request = store.get(MARK_KEY);
+          return () => request.result as unknown;
+        });
+      } catch {
+        continue;
+      }
       if (mark !== undefined || !marked) return;
-    } catch {
+      marked = false;
+      lost.emit();
       return;
     }
-    marked = false;
-    lost.emit();
   }
 
   return {
@@ -133,4 +141,5 @@ function applyOps(store: IDBObjectStore, ops: readonly PrefsOp[]): void {
 }
 
 const MARK_KEY = '\u0000books';
+const LOOK_AGAIN_MS = [0, 100, 400, 1600, 5000];
 const MARK = { type: 'mark' };
