@@ -8,6 +8,11 @@ export class BootScreens {
   readonly tryAgain: Locator;
   readonly welcome: Locator;
   readonly openElsewhere: Locator;
+  readonly saveEverything: Locator;
+  readonly restoreFromFile: Locator;
+  readonly restoreInput: Locator;
+  /** The error screen's status line: a status when it went well, an alert when not. */
+  readonly rescueStatus: Locator;
 
   constructor(readonly page: Page) {
     this.splash = page.getByTestId('splash-screen');
@@ -16,6 +21,13 @@ export class BootScreens {
     this.tryAgain = page.getByRole('button', { name: 'Try again' });
     this.welcome = page.getByTestId('welcome-screen');
     this.openElsewhere = page.getByRole('heading', { name: 'Maktalo is open in another tab' });
+    const screen = page.getByTestId('startup-error-screen');
+    this.saveEverything = screen.getByRole('button', {
+      name: 'Save everything on this phone as a file',
+    });
+    this.restoreFromFile = screen.getByRole('button', { name: 'Restore from a backup file' });
+    this.restoreInput = page.getByTestId('startup-restore-input');
+    this.rescueStatus = screen.getByRole('status').or(screen.getByRole('alert'));
   }
 
   /** Before the app's script runs: notes, against the page's clock, when the splash goes. */

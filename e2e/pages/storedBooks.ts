@@ -1,11 +1,16 @@
 import type { Page } from 'playwright-core';
 import { appUrl } from '../support/browser';
 
-/** A stored preference as the app's IndexedDB store holds it. */
+/** A stored preference as the app's IndexedDB store holds it, or a list's parts. */
 export type StoredPref =
   | { readonly type: 'string'; readonly value: string }
   | { readonly type: 'bool'; readonly value: boolean }
-  | { readonly type: 'int'; readonly value: number };
+  | { readonly type: 'int'; readonly value: number }
+  | { readonly type: 'chunk'; readonly text: string; readonly form?: 'sealed' }
+  | {
+      readonly type: 'records';
+      readonly chunks: readonly { readonly key: string; readonly count: number }[];
+    };
 
 const OWNER = JSON.stringify({
   name: 'Ayesha Khan',
