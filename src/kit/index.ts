@@ -54,6 +54,7 @@ export * from './sheet/bottomBarClearance';
 export * from './components/AppCard';
 export * from './components/MoneyText';
 export * from './components/Button';
+export * from './components/FilePickButton';
 export * from './components/IconButton';
 export * from './components/TextButton';
 export * from './components/TextField';

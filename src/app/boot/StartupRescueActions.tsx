@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Button } from '../../kit/components/Button';
+import { FilePickButton } from '../../kit/components/FilePickButton';
 import { showConfirmDialog } from '../../kit/dialogs/showConfirmDialog';
 import { ICONS } from '../../kit/icons/iconTable';
 import {
@@ -24,7 +25,6 @@ export interface StartupRescueActionsProps {
  * backup in their place.
  */
 export function StartupRescueActions({ rescue, onRestored }: StartupRescueActionsProps) {
-  const picker = useRef<HTMLInputElement>(null);
   const [busy, setBusy] = useState<'writing' | 'restoring' | undefined>(undefined);
   const [status, setStatus] = useState<Status | undefined>(undefined);
 
@@ -67,26 +67,15 @@ export function StartupRescueActions({ rescue, onRestored }: StartupRescueAction
         onClick={() => void saveEverything()}
         className={styles.rescue}
       />
-      <Button
+      <FilePickButton
         label={busy === 'restoring' ? APP_MESSAGES.restoring : RESTORE_FROM_FILE}
         icon={ICONS.restore}
         variant="outlined"
         disabled={busy !== undefined}
-        onClick={() => picker.current?.click()}
+        accept={BACKUP_FILES}
+        onPick={(file) => void restore(file)}
+        inputTestId="startup-restore-input"
         className={styles.rescue}
-      />
-      <input
-        ref={picker}
-        type="file"
-        accept=".json,application/json"
-        hidden
-        data-testid="startup-restore-input"
-        onChange={(event) => {
-          const file = event.currentTarget.files?.[0];
-          // Emptied, so picking the same file again is a change too.
-          event.currentTarget.value = '';
-          if (file !== undefined) void restore(file);
-        }}
       />
       {status !== undefined && (
         <p
@@ -100,6 +89,8 @@ export function StartupRescueActions({ rescue, onRestored }: StartupRescueAction
     </>
   );
 }
+
+const BACKUP_FILES = '.json,application/json';
 
 interface Status {
   readonly message: string;

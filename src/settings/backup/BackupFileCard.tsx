@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { AppCard, Button, ICONS } from '../../kit';
+import { AppCard, Button, FilePickButton, ICONS } from '../../kit';
 import type { BackupSession, BackupView } from './BackupSession';
 import styles from './BackupScreen.module.css';
 import {
@@ -21,7 +20,6 @@ export type BackupFileCardProps = { session: BackupSession; view: BackupView };
  * without Google can bring its books back too.
  */
 export function BackupFileCard({ session, view }: BackupFileCardProps) {
-  const picker = useRef<HTMLInputElement>(null);
   return (
     <section className={styles.fileSection} aria-label={OR_A_FILE}>
       <h3 className={styles.caps}>{OR_A_FILE}</h3>
@@ -34,26 +32,15 @@ export function BackupFileCard({ session, view }: BackupFileCardProps) {
         onClick={() => void session.exportBackupFile()}
         className={styles.wideButton}
       />
-      <Button
+      <FilePickButton
         label={view.fileBusy ? READING : RESTORE_FROM_FILE}
         icon={ICONS.restore}
         variant="outlined"
         disabled={view.fileBusy}
-        onClick={() => picker.current?.click()}
-        className={styles.wideButton}
-      />
-      <input
-        ref={picker}
-        type="file"
         accept=".json,application/json"
-        hidden
-        data-testid="backup-file-input"
-        onChange={(event) => {
-          const file = event.currentTarget.files?.[0];
-          // Emptied, so picking the same file again is a change too.
-          event.currentTarget.value = '';
-          if (file !== undefined) void session.restoreFromFile(file);
-        }}
+        onPick={(file) => void session.restoreFromFile(file)}
+        inputTestId="backup-file-input"
+        className={styles.wideButton}
       />
       {view.fileStatus !== undefined && <StatusLine status={view.fileStatus} />}
       {view.writtenName !== undefined && (
