@@ -214,7 +214,6 @@ describe('damaged books: nothing stored is lost, the backup holds what was kept 
       await shell.bottomBar.waitFor();
     }
     await damagedPage.getByTestId('kept-aside').waitFor();
-    expect(await damagedPage.getByTestId('sample-data-banner').count()).toBe(0);
 
     const after = await readStoredBooks(damagedPage);
     const missing = [...storedIds(damaged)].filter((id) => !storedIds(after).has(id));
@@ -224,6 +223,10 @@ describe('damaged books: nothing stored is lost, the backup holds what was kept 
     const ledger = await storedRecords(damagedPage, 'ledger');
     expect(ledger.filter((line) => line['note'] === 'Carried over')).toEqual([]);
     const exported = JSON.parse(await exportBackup(damagedPage)) as Record<string, unknown>;
+    // The books in memory, not only what the sale stored, hold no sample customer. (The sample
+    // banner cannot tell: the shop sells the sample products, so it stays up either way.)
+    const exportedCustomers = JSON.stringify(exported['customers']);
+    expect(SAMPLE_CUSTOMERS.filter((id) => exportedCustomers.includes(id))).toEqual([]);
     const keptInBackup = Object.entries(exported).flatMap(([key, text]) =>
       key.startsWith(`${list}.kept.`) ? [text] : [],
     );
