@@ -177,7 +177,7 @@ describe('damaged books: nothing stored is lost, the backup holds what was kept 
   test.each(DAMAGE)('%s', async (_, list, opens, damage) => {
     const page = await openPhonePage(browser);
     const till = await TillPage.openShop(page, HISTORY);
-    await ringUp(till, '65W GaN charger', 2201);
+    await ringUp(till, 'Charger', 2201);
     const backup = await exportBackup(page);
     const healthy = await readStoredBooks(page);
     expect(manifestOf(healthy, 'sales').length).toBeGreaterThan(1);
@@ -194,7 +194,7 @@ describe('damaged books: nothing stored is lost, the backup holds what was kept 
 
     if (opens) {
       await shell.bottomBar.waitFor();
-      await ringUp(new TillPage(damagedPage), 'Airpods Pro case', 2202);
+      await ringUp(new TillPage(damagedPage), 'Cover', 2202);
     } else {
       // The shop does not open, but everything stored can be kept, byte for byte, and the
       // backup put in its place.
@@ -214,19 +214,20 @@ describe('damaged books: nothing stored is lost, the backup holds what was kept 
       await shell.bottomBar.waitFor();
     }
     await damagedPage.getByTestId('kept-aside').waitFor();
+    // The shop holds no sample record of its own: the sample banner shows only if one came in.
+    expect(await damagedPage.getByTestId('sample-data-banner').count()).toBe(0);
 
     const after = await readStoredBooks(damagedPage);
     const missing = [...storedIds(damaged)].filter((id) => !storedIds(after).has(id));
     expect(missing).toEqual([]);
-    const samples = [...storedIds(after)].filter((id) => SAMPLE_CUSTOMERS.includes(id));
+    const samples = [...storedIds(after)].filter((id) => SAMPLE_IDS.includes(id));
     expect(samples).toEqual([]);
     const ledger = await storedRecords(damagedPage, 'ledger');
     expect(ledger.filter((line) => line['note'] === 'Carried over')).toEqual([]);
     const exported = JSON.parse(await exportBackup(damagedPage)) as Record<string, unknown>;
-    // The books in memory, not only what the sale stored, hold no sample customer. (The sample
-    // banner cannot tell: the shop sells the sample products, so it stays up either way.)
-    const exportedCustomers = JSON.stringify(exported['customers']);
-    expect(SAMPLE_CUSTOMERS.filter((id) => exportedCustomers.includes(id))).toEqual([]);
+    // The books in memory, not only what the sale stored, hold no sample record.
+    const exportedBooks = JSON.stringify([exported['customers'], exported['products']]);
+    expect(SAMPLE_IDS.filter((id) => exportedBooks.includes(id))).toEqual([]);
     const keptInBackup = Object.entries(exported).flatMap(([key, text]) =>
       key.startsWith(`${list}.kept.`) ? [text] : [],
     );
@@ -235,13 +236,29 @@ describe('damaged books: nothing stored is lost, the backup holds what was kept 
   });
 });
 
-/** A set-up shop with history enough for a sealed chunk of sales, debts and money moves. */
+/**
+ * A set-up shop of its own, no sample record left, with history enough for a sealed chunk of
+ * sales, debts and money moves.
+ */
 const HISTORY: Readonly<Record<string, StoredPref>> = {
+  products: storedList(
+    ['Charger', 'Cover'].map((name, i) => ({
+      id: `p_e${i}`,
+      name,
+      costPrice: 1000,
+      sellPrice: 1450,
+      stock: 50,
+    })),
+  ),
+  suppliers: storedList([]),
+  repairs: storedList([]),
+  orders: storedList([]),
+  staff: storedList([]),
   sales: storedList(
     Array.from({ length: 1_200 }, (_, i) => ({
       id: `sale_e${i}`,
       invoiceNo: `MK-2601-${1000 + i}`,
-      lines: [{ productId: 'p_glass', name: 'Glass', qty: 1, price: 250 }],
+      lines: [{ productId: 'p_e1', name: 'Cover', qty: 1, price: 1450 }],
       at: '2026-01-02T10:00:00.000',
       method: 'cash',
     })),
@@ -275,7 +292,11 @@ const HISTORY: Readonly<Record<string, StoredPref>> = {
   invoiceSeq: { type: 'int', value: 2200 },
 };
 
-const SAMPLE_CUSTOMERS = ['c_hilltop', 'c_customer_a', 'c_bright', 'c_customer_b'];
+/** The sample books' products and customers. */
+const SAMPLE_IDS = [
+  ...['p_redmi13c', 'p_glass', 'p_charger', 'p_cable', 'p_airpods'],
+  ...['c_hilltop', 'c_customer_a', 'c_bright', 'c_customer_b'],
+];
 
 async function ringUp(till: TillPage, product: string, invoice: number): Promise<void> {
   await till.openNewBill();
