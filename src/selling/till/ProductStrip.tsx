@@ -6,11 +6,13 @@ import styles from './ProductStrip.module.css';
 
 export type ProductStripProps = {
   products: readonly Product[];
+  /** The search the products were found by. */
+  query: string;
   onPick: (product: Product) => void;
 };
 
 /** The till's row of product tiles; only the tiles in view are drawn, however big the shop. */
-export function ProductStrip({ products, onPick }: ProductStripProps) {
+export function ProductStrip({ products, query, onPick }: ProductStripProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled by the React Compiler
   const strip = useVirtualizer({
@@ -24,10 +26,14 @@ export function ProductStrip({ products, onPick }: ProductStripProps) {
     getItemKey: (index) => products[index]?.id ?? index,
   });
 
-  // A new search starts the strip at its first match.
+  // A new search starts the strip at its first match. Only a new search: a sale changes the
+  // products too (their stock), and scrolling makes the browser lay the page out there and then.
+  const shownQuery = useRef(query);
   useLayoutEffect(() => {
+    if (shownQuery.current === query) return;
+    shownQuery.current = query;
     scroller.current?.scrollTo({ left: 0 });
-  }, [products]);
+  }, [query]);
 
   return (
     <div ref={scroller} className={styles.strip} data-testid="product-strip">
