@@ -81,6 +81,7 @@ export * from './components/StatPair';
 export * from './components/ProgressBar';
 export * from './components/InitialsAvatar';
 export * from './components/WindowedList';
+export * from './components/useVirtualRows';
 export * from './painters/BrandTile';
 export * from './painters/GoogleMark';
 export * from './painters/NotchedBarPainter';

@@ -1,6 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { EntranceAnimation } from '../kit';
+import { flushSync } from 'react-dom';
+import { EntranceAnimation, useVirtualRows } from '../kit';
 import type { Product } from '../records';
 import { ProductRow } from './ProductRow';
 import styles from './StockRows.module.css';
@@ -19,26 +19,34 @@ export type StockRowsProps = {
  * so ten thousand products scroll as five do; the first screenful enters in its stagger.
  */
 export function StockRows({ products, onOpen, header, empty }: StockRowsProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement>(null);
   const [listTop, setListTop] = useState(0);
-  useLayoutEffect(() => setListTop(list.current?.offsetTop ?? 0), []);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled by the React Compiler
-  const rows = useVirtualizer({
-    count: products.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT_PX,
+  // Where the rows start under the header, read once the browser has laid the page out.
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+    const laidOut = new ResizeObserver(() => {
+      laidOut.disconnect();
+      flushSync(() => setListTop(element.offsetTop));
+    });
+    laidOut.observe(element);
+    return () => laidOut.disconnect();
+  }, []);
+  const rows = useVirtualRows({
+    items: products,
+    itemKey: productKey,
+    scroller,
+    estimateSize: ROW_HEIGHT_PX,
     gap: ROW_GAP_PX,
-    overscan: 6,
     scrollMargin: listTop,
     initialRect: { width: 390, height: INITIAL_HEIGHT_PX },
-    getItemKey: (index) => products[index]?.id ?? index,
   });
   const [hasScrolled, setHasScrolled] = useState(false);
 
   return (
     <div
-      ref={scroller}
+      ref={setScroller}
       className={styles.page}
       data-testid="stock-list"
       onScroll={hasScrolled ? undefined : () => setHasScrolled(true)}
@@ -69,6 +77,10 @@ export function StockRows({ products, onOpen, header, empty }: StockRowsProps) {
       </div>
     </div>
   );
+}
+
+function productKey(product: Product): string {
+  return product.id;
 }
 
 const ROW_HEIGHT_PX = 66;

@@ -1,5 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { useVirtualRows } from './useVirtualRows';
 import styles from './WindowedList.module.css';
 
 export type WindowedListProps<T> = {
@@ -26,30 +27,29 @@ export function WindowedList<T>({
   className,
 }: WindowedListProps<T>) {
   const track = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [offset, setOffset] = useState(0);
+  const [place, setPlace] = useState<Place>(NOT_PLACED);
+  // Where the list sits in its page, read once the browser has laid the page out.
   useLayoutEffect(() => {
     const element = track.current;
-    const parent = element === null ? null : scrollParentOf(element);
-    setScroller(parent);
-    if (element !== null && parent !== null) {
-      const top = element.getBoundingClientRect().top - parent.getBoundingClientRect().top;
-      setOffset(top + parent.scrollTop);
-    }
+    if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+    const laidOut = new ResizeObserver(() => {
+      laidOut.disconnect();
+      const scroller = scrollParentOf(element);
+      const top = scroller === null ? 0 : offsetIn(element, scroller);
+      flushSync(() => setPlace({ scroller, offset: top }));
+    });
+    laidOut.observe(element);
+    return () => laidOut.disconnect();
   }, []);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled by the React Compiler
-  const list = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => estimateSize,
+  const { scroller, offset } = place;
+  const list = useVirtualRows({
+    items,
+    itemKey,
+    scroller,
+    estimateSize,
     gap,
-    overscan: 6,
     scrollMargin: offset,
     initialRect: { width: INITIAL_WIDTH_PX, height: INITIAL_HEIGHT_PX },
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item);
-    },
   });
   return (
     <div ref={track} className={className} style={{ height: list.getTotalSize() }}>
@@ -74,6 +74,12 @@ export function WindowedList<T>({
   );
 }
 
+interface Place {
+  readonly scroller: HTMLElement | null;
+  /** The list's top within the scroller's content. */
+  readonly offset: number;
+}
+
 function scrollParentOf(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node !== null; node = node.parentElement) {
     const overflow = getComputedStyle(node).overflowY;
@@ -82,6 +88,13 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
   return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null;
 }
 
+function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
+  return (
+    element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+  );
+}
+
+const NOT_PLACED: Place = { scroller: null, offset: 0 };
 // Before the page has been measured: about a phone's screen.
 const INITIAL_WIDTH_PX = 390;
 const INITIAL_HEIGHT_PX = 800;

@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useVirtualRows } from '../../kit';
 import type { Product } from '../../records';
 import { ProductQuickTile } from './ProductQuickTile';
 import styles from './ProductStrip.module.css';
@@ -13,17 +13,16 @@ export type ProductStripProps = {
 
 /** The till's row of product tiles; only the tiles in view are drawn, however big the shop. */
 export function ProductStrip({ products, query, onPick }: ProductStripProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled by the React Compiler
-  const strip = useVirtualizer({
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const strip = useVirtualRows({
     horizontal: true,
-    count: products.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => TILE_WIDTH_PX,
+    items: products,
+    itemKey: productKey,
+    scroller,
+    estimateSize: TILE_WIDTH_PX,
     gap: TILE_GAP_PX,
     overscan: 3,
     initialRect: { width: INITIAL_WIDTH_PX, height: STRIP_HEIGHT_PX },
-    getItemKey: (index) => products[index]?.id ?? index,
   });
 
   // A new search starts the strip at its first match. Only a new search: a sale changes the
@@ -32,11 +31,11 @@ export function ProductStrip({ products, query, onPick }: ProductStripProps) {
   useLayoutEffect(() => {
     if (shownQuery.current === query) return;
     shownQuery.current = query;
-    scroller.current?.scrollTo({ left: 0 });
-  }, [query]);
+    scroller?.scrollTo({ left: 0 });
+  }, [query, scroller]);
 
   return (
-    <div ref={scroller} className={styles.strip} data-testid="product-strip">
+    <div ref={setScroller} className={styles.strip} data-testid="product-strip">
       <div className={styles.track} style={{ width: strip.getTotalSize() }}>
         {strip.getVirtualItems().map((item) => {
           const product = products[item.index];
@@ -54,6 +53,10 @@ export function ProductStrip({ products, query, onPick }: ProductStripProps) {
       </div>
     </div>
   );
+}
+
+function productKey(product: Product): string {
+  return product.id;
 }
 
 const TILE_WIDTH_PX = 140;
