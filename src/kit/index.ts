@@ -82,6 +82,7 @@ export * from './components/ProgressBar';
 export * from './components/InitialsAvatar';
 export * from './components/WindowedList';
 export * from './components/useVirtualRows';
+export * from './components/useLaidOutElement';
 export * from './painters/BrandTile';
 export * from './painters/GoogleMark';
 export * from './painters/NotchedBarPainter';

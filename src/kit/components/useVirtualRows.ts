@@ -1,15 +1,13 @@
-import {
-  observeElementOffset,
-  observeElementRect,
-  useVirtualizer,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback } from 'react';
 
 export type VirtualRowsOptions<T> = {
   items: readonly T[];
   itemKey: (item: T) => string;
-  /** The scrolling element; null until it is known. */
+  /**
+   * The scrolling element, once the browser has laid it out (see `useLaidOutElement`): taking
+   * it on reads its size, offset and extent, which costs nothing then.
+   */
   scroller: HTMLElement | null;
   /** A row's size before it is measured. */
   estimateSize: number;
@@ -24,9 +22,9 @@ export type VirtualRowsOptions<T> = {
 
 /**
  * The rows of a long list that are in view, for a list whose rows the page draws itself. Sizes
- * and the scroller's offset come from the browser's layout as it reports it (resize observers),
- * never read while a frame is being built: reading them there makes the browser lay the whole
- * page out before the list is even drawn, once per row measured or list mounted.
+ * come from the browser's layout as it reports it (resize observers), never read while a frame
+ * is being built: reading them there makes the browser lay the whole page out before the list
+ * is even drawn, once per row measured.
  */
 export function useVirtualRows<T>({
   items,
@@ -60,18 +58,8 @@ export function useVirtualRows<T>({
     horizontal,
     scrollMargin,
     initialRect,
-    initialOffset: 0,
     getItemKey,
     measureElement: measuredSize,
-    observeElementRect: (instance, onRect) =>
-      afterLayout(instance, () => observeElementRect(instance, onRect)),
-    observeElementOffset: (instance, onOffset) =>
-      afterLayout(instance, () => {
-        const element = instance.scrollElement;
-        const offset = horizontal ? element?.scrollLeft : element?.scrollTop;
-        if (offset !== undefined && offset !== 0) onOffset(offset, false);
-        return observeElementOffset(instance, onOffset);
-      }),
   });
 }
 
@@ -93,27 +81,3 @@ function measuredSize(
     instance.options.estimateSize(index)
   );
 }
-
-/**
- * Runs `observe` once the browser has laid the scroller out (the first report of a resize
- * observer, which comes before the paint), when what it reads is ready and costs nothing.
- */
-function afterLayout(
-  instance: Virtualizer<HTMLElement, Element>,
-  observe: () => (() => void) | undefined,
-): () => void {
-  const element = instance.scrollElement;
-  if (element === null || typeof ResizeObserver === 'undefined') return observe() ?? noop;
-  let stop: (() => void) | undefined;
-  const laidOut = new ResizeObserver(() => {
-    laidOut.disconnect();
-    stop = observe();
-  });
-  laidOut.observe(element);
-  return () => {
-    laidOut.disconnect();
-    stop?.();
-  };
-}
-
-function noop(): void {}

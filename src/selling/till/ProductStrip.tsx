@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { useVirtualRows } from '../../kit';
+import { useLayoutEffect, useRef } from 'react';
+import { useLaidOutElement, useVirtualRows } from '../../kit';
 import type { Product } from '../../records';
 import { ProductQuickTile } from './ProductQuickTile';
 import styles from './ProductStrip.module.css';
@@ -13,7 +13,7 @@ export type ProductStripProps = {
 
 /** The till's row of product tiles; only the tiles in view are drawn, however big the shop. */
 export function ProductStrip({ products, query, onPick }: ProductStripProps) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [scrollerRef, scroller] = useLaidOutElement<HTMLDivElement>();
   const strip = useVirtualRows({
     horizontal: true,
     items: products,
@@ -35,7 +35,7 @@ export function ProductStrip({ products, query, onPick }: ProductStripProps) {
   }, [query, scroller]);
 
   return (
-    <div ref={setScroller} className={styles.strip} data-testid="product-strip">
+    <div ref={scrollerRef} className={styles.strip} data-testid="product-strip">
       <div className={styles.track} style={{ width: strip.getTotalSize() }}>
         {strip.getVirtualItems().map((item) => {
           const product = products[item.index];
