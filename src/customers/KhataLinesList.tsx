@@ -113,4 +113,4 @@ function itemKey(item: KhataListItem): string {
 }
 
 const NO_LINES_ICON = ICONS.history;
-const LINE_PX = 58;
+const LINE_PX = 55;

@@ -47,11 +47,8 @@ export function PurchasesScreen() {
               itemKey={purchaseKey}
               estimateSize={RECEIPT_PX}
               gap={RECEIPT_GAP_PX}
-              renderItem={(purchase, i) => (
-                <EntranceAnimation index={i}>
-                  <PurchaseCard purchase={purchase} />
-                </EntranceAnimation>
-              )}
+              enterFrom={0}
+              renderItem={(purchase) => <PurchaseCard purchase={purchase} />}
             />
           </div>
         )}
@@ -65,5 +62,5 @@ function purchaseKey(purchase: Purchase): string {
 }
 
 // Years of receipts: only those in view are drawn.
-const RECEIPT_PX = 84;
+const RECEIPT_PX = 95;
 const RECEIPT_GAP_PX = 8;
