@@ -34,6 +34,7 @@ export * from './motion/useAnimatedValue';
 export * from './motion/HapticsContext';
 export * from './motion/Pressable';
 export * from './motion/EntranceAnimation';
+export * from './motion/afterNextPaint';
 export * from './useObservable';
 export * from './snack/SnackStore';
 export * from './snack/SnackOutlet';
