@@ -146,9 +146,8 @@ export async function sellThroughTill(
   await page.goto(url);
   await shop.bottomBar.waitFor();
   for (let i = 0; i < unmeasured; i++) {
-    await shop.centreAction.click();
-    await page.getByTestId('product-strip').getByRole('button').first().click();
-    await page.getByTestId('bill-line').first().waitFor();
+    await shop.openTill();
+    await shop.addFirstTile();
     await shop.centreAction.click();
     await page
       .getByTestId('shell-snack')
@@ -194,10 +193,16 @@ class Shop {
     await this.page.getByTestId('till-page').waitFor();
   }
 
-  /** One product tapped into the bill, then "Charge", traced until the sale is stored. */
-  async sellOne(): Promise<Tapped> {
+  /** The first tile of the strip tapped into the bill, once the till is still. */
+  async addFirstTile(): Promise<void> {
+    await this.settled();
     await this.page.getByTestId('product-strip').getByRole('button').first().click();
     await this.page.getByTestId('bill-line').first().waitFor();
+  }
+
+  /** One product tapped into the bill, then "Charge", traced until the sale is stored. */
+  async sellOne(): Promise<Tapped> {
+    await this.addFirstTile();
     await this.page.getByTestId('shell-snack').waitFor({ state: 'detached' });
     const tapped = await this.traced(() => this.click(this.centreAction), SAVED);
     return {
@@ -268,7 +273,7 @@ class Shop {
   }
 
   /** Until no page is on its way out and the main thread has had nothing to do for a while. */
-  private async settled(): Promise<void> {
+  async settled(): Promise<void> {
     await this.page.waitForFunction(
       () => document.querySelector('main [inert]:not([data-parked])') === null,
     );

@@ -31,10 +31,6 @@ export async function tillTable(
     for (let i = 0; i < options.browsers; i++) runs.push(await inCopy(rate, walk));
     at.push(mediansOf(runs));
   }
-  const offline = await inCopy(1, (page, cdp) =>
-    sellThroughTill(page, cdp, url, options.offlineSales, AFTER_OFFLINE_SALES),
-  );
-
   const cell = (text: string) => text.padStart(9);
   const row = (label: string, pick: (m: Medians) => readonly string[]) =>
     log(label.padEnd(44) + at.map((m) => pick(m).map(cell).join('')).join('  '));
@@ -58,6 +54,9 @@ export async function tillTable(
   }
   log('a quick scroll of each long list: frames dropped');
   for (const name of SCROLLS) row(`  ${name}`, (m) => [percent(m.dropped[name]), '']);
+  const offline = await inCopy(1, (page, cdp) =>
+    sellThroughTill(page, cdp, url, options.offlineSales, AFTER_OFFLINE_SALES),
+  );
   const sold = offline.map((s) => s.bytes);
   log(
     `a sale after ${options.offlineSales} offline sales through the till, at 1×: ` +
