@@ -5,20 +5,25 @@ import { commitChange, loadShopState } from '../../src/store';
 import { makeSaleLine, makeShopProfile, makeUserProfile } from '../../src/testing/recordBuilders';
 import { bigBooks } from '../bigBooks';
 import { fullRewrite } from '../fullRewrite';
-import type { BenchWindow, SaleFigures } from './benchWindow';
+import type { BenchWindow, SaleFigures, Watched } from './benchWindow';
+import { withHeavyPages } from './heavyPages';
 import { putsSince } from './putProbe';
+import { armWatch } from './tapWatch';
 
 // Installed only by a bench build: lets the browser bench seed the books and ring up sales
 // through the app's own code, in the page that runs the app.
 
 export function installBenchHook(opening: Promise<ShopState>): void {
   let sold = 0;
+  let watching: Promise<Watched> | undefined;
+  let frames: number[] = [];
+  let countingFrames = false;
   (window as BenchWindow).maktaloBench = {
     async seed() {
       const seed = await loadShopState({ backend: indexedDbBackend() });
       commitChange(seed, {
         set: {
-          ...bigBooks(seed.clock.now()),
+          ...withHeavyPages(bigBooks(seed.clock.now()), seed.clock.now()),
           user: makeUserProfile({ name: 'Ayesha Khan' }),
           shop: makeShopProfile({ name: 'Noor Mobiles' }),
           setupDone: true,
@@ -37,6 +42,29 @@ export function installBenchHook(opening: Promise<ShopState>): void {
       const puts = await putWhole(texts);
       return encodedMs + puts.putMs;
     },
+    watch(until) {
+      watching = opening.then((state) => armWatch(state, until));
+      // Not yet asked for: a failure is read by `watched`.
+      watching.catch(() => undefined);
+    },
+    watched() {
+      if (watching === undefined) throw new Error('nothing is watched');
+      return watching;
+    },
+    watchFrames() {
+      frames = [];
+      countingFrames = true;
+      const frame = (at: number) => {
+        frames.push(at);
+        if (countingFrames) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    framesSeen() {
+      countingFrames = false;
+      return frames;
+    },
+    idle: untilIdle,
   };
 }
 
@@ -123,6 +151,20 @@ function nextTask(): Promise<number> {
   });
 }
 
+/** Until an idle period of the whole length the browser gives one, twice in a row. */
+function untilIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    let quiet = 0;
+    const started = performance.now();
+    const check = (deadline: IdleDeadline) => {
+      quiet = deadline.timeRemaining() >= WHOLE_IDLE_MS ? quiet + 1 : 0;
+      if (quiet >= 2 || performance.now() - started > IDLE_WAIT_MS) resolve();
+      else requestIdleCallback(check);
+    };
+    requestIdleCallback(check);
+  });
+}
+
 /** Puts every list's text into a database of its own, in one transaction, as a plain save would. */
 function putWhole(texts: readonly string[]): Promise<{ putMs: number }> {
   return new Promise((resolve, reject) => {
@@ -140,3 +182,7 @@ function putWhole(texts: readonly string[]): Promise<{ putMs: number }> {
     };
   });
 }
+
+// An idle period is at most 50 ms long.
+const WHOLE_IDLE_MS = 45;
+const IDLE_WAIT_MS = 15_000;

@@ -1,12 +1,11 @@
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
+import { writeFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import { BIG_BOOKS } from '../bigBooks';
 import { formatBytes, formatMs, median } from '../measure';
+import { startBenchBrowsers } from './benchBrowsers';
 import type { BenchWindow, OpenProbes, SaleFigures } from './benchWindow';
-import { installOpenProbes } from './openProbes';
+import { HEAVY_PAGES } from './heavyPages';
+import { tillTable } from './tillTable';
 
 // `npm run bench:browser`: the big books in Chromium's own IndexedDB, opened and sold in fresh
 // browsers at full speed and with the CPU slowed 4× (a mid-range phone). Medians of BROWSERS.
@@ -14,34 +13,24 @@ import { installOpenProbes } from './openProbes';
 const BROWSERS = process.env['BENCH_PROFILE'] === undefined ? 5 : 1;
 const SALES = 20;
 const MORE_SALES = 500;
-const OUT_DIR = 'dist-bench';
+// Sales tapped through the till in each browser, after the first one.
+const TAPPED_SALES = 8;
 // BENCH_PROFILE=file.cpuprofile: the CPU profile of the sales in the last browser, to open in DevTools.
 const PROFILE = process.env['BENCH_PROFILE'];
 
 const log = (text: string) => console.log(text);
 
-log('Building the bench build…');
-process.env['VITE_BENCH_HOOK'] = '1';
-await build({ logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-const server = await preview({
-  build: { outDir: OUT_DIR },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-});
-const url = server.resolvedUrls?.local[0];
-if (url === undefined) throw new Error('the preview server has no address');
-
-const seeded = mkdtempSync(join(tmpdir(), 'maktalo-bench-'));
+const browsers = await startBenchBrowsers(log);
+const { url, inCopy } = browsers;
 try {
-  log('Seeding the big books…');
-  await inBrowser(seeded, 1, async (page) => {
-    await page.goto(url);
-    await page.waitForFunction(() => (window as BenchWindow).maktaloBench !== undefined);
-    await page.evaluate(() => (window as BenchWindow).maktaloBench?.seed());
-  });
   const books = Object.entries(BIG_BOOKS)
     .map(([list, count]) => `${count.toLocaleString('en')} ${list}`)
     .join(', ');
   log(`Big books in Chromium's IndexedDB: ${books}; median of ${BROWSERS} fresh browsers.`);
+  log(
+    `Of them, one customer holds ${HEAVY_PAGES.busiestCustomerLines.toLocaleString('en')} khata lines; ` +
+      `and ${HEAVY_PAGES.purchases.toLocaleString('en')} goods received.`,
+  );
   const at1 = await figuresAt(1);
   const at4 = await figuresAt(4);
   const row = (label: string, pick: (f: Figures) => string) =>
@@ -62,9 +51,14 @@ try {
   row('  times a sale', (f) => `${(f.plainMs / f.sale.booksMs).toFixed(0)}×`);
   const later = await bytesAfterMoreSales();
   log(`bytes written per sale after ${MORE_SALES} more sales: ${formatBytes(later)}`);
+  await tillTable(
+    inCopy,
+    url,
+    { browsers: BROWSERS, sales: TAPPED_SALES, offlineSales: MORE_SALES },
+    log,
+  );
 } finally {
-  rmSync(seeded, { recursive: true, force: true });
-  await server.close();
+  await browsers.close();
 }
 
 interface Figures {
@@ -141,7 +135,7 @@ async function bytesAfterMoreSales(): Promise<number> {
 }
 
 async function openShop(page: Page) {
-  await page.goto(url as string);
+  await page.goto(url);
   await page.waitForFunction(() => {
     const w = window as BenchWindow;
     return w.maktaloBench !== undefined && w.maktaloProbes?.shellAt !== undefined;
@@ -164,39 +158,4 @@ function ringUp(page: Page, count: number): Promise<SaleFigures[]> {
     for (let i = 0; i < n; i++) figures.push(await (window as BenchWindow).maktaloBench!.sale());
     return figures;
   }, count);
-}
-
-/** Runs `work` in a fresh browser on a copy of the seeded profile, thrown away afterwards. */
-async function inCopy<T>(
-  rate: number,
-  work: (page: Page, cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>) => Promise<T>,
-): Promise<T> {
-  const copy = mkdtempSync(join(tmpdir(), 'maktalo-bench-run-'));
-  try {
-    cpSync(seeded, copy, { recursive: true });
-    return await inBrowser(copy, rate, work);
-  } finally {
-    rmSync(copy, { recursive: true, force: true });
-  }
-}
-
-async function inBrowser<T>(
-  profile: string,
-  rate: number,
-  work: (page: Page, cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>) => Promise<T>,
-): Promise<T> {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env['CHROME_PATH'] ?? '/usr/bin/chromium',
-    viewport: { width: 390, height: 844 },
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    await context.addInitScript(installOpenProbes);
-    const page = context.pages()[0] ?? (await context.newPage());
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    return await work(page, cdp);
-  } finally {
-    await context.close();
-  }
 }

@@ -39,6 +39,8 @@ export class ShellScreen {
 
   /** Until the pages on their way out (kept, inert, for their exit transition) are gone. */
   async pagesSettled(): Promise<void> {
-    await this.page.waitForFunction(() => document.querySelector('main [inert]') === null);
+    await this.page.waitForFunction(
+      () => document.querySelector('main [inert]:not([data-parked])') === null,
+    );
   }
 }

@@ -1,5 +1,5 @@
 import type { Account, AccountKind, CashTxn, TxnDirection } from '../records';
-import { dayKey, txnIndex } from './txnIndex';
+import { dayTotals, txnIndex } from './txnIndex';
 
 type MoneyLists = { readonly accounts: readonly Account[]; readonly txns: readonly CashTxn[] };
 
@@ -66,8 +66,7 @@ function directionTotalToday(
   direction: TxnDirection,
   now: Date,
 ): number {
-  const day = txnIndex(books.txns).byDay.get(dayKey(now));
-  return day === undefined ? 0 : day[direction];
+  return dayTotals(books.txns, now)[direction];
 }
 
 function sumBalances(accounts: readonly Account[], counts: (a: Account) => boolean): number {

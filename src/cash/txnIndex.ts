@@ -16,8 +16,6 @@ export interface TxnIndex {
   readonly byTime: readonly number[];
   /** Positions of the moves that leave or reach each account, in the same order. */
   readonly byAccount: ReadonlyMap<string, readonly number[]>;
-  /** Keyed by `dayKey`. */
-  readonly byDay: ReadonlyMap<string, DayTotals>;
 }
 
 export function txnIndex(txns: readonly CashTxn[]): TxnIndex {
@@ -32,9 +30,24 @@ export function txnIndex(txns: readonly CashTxn[]): TxnIndex {
   return index;
 }
 
-/** The local calendar day of a time. */
-export function dayKey(at: Date): string {
-  return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}`;
+/**
+ * Money in and out on the local calendar day of `now`, transfers left out. Kept per moves list
+ * and day like the index, and extended the same way; it needs no index, only a pass over the
+ * moves' times (the Khata tab reads it, where no other lookup is wanted).
+ */
+export function dayTotals(txns: readonly CashTxn[], now: Date): DayTotals {
+  const day = localDay(now);
+  const known = dayCache.get(txns);
+  if (known?.start === day.start) return known.totals;
+  const from =
+    lastDay !== null && lastDay.day.start === day.start && extendsList(txns, lastDay.txns)
+      ? lastDay
+      : null;
+  const totals = addDay(from?.day.totals ?? NO_MONEY, txns, from?.txns.length ?? 0, day);
+  const made = { ...day, totals };
+  dayCache.set(txns, made);
+  lastDay = { txns, day: made };
+  return totals;
 }
 
 /**
@@ -54,7 +67,6 @@ function extendIndex(index: TxnIndex, txns: readonly CashTxn[], from: number): T
   if (from === txns.length) return index;
   const byTime = index.byTime.slice();
   const byAccount = new Map(index.byAccount);
-  const byDay = new Map(index.byDay);
   const copied = new Set<string>();
   const positionsOf = (id: string): number[] => {
     const known = byAccount.get(id);
@@ -68,20 +80,34 @@ function extendIndex(index: TxnIndex, txns: readonly CashTxn[], from: number): T
     const txn = txns[i] as CashTxn;
     insertByTime(byTime, txns, i);
     insertByTime(positionsOf(txn.accountId), txns, i);
-    if (txn.toAccountId !== null) {
-      if (txn.toAccountId !== txn.accountId) insertByTime(positionsOf(txn.toAccountId), txns, i);
-      continue;
+    if (txn.toAccountId !== null && txn.toAccountId !== txn.accountId) {
+      insertByTime(positionsOf(txn.toAccountId), txns, i);
     }
-    const key = dayKey(txn.at);
-    const day = byDay.get(key) ?? NO_MONEY;
-    byDay.set(
-      key,
-      txn.direction === 'inflow'
-        ? { inflow: day.inflow + txn.amount, outflow: day.outflow }
-        : { inflow: day.inflow, outflow: day.outflow + txn.amount },
-    );
   }
-  return { byTime, byAccount, byDay };
+  return { byTime, byAccount };
+}
+
+/** `totals` with the moves from position `from` on that fall within `day`. */
+function addDay(totals: DayTotals, txns: readonly CashTxn[], from: number, day: Day): DayTotals {
+  let { inflow, outflow } = totals;
+  for (let i = from; i < txns.length; i++) {
+    const txn = txns[i] as CashTxn;
+    if (txn.toAccountId !== null) continue;
+    const time = txn.at.getTime();
+    if (time < day.start || time >= day.end) continue;
+    if (txn.direction === 'inflow') inflow += txn.amount;
+    else outflow += txn.amount;
+  }
+  return { inflow, outflow };
+}
+
+/** The local calendar day of `at`, as the times of its first and of the next day's first moment. */
+function localDay(at: Date): Day {
+  const [year, month, date] = [at.getFullYear(), at.getMonth(), at.getDate()];
+  return {
+    start: new Date(year, month, date).getTime(),
+    end: new Date(year, month, date + 1).getTime(),
+  };
 }
 
 /** Puts position `i` after every move at or before its time; moves mostly come in time order. */
@@ -105,7 +131,17 @@ function timeOf(txns: readonly CashTxn[], i: number): number {
   return (txns[i] as CashTxn).at.getTime();
 }
 
+interface Day {
+  readonly start: number;
+  readonly end: number;
+}
+
 const cache = new WeakMap<readonly CashTxn[], TxnIndex>();
 let last: { readonly txns: readonly CashTxn[]; readonly index: TxnIndex } | null = null;
-const EMPTY_INDEX: TxnIndex = { byTime: [], byAccount: new Map(), byDay: new Map() };
+const dayCache = new WeakMap<readonly CashTxn[], Day & { readonly totals: DayTotals }>();
+let lastDay: {
+  readonly txns: readonly CashTxn[];
+  readonly day: Day & { readonly totals: DayTotals };
+} | null = null;
+const EMPTY_INDEX: TxnIndex = { byTime: [], byAccount: new Map() };
 const NO_MONEY: DayTotals = { inflow: 0, outflow: 0 };

@@ -81,14 +81,13 @@ export function CustomersScreen() {
           itemKey={(customer) => customer.id}
           estimateSize={CUSTOMER_ROW_PX}
           gap={8}
-          renderItem={(customer, index) => (
-            <EntranceAnimation index={index}>
-              <CustomerRow
-                customer={customer}
-                now={now}
-                onTap={() => openCustomerPage(shell, customer)}
-              />
-            </EntranceAnimation>
+          enterFrom={0}
+          renderItem={(customer) => (
+            <CustomerRow
+              customer={customer}
+              now={now}
+              onTap={() => openCustomerPage(shell, customer)}
+            />
           )}
         />
       )}

@@ -1,12 +1,20 @@
-import { Fragment } from 'react';
 import { cx } from '../kit/cx';
-import { formatAmount, Icon, MINUS_SIGN, showsAsZero, text, TextButton } from '../kit';
+import {
+  formatAmount,
+  Icon,
+  MINUS_SIGN,
+  showsAsZero,
+  text,
+  TextButton,
+  WindowedList,
+} from '../kit';
 import { MK_LEDGER_KIND_INFO, type LedgerEntry } from '../records';
 import {
   clockText12,
   khataListView,
   LEDGER_FILTER_INFO,
   runningBalanceText,
+  type KhataListItem,
   type LedgerFilter,
 } from './khataLines';
 import styles from './KhataLinesList.module.css';
@@ -42,23 +50,25 @@ export function KhataLinesList({ lines, filter, showAll, onShowAll, now }: Khata
   }
   return (
     <>
+      {/* Years of lines once all are shown: only those in view are drawn. */}
       <div className={styles.card} data-testid="khata-lines">
-        {view.items.map((item) =>
-          item.kind === 'day' ? (
-            <h4
-              key={`day ${item.text}`}
-              className={cx(text.caps, styles.day)}
-              data-first={item.isFirst || undefined}
-            >
-              {item.text}
-            </h4>
-          ) : (
-            <Fragment key={item.line.id}>
-              <KhataLineRow line={item.line} runningBalance={item.runningBalance} />
-              {item.dividerAfter && <hr className={styles.divider} />}
-            </Fragment>
-          ),
-        )}
+        <WindowedList
+          items={view.items}
+          itemKey={itemKey}
+          estimateSize={LINE_PX}
+          renderItem={(item) =>
+            item.kind === 'day' ? (
+              <h4 className={cx(text.caps, styles.day)} data-first={item.isFirst || undefined}>
+                {item.text}
+              </h4>
+            ) : (
+              <>
+                <KhataLineRow line={item.line} runningBalance={item.runningBalance} />
+                {item.dividerAfter && <hr className={styles.divider} />}
+              </>
+            )
+          }
+        />
       </div>
       {(view.hiddenCount > 0 || showAll) && (
         <TextButton
@@ -98,4 +108,9 @@ export function KhataLineRow({ line, runningBalance }: KhataLineRowProps) {
   );
 }
 
+function itemKey(item: KhataListItem): string {
+  return item.kind === 'day' ? `day ${item.text}` : item.line.id;
+}
+
 const NO_LINES_ICON = ICONS.history;
+const LINE_PX = 55;

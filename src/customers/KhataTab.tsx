@@ -99,28 +99,27 @@ export function KhataTab() {
             itemKey={(customer) => customer.id}
             estimateSize={RECOVERY_ROW_PX}
             gap={8}
-            renderItem={(customer, index) => (
-              <EntranceAnimation index={index}>
-                <RecoveryRow
-                  customer={customer}
-                  days={daysOverdue(customer, now)}
-                  whatsApp={whatsApp}
-                  onOpen={() => openCustomerPage(shell, customer)}
-                  onRemind={() =>
-                    void sendOverdueReminder(
-                      customer,
-                      { shopName: state.shop.name, now: state.clock.now(), whatsApp },
-                      launcher,
-                      tell,
-                    )
-                  }
-                  onCall={() =>
-                    hasPhone(customer)
-                      ? void launcher.placeCall(customer.phone)
-                      : tell(M.addPhoneFirst(customer.name))
-                  }
-                />
-              </EntranceAnimation>
+            enterFrom={0}
+            renderItem={(customer) => (
+              <RecoveryRow
+                customer={customer}
+                days={daysOverdue(customer, now)}
+                whatsApp={whatsApp}
+                onOpen={() => openCustomerPage(shell, customer)}
+                onRemind={() =>
+                  void sendOverdueReminder(
+                    customer,
+                    { shopName: state.shop.name, now: state.clock.now(), whatsApp },
+                    launcher,
+                    tell,
+                  )
+                }
+                onCall={() =>
+                  hasPhone(customer)
+                    ? void launcher.placeCall(customer.phone)
+                    : tell(M.addPhoneFirst(customer.name))
+                }
+              />
             )}
           />
           {overdueCount > 0 && <RemindersReadyCard count={overdueCount} whatsApp={whatsApp} />}

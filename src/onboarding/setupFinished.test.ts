@@ -4,7 +4,7 @@ import { fakeInstaller } from '../platform/installer';
 import { fixedDeviceInfo } from '../platform/deviceInfo';
 import { manualLifecycle } from '../platform/lifecycle';
 import { createServices, installServices } from '../services';
-import { EVENT_QUEUE_KEY } from '../services/telemetry/TelemetryService';
+import { queuedEventTexts } from '../services/telemetry/TelemetryService';
 import { testShop } from '../testing';
 import { finishSetup, FIRST_WIZARD_STATE } from './setupWizardFlow';
 
@@ -38,9 +38,7 @@ describe('finishing set-up with the services running', () => {
     );
 
     const queued = () =>
-      (shop.state.prefs.getStringList(EVENT_QUEUE_KEY) ?? []).map(
-        (text) => (JSON.parse(text) as { name: string }).name,
-      );
+      queuedEventTexts(shop.state.prefs).map((text) => (JSON.parse(text) as { name: string }).name);
     expect(queued()).toContain('setup_finished');
     await vi.waitFor(() => expect(notifications.scheduled.get(100)?.first.getHours()).toBe(21));
     expect(notifications.scheduled.get(100)?.first.getMinutes()).toBe(30);

@@ -1,5 +1,6 @@
 import { useShell } from '../app';
-import { AppCard, EmptyState, EntranceAnimation, HeroStatCard, ICONS } from '../kit';
+import { AppCard, EmptyState, EntranceAnimation, HeroStatCard, ICONS, WindowedList } from '../kit';
+import type { Purchase } from '../records';
 import { useShopState } from '../store';
 import { PURCHASES_MESSAGES as M } from './messages';
 import { openReceiveStock } from './openReceiveStock';
@@ -40,15 +41,26 @@ export function PurchasesScreen() {
             />
           </AppCard>
         ) : (
-          <div className={page.list} data-testid="receipts">
-            {purchases.map((purchase, i) => (
-              <EntranceAnimation key={purchase.id} index={i}>
-                <PurchaseCard purchase={purchase} />
-              </EntranceAnimation>
-            ))}
+          <div data-testid="receipts">
+            <WindowedList
+              items={purchases}
+              itemKey={purchaseKey}
+              estimateSize={RECEIPT_PX}
+              gap={RECEIPT_GAP_PX}
+              enterFrom={0}
+              renderItem={(purchase) => <PurchaseCard purchase={purchase} />}
+            />
           </div>
         )}
       </div>
     </div>
   );
 }
+
+function purchaseKey(purchase: Purchase): string {
+  return purchase.id;
+}
+
+// Years of receipts: only those in view are drawn.
+const RECEIPT_PX = 95;
+const RECEIPT_GAP_PX = 8;

@@ -146,4 +146,4 @@ export function ReceiveForm({ suppliers, close }: ReceiveFormProps) {
   );
 }
 
-const ROW_ESTIMATE_PX = 76;
+const ROW_ESTIMATE_PX = 62;

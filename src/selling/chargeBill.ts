@@ -24,6 +24,8 @@ export interface ChargeEffects extends SaleAlerts {
   trackEvent(name: string, ...props: readonly Readonly<Record<string, number | boolean>>[]): void;
   /** Started and not awaited. */
   flushTelemetry(): void;
+  /** Resolves once the saved sale is on screen: the flush and the alerts wait for it. */
+  whenShown?(): Promise<void>;
 }
 
 /**
@@ -67,6 +69,7 @@ export async function chargeBill(
       : SELLING_MESSAGES.saleNotStored(sale.invoiceNo),
   );
   effects.trackEvent(SALE_CHARGED, { lines: sale.lines.length }, { credit: method === 'credit' });
+  await effects.whenShown?.();
   effects.flushTelemetry();
   await postSaleAlerts(state, effects);
   return sale;

@@ -43,4 +43,9 @@ export {
 } from './demoBooks';
 export { RefusedError } from '../lib/RefusedError';
 export * from './backup';
-export { ShopStateProvider, useShopState, useShopStateObject } from './useShopState';
+export {
+  ShopStateOnHold,
+  ShopStateProvider,
+  useShopState,
+  useShopStateObject,
+} from './useShopState';

@@ -6,11 +6,28 @@ import type { ShopState } from './ShopState';
  * What `select` reads of the shop, for a view below the provider: it re-renders only when that
  * changes (by `Object.is`). Records and lists are replaced, never changed in place, so selecting
  * a field (`(s) => s.products`) is enough; a selector must not build a new object on each call
- * (derive from what it returns with `useMemo` instead).
+ * (derive from what it returns with `useMemo` instead). Under `ShopStateOnHold` it does not
+ * follow changes, reading the shop anew only when it renders for another reason.
  */
 export function useShopState<T>(select: (state: ShopState) => T): T {
   const state = useShopStateObject();
-  return useSyncExternalStore(state.subscribe, () => select(state));
+  const isOnHold = useContext(OnHoldContext);
+  return useSyncExternalStore(isOnHold ? stayQuiet : state.subscribe, () => select(state));
+}
+
+/**
+ * Views below it stop re-rendering as the shop changes while `isOnHold`: a page on its way out
+ * keeps showing what it showed, instead of being drawn again during its exit for a change it
+ * will never show. Taken off hold, they catch up at once.
+ */
+export function ShopStateOnHold({
+  isOnHold,
+  children,
+}: {
+  isOnHold: boolean;
+  children: ReactNode;
+}) {
+  return <OnHoldContext.Provider value={isOnHold}>{children}</OnHoldContext.Provider>;
 }
 
 /**
@@ -28,3 +45,10 @@ export function ShopStateProvider({ state, children }: { state: ShopState; child
 }
 
 const ShopStateContext = createContext<ShopState | null>(null);
+const OnHoldContext = createContext(false);
+
+function stayQuiet(): () => void {
+  return noop;
+}
+
+function noop(): void {}

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { cx } from '../../kit/cx';
 import { useReducedMotion } from '../../kit/motion/useReducedMotion';
+import { ShopStateOnHold } from '../../store';
 import { LeavingContext, useIsLeaving } from './useIsLeaving';
 
 export interface KeyedSwitcherProps {
@@ -15,6 +16,12 @@ export interface KeyedSwitcherProps {
   readonly enterClassName: string | undefined;
   /** The leaving layer's transition: an animation, whose end removes the layer. */
   readonly leaveClassName: string | undefined;
+  /**
+   * The key of a view that is kept, hidden (`parkedClassName`), once it has left, because it
+   * is likely to come back: coming back, it shows again as it was instead of being built anew.
+   */
+  readonly keepKey?: string;
+  readonly parkedClassName?: string;
 }
 
 /**
@@ -29,22 +36,32 @@ export function KeyedSwitcher({
   layerClassName,
   enterClassName,
   leaveClassName,
+  keepKey,
+  parkedClassName,
 }: KeyedSwitcherProps) {
   const animated = !useReducedMotion();
   // Inside a leaving view, the view now showing here is leaving too.
   const isInLeaving = useIsLeaving();
   const [layers, setLayers] = useState<readonly Layer[]>(() => [
-    { id: 0, key: childKey, node: children, leaving: false, enters: false },
+    { id: 0, key: childKey, node: children, leaving: false, enters: false, parked: false },
   ]);
   const current = layers.find((layer) => !layer.leaving);
   if (current?.key !== childKey) {
-    const id = (current?.id ?? 0) + 1;
-    setLayers((before) => [
-      ...(animated ? before.map((layer) => ({ ...layer, leaving: true })) : []),
-      { id, key: childKey, node: children, leaving: false, enters: animated },
-    ]);
+    setLayers((before) => switchedTo(before, childKey, children, animated, keepKey));
+  } else if (layers.some((layer) => layer.parked && layer.key !== keepKey)) {
+    // The kept view is not coming back (another tab was chosen): it goes.
+    setLayers((before) => before.filter((layer) => !layer.parked || layer.key === keepKey));
   }
-  const gone = (id: number) => setLayers((before) => before.filter((layer) => layer.id !== id));
+  const gone = (id: number, element: HTMLElement) => {
+    // A kept view comes back at its top, as a view built anew would.
+    if (layers.some((layer) => layer.id === id && layer.key === keepKey)) element.scrollTop = 0;
+    setLayers((before) =>
+      before.flatMap((layer) => {
+        if (layer.id !== id || !layer.leaving) return [layer];
+        return layer.key === keepKey ? [{ ...layer, parked: true }] : [];
+      }),
+    );
+  };
 
   return (
     <div className={className} style={style}>
@@ -52,20 +69,56 @@ export function KeyedSwitcher({
         layer.leaving ? (
           <div
             key={layer.id}
-            className={cx(layerClassName, leaveClassName)}
+            className={cx(layerClassName, layer.parked ? parkedClassName : leaveClassName)}
             inert
-            onAnimationEnd={(event) => event.target === event.currentTarget && gone(layer.id)}
+            aria-hidden={layer.parked || undefined}
+            data-parked={layer.parked || undefined}
+            onAnimationEnd={(event) =>
+              event.target === event.currentTarget && gone(layer.id, event.currentTarget)
+            }
           >
-            <LeavingContext.Provider value={true}>{layer.node}</LeavingContext.Provider>
+            <LeavingContext.Provider value={true}>
+              <ShopStateOnHold isOnHold>{layer.node}</ShopStateOnHold>
+            </LeavingContext.Provider>
           </div>
         ) : (
           <div key={layer.id} className={cx(layerClassName, layer.enters && enterClassName)}>
-            <LeavingContext.Provider value={isInLeaving}>{children}</LeavingContext.Provider>
+            <LeavingContext.Provider value={isInLeaving}>
+              <ShopStateOnHold isOnHold={isInLeaving}>{children}</ShopStateOnHold>
+            </LeavingContext.Provider>
           </div>
         ),
       )}
     </div>
   );
+}
+
+/**
+ * The layers once `key` is shown: a kept or still leaving layer of that key comes back (keeping
+ * what it holds), else a new one comes in; the others leave, or go at once without motion.
+ */
+function switchedTo(
+  before: readonly Layer[],
+  key: string,
+  node: ReactNode,
+  animated: boolean,
+  keepKey: string | undefined,
+): Layer[] {
+  const back =
+    key === keepKey ? before.find((layer) => layer.key === key && layer.leaving) : undefined;
+  const others = before
+    .filter((layer) => layer !== back)
+    .flatMap((layer): Layer[] => {
+      if (layer.parked) return layer.key === keepKey ? [layer] : [];
+      if (animated) return [{ ...layer, leaving: true }];
+      return layer.key === keepKey ? [{ ...layer, leaving: true, parked: true }] : [];
+    });
+  if (back !== undefined) {
+    const shown = { ...back, node, leaving: false, parked: false, enters: animated };
+    return [...others, shown].sort((a, b) => a.id - b.id);
+  }
+  const id = Math.max(-1, ...before.map((layer) => layer.id)) + 1;
+  return [...others, { id, key, node, leaving: false, enters: animated, parked: false }];
 }
 
 interface Layer {
@@ -75,4 +128,6 @@ interface Layer {
   readonly node: ReactNode;
   readonly leaving: boolean;
   readonly enters: boolean;
+  /** Left, and kept hidden until its key comes back. */
+  readonly parked: boolean;
 }

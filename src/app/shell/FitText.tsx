@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useElementSize } from '../../kit/painters/useElementSize';
 import styles from './FitText.module.css';
 
 export interface FitTextProps {
@@ -8,24 +8,10 @@ export interface FitTextProps {
 
 /** One line of text, centred, shrunk to fit its width when it would not. */
 export function FitText({ children, className }: FitTextProps) {
-  const outer = useRef<HTMLSpanElement>(null);
-  const inner = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const box = outer.current;
-    const text = inner.current;
-    if (!box || !text) return;
-    const fit = () => {
-      const natural = text.offsetWidth;
-      setScale(natural > box.clientWidth && natural > 0 ? box.clientWidth / natural : 1);
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(box);
-    observer.observe(text);
-    return () => observer.disconnect();
-  }, [children]);
+  const [outer, room] = useElementSize<HTMLSpanElement>();
+  const [inner, natural] = useElementSize<HTMLSpanElement>();
+  // Scaling leaves the text's laid-out width as it is, so this never feeds back into itself.
+  const scale = natural.width > room.width && natural.width > 0 ? room.width / natural.width : 1;
   return (
     <span ref={outer} className={className ? `${styles.box} ${className}` : styles.box}>
       <span ref={inner} className={styles.text} style={scale < 1 ? { scale } : undefined}>

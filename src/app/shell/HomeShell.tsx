@@ -40,7 +40,11 @@ export function HomeShell() {
         <SaveWarningBanner prefs={state.prefs} />
         <KeptAsideBanner prefs={state.prefs} />
         <main className={styles.body}>
-          <PageSwitcher childKey={`${tab}/${pages.length}/${top?.title ?? ''}`} forward={forward}>
+          <PageSwitcher
+            childKey={`${tab}/${pages.length}/${top?.title ?? ''}`}
+            tabKey={`${tab}/0/`}
+            forward={forward}
+          >
             {top ? top.body : <TabView />}
           </PageSwitcher>
         </main>

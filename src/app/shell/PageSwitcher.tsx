@@ -8,10 +8,16 @@ export interface PageSwitcherProps {
   /** Slide in from the right (true) or from the left. */
   readonly forward: boolean;
   readonly children: ReactNode;
+  /** The key of the tab's own view: kept under the pages pushed over it (see `KeyedSwitcher`). */
+  readonly tabKey: string;
 }
 
-/** The shell body: the entering page over the leaving ones, which drift out and go. */
-export function PageSwitcher({ childKey, forward, children }: PageSwitcherProps) {
+/**
+ * The shell body: the entering page over the leaving ones, which drift out and go. The tab's
+ * own view stays, hidden, under the pages pushed over it, so closing them (a charged bill, say)
+ * shows it again instead of building it anew.
+ */
+export function PageSwitcher({ childKey, forward, children, tabKey }: PageSwitcherProps) {
   return (
     <KeyedSwitcher
       childKey={childKey}
@@ -20,6 +26,8 @@ export function PageSwitcher({ childKey, forward, children }: PageSwitcherProps)
       layerClassName={styles.page}
       enterClassName={styles.entering}
       leaveClassName={styles.leaving}
+      keepKey={tabKey}
+      parkedClassName={styles.parked}
     >
       {children}
     </KeyedSwitcher>

@@ -1,5 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { EntranceAnimation } from '../motion/EntranceAnimation';
+import { useLaidOutElement } from './useLaidOutElement';
+import { useVirtualRows } from './useVirtualRows';
 import styles from './WindowedList.module.css';
 
 export type WindowedListProps<T> = {
@@ -10,6 +12,12 @@ export type WindowedListProps<T> = {
   estimateSize: number;
   gap?: number;
   className?: string;
+  /**
+   * The rows enter in their stagger, the first at this place on the page (see
+   * `EntranceAnimation`); rows drawn once the list has been scrolled arrive at once, as they
+   * would have had the whole list been drawn when the page opened.
+   */
+  enterFrom?: number;
 };
 
 /**
@@ -24,54 +32,109 @@ export function WindowedList<T>({
   estimateSize,
   gap = 0,
   className,
+  enterFrom,
 }: WindowedListProps<T>) {
-  const track = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const element = track.current;
-    const parent = element === null ? null : scrollParentOf(element);
-    setScroller(parent);
-    if (element !== null && parent !== null) {
-      const top = element.getBoundingClientRect().top - parent.getBoundingClientRect().top;
-      setOffset(top + parent.scrollTop);
-    }
-  }, []);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled by the React Compiler
-  const list = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => estimateSize,
+  const [trackRef, track] = useLaidOutElement<HTMLDivElement>();
+  // Where the list sits in its page: read once the page is laid out, when reading costs nothing.
+  const { scroller, offset } = useMemo(() => placeOf(track), [track]);
+  const list = useVirtualRows({
+    items,
+    itemKey,
+    scroller,
+    estimateSize,
     gap,
-    overscan: 6,
     scrollMargin: offset,
     initialRect: { width: INITIAL_WIDTH_PX, height: INITIAL_HEIGHT_PX },
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item);
-    },
   });
+  // Once scrolled, for good: rows drawn from then on were brought in by the scroll.
+  const [hasScrolled, setHasScrolled] = useState(false);
+  if (!hasScrolled && (list.isScrolling || (list.scrollOffset ?? 0) > 0)) setHasScrolled(true);
   return (
-    <div ref={track} className={className} style={{ height: list.getTotalSize() }}>
+    <div ref={trackRef} className={className} style={{ height: list.getTotalSize() }}>
       <div className={styles.track}>
         {list.getVirtualItems().map((row) => {
           const item = items[row.index];
           if (item === undefined) return null;
           return (
-            <div
+            <WindowedCell
               key={row.key}
-              ref={list.measureElement}
-              data-index={row.index}
-              className={styles.cell}
-              style={{ transform: `translateY(${row.start - offset}px)` }}
-            >
-              {renderItem(item, row.index)}
-            </div>
+              item={item}
+              index={row.index}
+              top={row.start - offset}
+              measure={list.measureElement}
+              renderItem={renderItem}
+              entrance={entranceOf(enterFrom, hasScrolled, row.index)}
+            />
           );
         })}
       </div>
     </div>
   );
+}
+
+type WindowedCellProps<T> = {
+  item: T;
+  index: number;
+  top: number;
+  measure: (element: Element | null) => void;
+  renderItem: (item: T, index: number) => ReactNode;
+  entrance: Entrance;
+};
+
+/** No entrance; the row's place in the page's entrance; or shown in place in a list that enters. */
+type Entrance = 'none' | number | 'in place';
+
+/**
+ * One drawn row. A scroll redraws the list with the same `renderItem`, so the rows that stay
+ * in view are left as they are and only those coming in are rendered; a new `renderItem` (the
+ * page drew again) renders them all.
+ */
+const WindowedCell = memo(function WindowedCell<T>({
+  item,
+  index,
+  top,
+  measure,
+  renderItem,
+  entrance,
+}: WindowedCellProps<T>) {
+  const content = renderItem(item, index);
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      className={styles.cell}
+      style={{ transform: `translateY(${top}px)` }}
+    >
+      {entrance === 'none' ? (
+        content
+      ) : (
+        <EntranceAnimation
+          index={entrance === 'in place' ? 0 : entrance}
+          isInPlace={entrance === 'in place'}
+        >
+          {content}
+        </EntranceAnimation>
+      )}
+    </div>
+  );
+}) as <T>(props: WindowedCellProps<T>) => ReactNode;
+
+interface Place {
+  readonly scroller: HTMLElement | null;
+  /** The list's top within the scroller's content. */
+  readonly offset: number;
+}
+
+function entranceOf(enterFrom: number | undefined, hasScrolled: boolean, index: number): Entrance {
+  if (enterFrom === undefined) return 'none';
+  return hasScrolled ? 'in place' : enterFrom + index;
+}
+
+function placeOf(track: HTMLElement | null): Place {
+  const scroller = track === null ? null : scrollParentOf(track);
+  if (track === null || scroller === null) return { scroller, offset: 0 };
+  const top = track.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  return { scroller, offset: top + scroller.scrollTop };
 }
 
 function scrollParentOf(element: HTMLElement): HTMLElement | null {

@@ -8,8 +8,13 @@ export function initialsOf(name: string): string {
 }
 
 function firstCharacter(word: string): string {
+  // Below U+0300 nothing joins the next character to the one before it, so a name in Latin
+  // letters needs no segmenting: every row of a long list draws its initials.
+  if (word.charCodeAt(0) < JOINS_FROM && !(word.charCodeAt(1) >= JOINS_FROM)) return word[0] ?? '';
   const [first] = graphemes.segment(word);
   return first?.segment ?? '';
 }
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// The combining diacritical marks begin here; every joiner, modifier and mark is above.
+const JOINS_FROM = 0x300;

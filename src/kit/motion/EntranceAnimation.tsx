@@ -7,11 +7,18 @@ export type EntranceAnimationProps = {
   /** The block's place on its page, top first: later blocks arrive later. */
   index?: number;
   className?: string;
+  /** Shown in place at once, as a row a scroll brings into view is. */
+  isInPlace?: boolean;
 };
 
 /** Fades and lifts a block of a page into place the first time it is shown. */
-export function EntranceAnimation({ children, index = 0, className }: EntranceAnimationProps) {
-  const isReducedMotion = useReducedMotion();
+export function EntranceAnimation({
+  children,
+  index = 0,
+  className,
+  isInPlace = false,
+}: EntranceAnimationProps) {
+  const isReducedMotion = useReducedMotion() || isInPlace;
   const style = { '--entrance-ms': `${entranceDurationMs(index)}ms` } as CSSProperties;
   return (
     <div

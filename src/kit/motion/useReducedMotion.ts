@@ -15,8 +15,15 @@ function isReducedMotion(): boolean {
   return reducedMotionQuery()?.matches ?? false;
 }
 
+/**
+ * The one query every pressable and animation reads: asked for once, not on every render of
+ * every row (a new query each time costs more than the row). Its `matches` follows the setting.
+ */
 function reducedMotionQuery(): MediaQueryList | undefined {
-  return typeof matchMedia === 'function' ? matchMedia(QUERY) : undefined;
+  if (typeof matchMedia !== 'function') return undefined;
+  if (query?.window !== matchMedia) query = { window: matchMedia, list: matchMedia(QUERY) };
+  return query.list;
 }
 
+let query: { readonly window: typeof matchMedia; readonly list: MediaQueryList } | undefined;
 const QUERY = '(prefers-reduced-motion: reduce)';

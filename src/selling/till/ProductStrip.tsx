@@ -1,36 +1,41 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef } from 'react';
+import { useLaidOutElement, useVirtualRows } from '../../kit';
 import type { Product } from '../../records';
 import { ProductQuickTile } from './ProductQuickTile';
 import styles from './ProductStrip.module.css';
 
 export type ProductStripProps = {
   products: readonly Product[];
+  /** The search the products were found by. */
+  query: string;
   onPick: (product: Product) => void;
 };
 
 /** The till's row of product tiles; only the tiles in view are drawn, however big the shop. */
-export function ProductStrip({ products, onPick }: ProductStripProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled by the React Compiler
-  const strip = useVirtualizer({
+export function ProductStrip({ products, query, onPick }: ProductStripProps) {
+  const [scrollerRef, scroller] = useLaidOutElement<HTMLDivElement>();
+  const strip = useVirtualRows({
     horizontal: true,
-    count: products.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => TILE_WIDTH_PX,
+    items: products,
+    itemKey: productKey,
+    scroller,
+    estimateSize: TILE_WIDTH_PX,
     gap: TILE_GAP_PX,
     overscan: 3,
     initialRect: { width: INITIAL_WIDTH_PX, height: STRIP_HEIGHT_PX },
-    getItemKey: (index) => products[index]?.id ?? index,
   });
 
-  // A new search starts the strip at its first match.
+  // A new search starts the strip at its first match. Only a new search: a sale changes the
+  // products too (their stock), and scrolling makes the browser lay the page out there and then.
+  const shownQuery = useRef(query);
   useLayoutEffect(() => {
-    scroller.current?.scrollTo({ left: 0 });
-  }, [products]);
+    if (shownQuery.current === query) return;
+    shownQuery.current = query;
+    scroller?.scrollTo({ left: 0 });
+  }, [query, scroller]);
 
   return (
-    <div ref={scroller} className={styles.strip} data-testid="product-strip">
+    <div ref={scrollerRef} className={styles.strip} data-testid="product-strip">
       <div className={styles.track} style={{ width: strip.getTotalSize() }}>
         {strip.getVirtualItems().map((item) => {
           const product = products[item.index];
@@ -48,6 +53,10 @@ export function ProductStrip({ products, onPick }: ProductStripProps) {
       </div>
     </div>
   );
+}
+
+function productKey(product: Product): string {
+  return product.id;
 }
 
 const TILE_WIDTH_PX = 140;

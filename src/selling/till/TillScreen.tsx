@@ -79,7 +79,7 @@ export function TillScreen({ session }: TillScreenProps) {
         ) : found.length === 0 ? (
           <p className={cx(text.bodyLarge, styles.noMatch)}>{TILL_MESSAGES.noMatch(query)}</p>
         ) : (
-          <ProductStrip products={found} onPick={addProduct} />
+          <ProductStrip products={found} query={query} onPick={addProduct} />
         )}
       </EntranceAnimation>
       {lineCount > 0 && (

@@ -1,5 +1,5 @@
 import type { ShellStore } from '../../app';
-import { showConfirmDialog, showShellSnack } from '../../kit';
+import { afterNextPaint, showConfirmDialog, showShellSnack } from '../../kit';
 import { runInBackground } from '../../lib/runInBackground';
 import type { Sale } from '../../records';
 import { flushTelemetry, notifyOverdue, notifyRunningOut, trackEvent } from '../../services';
@@ -42,6 +42,7 @@ export function chargeFromTill(
 
 const SALE_EFFECTS: ChargeEffects = {
   trackEvent,
+  whenShown: afterNextPaint,
   flushTelemetry: () => runInBackground(flushTelemetry(), 'telemetry flush'),
   notifyRunningOut,
   notifyOverdue,

@@ -3,7 +3,7 @@ import type { TestServer } from '../../../e2e/support/testServer';
 import { heldAnswer, sendJson, startTestServer } from '../../../e2e/support/testServer';
 import { fixedClock } from '../../platform/clock';
 import { fixedDeviceInfo } from '../../platform/deviceInfo';
-import { Prefs, memoryBackend } from '../../platform/prefs';
+import { Prefs, memoryBackend, type MemoryBackend } from '../../platform/prefs';
 import type { TelemetryOptions } from './TelemetryService';
 import { DEVICE_ID_KEY, EVENT_QUEUE_KEY, TelemetryService } from './TelemetryService';
 
@@ -46,6 +46,21 @@ function batches(): string[][] {
 
 function track(telemetry: TelemetryService, from: number, to: number) {
   for (let i = from; i < to; i++) telemetry.trackEvent(`e${i}`);
+}
+
+function queuedNames(telemetry: TelemetryService): string[] {
+  return telemetry.readEventQueue().map((t) => (JSON.parse(t) as { name: string }).name);
+}
+
+/** An event record's text as an earlier version queued it. */
+function eventText(name: string): string {
+  return JSON.stringify({ id: '01JGT6V5R0ABCDEFGHJKMNPQRS', deviceId: 'd', name, at: 'x' });
+}
+
+/** The store reopened from what reached its backend, as at the next start of the app. */
+async function restarted(prefs: Prefs, backend: MemoryBackend): Promise<Prefs> {
+  await prefs.flush();
+  return Prefs.open(backend);
 }
 
 describe('device registration', () => {
@@ -137,6 +152,69 @@ describe('trackEvent', () => {
   });
 });
 
+describe('the stored queue', () => {
+  // Nothing listens there: each start's flush fails, so the queue stays as recorded.
+  const OFFLINE = { apiBase: 'http://127.0.0.1:9' };
+
+  it('keeps its order and its cap of 500 across restarts', async () => {
+    const backend = memoryBackend();
+    const first = await telemetryOn(await Prefs.open(backend), OFFLINE);
+    await first.telemetry.startTelemetry();
+    track(first.telemetry, 0, 300);
+
+    const second = await telemetryOn(await restarted(first.prefs, backend), OFFLINE);
+    await second.telemetry.startTelemetry();
+    expect(queuedNames(second.telemetry)).toEqual(Array.from({ length: 300 }, (_, i) => `e${i}`));
+    track(second.telemetry, 300, 520);
+
+    const third = await telemetryOn(await restarted(second.prefs, backend), OFFLINE);
+    await third.telemetry.startTelemetry();
+    const names = queuedNames(third.telemetry);
+    expect(names).toEqual(Array.from({ length: 500 }, (_, i) => `e${i + 20}`));
+    track(third.telemetry, 520, 521);
+    expect(queuedNames(third.telemetry).slice(-2)).toEqual(['e519', 'e520']);
+    expect(queuedNames(third.telemetry)[0]).toBe('e21');
+  });
+
+  it('stores a new event alone, removing only the oldest once full', async () => {
+    const backend = memoryBackend();
+    const { telemetry, prefs } = await telemetryOn(await Prefs.open(backend), OFFLINE);
+    await telemetry.startTelemetry();
+    for (const [before, removed] of [
+      [499, 0],
+      [500, 1],
+    ] as const) {
+      track(telemetry, 0, before - telemetry.readEventQueue().length);
+      await prefs.flush();
+      telemetry.trackEvent('newest');
+      await prefs.flush();
+      const commit = backend.commits.at(-1);
+      expect(commit?.puts).toHaveLength(1);
+      expect(commit?.deletes).toHaveLength(removed);
+      expect(commit?.bytes).toBeLessThan(400);
+    }
+  });
+
+  it('takes over a queue an earlier version stored whole, in order and within the cap', async () => {
+    const backend = memoryBackend();
+    const earlier = await Prefs.open(backend);
+    earlier.setStringList(
+      EVENT_QUEUE_KEY,
+      Array.from({ length: 500 }, (_, i) => eventText(`old${i}`)),
+    );
+    const { telemetry, prefs } = await telemetryOn(await restarted(earlier, backend), OFFLINE);
+    await telemetry.startTelemetry();
+    telemetry.trackEvent('new');
+    const names = queuedNames(telemetry);
+    expect(names).toHaveLength(500);
+    expect([names[0], names[498], names[499]]).toEqual(['old1', 'old499', 'new']);
+    expect(prefs.has(EVENT_QUEUE_KEY)).toBe(false);
+    const next = await telemetryOn(await restarted(prefs, backend), OFFLINE);
+    await next.telemetry.startTelemetry();
+    expect(queuedNames(next.telemetry)).toEqual(names);
+  });
+});
+
 describe('flushTelemetry against the service', () => {
   async function queued(count: number) {
     const on = await telemetryOn();
@@ -183,11 +261,13 @@ describe('flushTelemetry against the service', () => {
 
   it('drops an unreadable entry instead of failing every later flush on it', async () => {
     answerEvents(200);
-    const { telemetry, prefs } = await queued(2);
-    prefs.setStringList(EVENT_QUEUE_KEY, ['{"id":"trunc', ...telemetry.readEventQueue(), '7']);
-    await telemetry.flushTelemetry();
+    // A queue kept whole by an earlier version of the app, damaged around two good events.
+    const earlier = await Prefs.open(memoryBackend());
+    earlier.setStringList(EVENT_QUEUE_KEY, ['{"id":"trunc', eventText('e0'), eventText('e1'), '7']);
+    const { telemetry } = await telemetryOn(earlier);
+    await telemetry.startTelemetry(); // which starts a flush
+    await vi.waitFor(() => expect(telemetry.readEventQueue()).toEqual([]));
     expect(batches()).toEqual([['e0', 'e1']]);
-    expect(telemetry.readEventQueue()).toEqual([]);
   });
 
   it('runs one flush at a time, and sends what was queued meanwhile exactly once', async () => {

@@ -7,6 +7,7 @@ import { APP_VERSION, PLATFORM } from '../appVersion';
 import type { DebugLog } from '../debugLog';
 import { errorText } from '../debugLog';
 import { newUlid } from './newUlid';
+import { appendEvent, moveWholeQueue, queuedEvents, removeEvents } from './storedEventQueue';
 
 /** A usage event's properties; two maps given to `trackEvent` are merged, the later winning. */
 export type EventProps = Readonly<Record<string, string | number | boolean | null>>;
@@ -39,6 +40,7 @@ export class TelemetryService {
       const prefs = await this.options.prefs();
       const deviceId = prefs.getString(DEVICE_ID_KEY) ?? this.newId();
       prefs.setString(DEVICE_ID_KEY, deviceId);
+      moveWholeQueue(prefs, EVENT_QUEUE_KEY, QUEUE_CAP);
       await prefs.flush();
       this.prefs = prefs;
       this.deviceId = deviceId;
@@ -80,8 +82,7 @@ export class TelemetryService {
         platform: PLATFORM,
         at: this.options.clock.now().toISOString(),
       };
-      const queue = [...this.readEventQueue(), JSON.stringify(event)];
-      prefs.setStringList(EVENT_QUEUE_KEY, queue.slice(-QUEUE_CAP));
+      appendEvent(prefs, EVENT_QUEUE_KEY, JSON.stringify(event), QUEUE_CAP);
     } catch (error) {
       this.options.log(`telemetry track failed: ${errorText(error)}`);
     }
@@ -96,10 +97,10 @@ export class TelemetryService {
     if (prefs === undefined || this.deviceId === undefined || this.flushing) return;
     this.flushing = true;
     try {
-      let queue = this.readEventQueue();
+      let queue = queuedEvents(prefs, EVENT_QUEUE_KEY);
       while (queue.length > 0) {
         const batch = queue.slice(0, BATCH_SIZE);
-        const events = batch.flatMap(readQueuedEvent);
+        const events = batch.flatMap((entry) => readQueuedEvent(entry.text));
         if (events.length > 0) {
           const body = JSON.stringify({ events });
           const status = await postJson(this.url('/v1/telemetry/events'), body, this.timeoutMs);
@@ -107,12 +108,11 @@ export class TelemetryService {
           if (status >= 500) return;
         }
         // Any other answer ends this batch, also a refusal, so it is not sent again and again.
-        // Entries are removed by what they are, not by position: the queue may have been
-        // trimmed at its front while the batch was on its way.
-        const sent = new Set(batch);
-        queue = this.readEventQueue().filter((entry) => !sent.has(entry));
-        prefs.setStringList(EVENT_QUEUE_KEY, queue);
+        // Entries are removed by their keys, not by position: the queue may have been trimmed
+        // at its front while the batch was on its way.
+        removeEvents(prefs, batch.map(keyOf));
         await prefs.flush();
+        queue = queuedEvents(prefs, EVENT_QUEUE_KEY);
       }
     } catch (error) {
       this.options.log(`telemetry flush failed: ${errorText(error)}`);
@@ -123,7 +123,8 @@ export class TelemetryService {
 
   /** The stored queue, oldest first; empty before telemetry has its preferences. */
   readEventQueue(): string[] {
-    return [...(this.prefs?.getStringList(EVENT_QUEUE_KEY) ?? [])];
+    const { prefs } = this;
+    return prefs === undefined ? [] : queuedEventTexts(prefs);
   }
 
   private newId(): string {
@@ -139,8 +140,18 @@ export class TelemetryService {
   }
 }
 
+/** The texts of the events queued in `prefs`, oldest first. */
+export function queuedEventTexts(prefs: Prefs): string[] {
+  return queuedEvents(prefs, EVENT_QUEUE_KEY).flatMap((entry) => entry.text ?? []);
+}
+
+function keyOf(entry: { readonly key: string }): string {
+  return entry.key;
+}
+
 /** The queue entry's event, or nothing for an entry that cannot be read (it is dropped). */
-function readQueuedEvent(entry: string): object[] {
+function readQueuedEvent(entry: string | undefined): object[] {
+  if (entry === undefined) return [];
   try {
     const event: unknown = JSON.parse(entry);
     return isJsonFields(event) ? [event] : [];
