@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../app';
 import { setReducedMotion } from '../kit/testing/setReducedMotion';
+import { TAP_SETTLE_MS } from '../kit';
 import { browserGoogleAccount } from '../platform/googleAccount/browserGoogleAccount';
 import {
   fakeGoogleAccount,
@@ -13,7 +14,6 @@ import { DriveBackupClient } from '../store/backup/DriveBackupClient';
 import { replaceDriveClient } from '../services';
 import { makeShopProfile, makeUserProfile, testShop } from '../testing';
 import { SetupWizard } from './SetupWizard';
-import { STEP_SETTLE_MS } from './useOneStepPerTap';
 import { WelcomeScreen } from './WelcomeScreen';
 
 let google: FakeGoogleAccount;
@@ -237,7 +237,7 @@ describe('the set-up wizard', () => {
   /** A step button's tap, and the step it brought left to settle. */
   const step = (name: 'Continue' | 'Back') => {
     click(name);
-    act(() => void vi.advanceTimersByTime(STEP_SETTLE_MS));
+    act(() => void vi.advanceTimersByTime(TAP_SETTLE_MS));
   };
   // A choice is named by its title, and an option card's line follows the title.
   const radio = (title: string) => topPage().getByRole('radio', { name: startsWith(title) });
@@ -316,7 +316,7 @@ describe('the set-up wizard', () => {
     click(button);
     click(button);
     expect(stepTitle()).toBe(title);
-    act(() => void vi.advanceTimersByTime(STEP_SETTLE_MS));
+    act(() => void vi.advanceTimersByTime(TAP_SETTLE_MS));
     click(button);
     expect(stepTitle()).not.toBe(title);
   });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { TAP_SETTLE_MS } from '../kit';
 import { browserTimers, type TimerHandle } from '../platform/timers';
 
 /** The wizard's two step buttons. */
@@ -11,9 +12,9 @@ export interface StepTaps {
 }
 
 /**
- * The wizard's step buttons: a move runs at once, and another tap of the same button while its
- * step is settling is ignored. The second tap of a double tap lands on that button of the next
- * step; it must not move that one on too.
+ * The wizard's step buttons: a move runs at once, and another tap of the same button is ignored
+ * for the kit's settle interval, which outlasts the steps' 320 ms switch. The second tap of a
+ * double tap lands on that button of the next step; it must not move that one on too.
  */
 export function useOneStepPerTap(): StepTaps {
   const [settling, setSettling] = useState<StepButton>();
@@ -32,13 +33,10 @@ export function useOneStepPerTap(): StepTaps {
     const timer = browserTimers.setTimeout(() => {
       held.current = undefined;
       setSettling(undefined);
-    }, STEP_SETTLE_MS);
+    }, TAP_SETTLE_MS);
     held.current = { button, timer };
     setSettling(button);
     move();
   }, []);
   return { settling, tap };
 }
-
-/** Longer than the steps' 320 ms switch and the gap between the taps of a double tap. */
-export const STEP_SETTLE_MS = 400;
