@@ -10,7 +10,12 @@ import { tillTable } from './tillTable';
 // `npm run bench:browser`: the big books in Chromium's own IndexedDB, opened and sold in fresh
 // browsers at full speed and with the CPU slowed 4× (a mid-range phone). Medians of BROWSERS.
 
-const BROWSERS = process.env['BENCH_PROFILE'] === undefined ? 5 : 1;
+// BENCH_BROWSERS=n: fewer browsers, for a quick look while working on one figure.
+const BROWSERS = Number(
+  process.env['BENCH_BROWSERS'] ?? (process.env['BENCH_PROFILE'] === undefined ? 5 : 1),
+);
+// BENCH_ONLY=tapped: only the till as it is tapped, without the long offline run.
+const TAPPED_ONLY = process.env['BENCH_ONLY'] === 'tapped';
 const SALES = 20;
 const MORE_SALES = 500;
 // Sales tapped through the till in each browser, after the first one.
@@ -31,6 +36,18 @@ try {
     `Of them, one customer holds ${HEAVY_PAGES.busiestCustomerLines.toLocaleString('en')} khata lines; ` +
       `and ${HEAVY_PAGES.purchases.toLocaleString('en')} goods received.`,
   );
+  if (!TAPPED_ONLY) await booksTable();
+  await tillTable(
+    inCopy,
+    url,
+    { browsers: BROWSERS, sales: TAPPED_SALES, offlineSales: TAPPED_ONLY ? 0 : MORE_SALES },
+    log,
+  );
+} finally {
+  await browsers.close();
+}
+
+async function booksTable(): Promise<void> {
   const at1 = await figuresAt(1);
   const at4 = await figuresAt(4);
   const row = (label: string, pick: (f: Figures) => string) =>
@@ -51,14 +68,6 @@ try {
   row('  times a sale', (f) => `${(f.plainMs / f.sale.booksMs).toFixed(0)}×`);
   const later = await bytesAfterMoreSales();
   log(`bytes written per sale after ${MORE_SALES} more sales: ${formatBytes(later)}`);
-  await tillTable(
-    inCopy,
-    url,
-    { browsers: BROWSERS, sales: TAPPED_SALES, offlineSales: MORE_SALES },
-    log,
-  );
-} finally {
-  await browsers.close();
 }
 
 interface Figures {

@@ -54,6 +54,7 @@ export async function tillTable(
   }
   log('a quick scroll of each long list: frames dropped');
   for (const name of SCROLLS) row(`  ${name}`, (m) => [percent(m.dropped[name]), '']);
+  if (options.offlineSales === 0) return;
   const offline = await inCopy(1, (page, cdp) =>
     sellThroughTill(page, cdp, url, options.offlineSales, AFTER_OFFLINE_SALES),
   );
