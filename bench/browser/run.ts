@@ -14,8 +14,9 @@ import { tillTable } from './tillTable';
 const BROWSERS = Number(
   process.env['BENCH_BROWSERS'] ?? (process.env['BENCH_PROFILE'] === undefined ? 5 : 1),
 );
-// BENCH_ONLY=tapped: only the till as it is tapped, without the long offline run.
-const TAPPED_ONLY = process.env['BENCH_ONLY'] === 'tapped';
+// BENCH_ONLY=till: only the till as it is tapped; BENCH_ONLY=tapped: that without the long
+// offline run, for a quick look.
+const ONLY = process.env['BENCH_ONLY'];
 const SALES = 20;
 const MORE_SALES = 500;
 // Sales tapped through the till in each browser, after the first one.
@@ -36,11 +37,11 @@ try {
     `Of them, one customer holds ${HEAVY_PAGES.busiestCustomerLines.toLocaleString('en')} khata lines; ` +
       `and ${HEAVY_PAGES.purchases.toLocaleString('en')} goods received.`,
   );
-  if (!TAPPED_ONLY) await booksTable();
+  if (ONLY === undefined) await booksTable();
   await tillTable(
     inCopy,
     url,
-    { browsers: BROWSERS, sales: TAPPED_SALES, offlineSales: TAPPED_ONLY ? 0 : MORE_SALES },
+    { browsers: BROWSERS, sales: TAPPED_SALES, offlineSales: ONLY === 'tapped' ? 0 : MORE_SALES },
     log,
   );
 } finally {
