@@ -5,7 +5,7 @@ import type { ListGroup } from './recordLists';
 import { listsOf, recordListOf } from './recordLists';
 import type { SettingField, ShopFields } from './ShopFields';
 import type { ShopState } from './ShopState';
-import { STORED_SETTINGS } from './storedSettings';
+import { writeSetting } from './storedSettings';
 
 /**
  * Encodes what storing `fields` (new values by field, the rest as `state` holds them) writes,
@@ -24,7 +24,8 @@ export function prepareWrites(
   for (const field of Object.keys(fields) as (keyof ShopFields)[]) {
     const list = recordListOf(field);
     if (list === undefined) {
-      writeSetting(writes, field as SettingField, fields);
+      const setting = field as SettingField;
+      writeSetting(writes, setting, fields[setting] as ShopFields[SettingField]);
     } else if (!groups.has(list.group)) {
       groups.add(list.group);
       for (const member of listsOf(list.group)) {
@@ -46,12 +47,4 @@ export function fieldsOf(
   names: readonly (keyof ShopFields)[],
 ): Partial<ShopFields> {
   return Object.fromEntries(names.map((name) => [name, state[name]]));
-}
-
-function writeSetting<F extends SettingField>(
-  writes: PrefsWrites,
-  field: F,
-  fields: Partial<ShopFields>,
-): void {
-  STORED_SETTINGS[field](writes, fields[field] as ShopFields[F]);
 }

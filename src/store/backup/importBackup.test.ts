@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RefusedError } from '../../lib/RefusedError';
 import type { ShopFields } from '../ShopFields';
 import type { ShopState } from '../ShopState';
+import { shopDefaults } from '../shopDefaults';
 import {
   makeAccount,
   makeAuditEntry,
@@ -35,41 +36,7 @@ function books(state: ShopState): Record<string, unknown> {
   return fields;
 }
 
-const BOOK_FIELDS = [
-  'user',
-  'shop',
-  'setupDone',
-  'tasks',
-  'googleEmail',
-  'themeMode',
-  'profitPulse',
-  'lowStockAlerts',
-  'khataReminders',
-  'soundOnSale',
-  'closingMinutes',
-  'accounts',
-  'txns',
-  'products',
-  'customers',
-  'suppliers',
-  'sales',
-  'purchases',
-  'repairs',
-  'emi',
-  'orders',
-  'staff',
-  'audit',
-  'ledger',
-  'sfPublished',
-  'sfProducts',
-  'loyaltyOn',
-  'pointsPerHundred',
-  'pointValue',
-  'invoiceSeq',
-  'grnSeq',
-  'jobSeq',
-  'demoSeeded',
-] as const satisfies readonly (keyof ShopFields)[];
+const BOOK_FIELDS = Object.keys(shopDefaults(new Date())) as (keyof ShopFields)[];
 
 /** A shop with a record in every list and no setting at its default. */
 const FULL_BOOKS: Partial<ShopFields> = {
