@@ -4,7 +4,7 @@ import type { PayMethod } from '../src/records';
 import { recordSale } from '../src/selling/recordSale';
 import type { ShopState } from '../src/store';
 import { loadShopState } from '../src/store';
-import { makeSaleLine } from '../src/testing';
+import { makeSaleLine, storeBooks } from '../src/testing';
 import { bigBooks } from './bigBooks';
 import { median } from './measure';
 
@@ -87,9 +87,7 @@ function ignoreWrites(prefs: Prefs): void {
 async function loadedBigBooks(): Promise<ShopState> {
   const backend = memoryBackend();
   const seed = await loadShopState({ backend });
-  Object.assign(seed, bigBooks(seed.clock.now()));
-  seed.saveAll();
-  seed.saveAccounts();
+  storeBooks(seed, bigBooks(seed.clock.now()));
   await seed.prefs.flush();
   return loadShopState({ backend });
 }

@@ -62,6 +62,7 @@ import {
   makeStaffMember,
   makeUserProfile,
   testShop,
+  storeBooks,
 } from '../testing';
 import { recordSale, type BillToCommit } from './recordSale';
 
@@ -463,9 +464,7 @@ async function savedShop(op?: OperationCase) {
     stored: op?.stored,
     books: { user: makeUserProfile({ name: 'Ali' }) },
   });
-  shop.state.saveAll();
-  shop.state.saveAccounts();
-  shop.state.saveUserProfile();
+  storeBooks(shop.state);
   await shop.state.prefs.flush();
   return shop;
 }

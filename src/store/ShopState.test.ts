@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  makeAuditEntry,
-  makeCustomer,
-  makeUserProfile,
-  storedBackend,
-  TEST_NOW,
-  testShop,
-} from '../testing';
+import { makeAuditEntry, makeCustomer, makeUserProfile, TEST_NOW, testShop } from '../testing';
 import { commitChange } from './commitChange';
 import { setGoogleEmail } from './setGoogleEmail';
 import { setUserProfile } from './setUserProfile';
@@ -89,13 +82,6 @@ describe('the user profile and the Google e-mail', () => {
     expect(state.user).toEqual(expected);
     expect(heard).toBe(1);
     expect((await restart()).user).toEqual(expected);
-  });
-
-  it('saveUserProfile with no profile leaves a stored one in place', async () => {
-    const backend = await storedBackend((prefs) => prefs.setString('user', '{"name":"Ali"}'));
-    const { state, restart } = await testShop({ backend, books: { user: null } });
-    state.saveUserProfile();
-    expect((await restart()).user?.name).toBe('Ali');
   });
 
   it('setGoogleEmail stores the e-mail, and none removes the key', async () => {

@@ -5,7 +5,6 @@ import type { Customer } from '../records';
 import { auditActorOf } from './auditActorOf';
 import { idMaker } from './idMaker';
 import { loadSettings } from './loadSettings';
-import { saveAccounts, saveAll, saveUserProfile } from './saveAll';
 import type { ShopFields } from './ShopFields';
 import { shopDefaults } from './shopDefaults';
 import { Emitter } from '../lib/Emitter';
@@ -61,20 +60,6 @@ export class ShopState extends WithShopFields {
   /** The commit's call, after a change that swapped records wholesale. */
   announceReplacement(): void {
     this.replacements.emit();
-  }
-
-  /** Writes the books and the settings that travel with them; not the accounts or money moves. */
-  saveAll(): void {
-    saveAll(this);
-  }
-
-  saveAccounts(): void {
-    saveAccounts(this);
-  }
-
-  /** Writes the user profile; with none, leaves a stored one in place. */
-  saveUserProfile(): void {
-    saveUserProfile(this);
   }
 
   customerById(id: string): Customer | undefined {

@@ -3,7 +3,7 @@ import { RefusedError } from '../lib/RefusedError';
 import type { StoredValue } from '../platform/prefs';
 import { memoryBackend } from '../platform/prefs';
 import { fixedClock } from '../platform/clock';
-import { makeCashTxn, makeProduct, makeSale, TEST_NOW, testShop } from '../testing';
+import { makeCashTxn, makeProduct, makeSale, TEST_NOW, testShop, storeBooks } from '../testing';
 import { exportBackupJson } from './backup/exportBackupJson';
 import { loadShopState } from './loadShopState';
 import { restoreUnopenedBooks } from './restoreUnopenedBooks';
@@ -63,8 +63,7 @@ describe('restoring a backup over books that do not open', () => {
         txns: Array.from({ length: 5 }, () => makeCashTxn()),
       },
     });
-    shop.state.saveAll();
-    shop.state.saveAccounts();
+    storeBooks(shop.state);
     shop.state.prefs.setString('user', '{"name":"Ayesha","phone":"","email":"","role":"owner"}');
     await shop.state.prefs.flush();
     const store = shop.backend.stored();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeSale, testShop } from '../testing';
+import { makeSale, testShop, storeBooks } from '../testing';
 import { commitChange } from './commitChange';
 import type { ShopState } from './ShopState';
 
@@ -14,7 +14,7 @@ describe('a store cleared under the running app', () => {
     const shop = await testShop({ prefs: { chunkRecords: 2 } });
     const { state, backend } = shop;
     for (let i = 0; i < 5; i++) ringUp(state);
-    state.saveAccounts();
+    storeBooks(state);
     state.prefs.setBool('seenWelcome', true);
     await state.prefs.flush();
     const health: boolean[] = [];
@@ -38,7 +38,7 @@ describe('a store cleared under the running app', () => {
     });
     const { state, backend } = shop;
     for (let i = 0; i < 5; i++) ringUp(state);
-    state.saveAccounts();
+    storeBooks(state);
     await state.prefs.flush();
     const before = backend.stored();
     const health: boolean[] = [];

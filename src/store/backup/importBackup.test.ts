@@ -21,6 +21,7 @@ import {
   makeSupplier,
   makeUserProfile,
   testShop,
+  storeBooks,
 } from '../../testing';
 import { exportBackupJson } from './exportBackupJson';
 import { importBackup } from './importBackup';
@@ -242,8 +243,7 @@ describe('a backup that cannot be restored', () => {
     ],
   ])('refuses %s and leaves memory and the store as they were', async (_, text, message) => {
     const shop = await testShop({ books: FULL_BOOKS });
-    shop.state.saveAll();
-    shop.state.saveAccounts();
+    storeBooks(shop.state);
     await shop.state.prefs.flush();
     const before = books(shop.state);
     const stored = shop.backend.stored();

@@ -19,10 +19,11 @@ import {
   makeStaffMember,
   makeSupplier,
   makeUserProfile,
+  storeBooks,
   testShop,
 } from '../testing';
 
-/** Everything the three list writers store, as it stands in memory. */
+/** The books and the settings that travel with them, as they stand in memory. */
 function savedBooks(state: ShopState) {
   const { shop, user, accounts, txns, products, customers, suppliers, sales, purchases } = state;
   const { repairs, emi, orders, staff, audit, ledger, sfPublished, loyaltyOn } = state;
@@ -75,16 +76,14 @@ const fullBooks = {
 describe('saving the books', () => {
   it('stores books that load back equal', async () => {
     const { state, restart } = await testShop({ books: fullBooks });
-    state.saveAll();
-    state.saveAccounts();
-    state.saveUserProfile();
+    storeBooks(state);
     expect(savedBooks(await restart())).toEqual(savedBooks(state));
   });
 
   it('writes compact JSON with reals as reals and none as null', async () => {
     const product = makeProduct({ id: 'p1', name: 'Cable', costPrice: 180, stock: 0 });
     const { state } = await testShop({ books: { products: [product] } });
-    state.saveAll();
+    storeBooks(state);
     expect(state.prefs.getString('shop')).toBe(
       '{"name":"","kind":"mobile","city":"","currency":"PKR","language":"English"}',
     );
@@ -95,52 +94,28 @@ describe('saving the books', () => {
     );
   });
 
-  it('writes only its own keys, leaving accounts and money moves as stored', async () => {
-    const { state, backend, restart } = await testShop();
-    state.saveAccounts();
-    state.accounts = [makeAccount({ id: 'acc_new' })];
-    state.txns = [makeCashTxn()];
-    state.saveAll();
-    await state.prefs.flush();
-    const keys = [...backend.stored().keys()].filter((key) => !key.includes('\u0000'));
-    expect(keys.sort()).toEqual(
-      [
-        ...['demoSeeded', 'shop', 'products', 'customers', 'suppliers', 'sales', 'purchases'],
-        ...['repairs', 'emi', 'orders', 'staff', 'audit', 'ledger', 'sfProducts', 'sfPublished'],
-        ...['loyaltyOn', 'pointsPerHundred', 'pointValue', 'invoiceSeq', 'grnSeq', 'jobSeq'],
-        ...['accounts', 'txns', 'closedAccounts'],
-      ].sort(),
-    );
-    const again = await restart();
-    expect(again.accounts.map((a) => a.id)).toEqual(['acc_cash', 'acc_jazzcash', 'acc_easypaisa']);
-    expect(again.txns).toEqual([]);
-  });
-
   // A list stored in chunks of two: a record added at the end where the list grows must leave
   // every other chunk unwritten.
   it.each([
-    ['sales', (s: ShopState) => (s.sales = [makeSale(), ...s.sales])],
-    ['purchases', (s: ShopState) => (s.purchases = [makePurchase(), ...s.purchases])],
-    ['repairs', (s: ShopState) => (s.repairs = [makeRepairJob(), ...s.repairs])],
-    ['emi', (s: ShopState) => (s.emi = [makeEmiPlan(), ...s.emi])],
-    ['audit', (s: ShopState) => (s.audit = [makeAuditEntry(), ...s.audit])],
-    ['ledger', (s: ShopState) => (s.ledger = [...s.ledger, makeLedgerEntry()])],
-    ['products', (s: ShopState) => (s.products = [...s.products, makeProduct()])],
-    ['customers', (s: ShopState) => (s.customers = [...s.customers, makeCustomer()])],
-    ['suppliers', (s: ShopState) => (s.suppliers = [...s.suppliers, makeSupplier()])],
-    ['staff', (s: ShopState) => (s.staff = [...s.staff, makeStaffMember()])],
-    ['orders', (s: ShopState) => (s.orders = [...s.orders, makeOnlineOrder()])],
-    ['txns', (s: ShopState) => (s.txns = [...s.txns, makeCashTxn()])],
-    ['accounts', (s: ShopState) => (s.accounts = [...s.accounts, makeAccount()])],
+    ['sales', (s: ShopState) => ({ sales: [makeSale(), ...s.sales] })],
+    ['purchases', (s: ShopState) => ({ purchases: [makePurchase(), ...s.purchases] })],
+    ['repairs', (s: ShopState) => ({ repairs: [makeRepairJob(), ...s.repairs] })],
+    ['emi', (s: ShopState) => ({ emi: [makeEmiPlan(), ...s.emi] })],
+    ['audit', (s: ShopState) => ({ audit: [makeAuditEntry(), ...s.audit] })],
+    ['ledger', (s: ShopState) => ({ ledger: [...s.ledger, makeLedgerEntry()] })],
+    ['products', (s: ShopState) => ({ products: [...s.products, makeProduct()] })],
+    ['customers', (s: ShopState) => ({ customers: [...s.customers, makeCustomer()] })],
+    ['suppliers', (s: ShopState) => ({ suppliers: [...s.suppliers, makeSupplier()] })],
+    ['staff', (s: ShopState) => ({ staff: [...s.staff, makeStaffMember()] })],
+    ['orders', (s: ShopState) => ({ orders: [...s.orders, makeOnlineOrder()] })],
+    ['txns', (s: ShopState) => ({ txns: [...s.txns, makeCashTxn()] })],
+    ['accounts', (s: ShopState) => ({ accounts: [...s.accounts, makeAccount()] })],
   ])('a new record in %s rewrites one chunk', async (key, add) => {
     const seed = await testShop({ books: grownBooks(), prefs: { chunkRecords: 2 } });
-    seed.state.saveAll();
-    seed.state.saveAccounts();
+    storeBooks(seed.state);
     const state = await seed.restart();
     const before = seed.backend.commits.length;
-    add(state);
-    state.saveAll();
-    state.saveAccounts();
+    storeBooks(state, add(state));
     await state.prefs.flush();
     const chunks = seed.backend.commits
       .slice(before)
@@ -153,21 +128,20 @@ describe('saving the books', () => {
 describe('a save that does not reach the store', () => {
   it('stores nothing of its batch, and the next save makes the stored books whole', async () => {
     const { state, backend, restart } = await testShop();
-    state.saveAll();
-    state.saveAccounts();
+    storeBooks(state);
     await state.prefs.flush();
     const stored = backend.stored();
 
     backend.failNext('commit');
-    state.products = [...state.products, makeProduct({ name: 'Lost at first' })];
-    state.sales = [makeSale()];
-    state.saveAll();
+    storeBooks(state, {
+      products: [...state.products, makeProduct({ name: 'Lost at first' })],
+      sales: [makeSale()],
+    });
     await state.prefs.flush();
     expect(backend.stored()).toEqual(stored);
     expect(state.prefs.saveFailed).toBe(true);
 
-    state.customers = [...state.customers, makeCustomer({ name: 'Saved later' })];
-    state.saveAll();
+    storeBooks(state, { customers: [...state.customers, makeCustomer({ name: 'Saved later' })] });
     await state.prefs.flush();
     expect(savedBooks(await restart())).toEqual(savedBooks(state));
   });
