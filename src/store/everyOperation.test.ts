@@ -1,12 +1,16 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
 import { clearSampleData } from '../app';
-import { addAccount, addTxn, transferMoney, TXN_CATEGORY } from '../cash';
+import { addAccount, addTxn, closeAccount, transferMoney, TXN_CATEGORY } from '../cash';
 import {
   addCustomer,
   deleteCustomer,
   giveUdhaar,
   takeAdvance,
   takeKhataPayment,
+  takeKhataReceipt,
   updateCustomer,
 } from '../customers';
 import { markWelcomeSeen, saveShopProfile } from '../onboarding';
@@ -30,6 +34,8 @@ import type { MemoryBackend, Prefs } from '../platform/prefs';
 import { emiPlanToJson, frozen, repairJobToJson, writeJson } from '../records';
 import { PrefsWrites } from '../platform/prefs/PrefsWrites';
 import {
+  exportBackupJson,
+  importBackup,
   markSetupTaskDone,
   RefusedError,
   setGoogleEmail,
@@ -39,7 +45,7 @@ import {
   wipeShop,
   type ShopFields,
   type ShopState,
-} from '../store';
+} from '.';
 import {
   addStaffMember,
   removeStaffMember,
@@ -64,7 +70,7 @@ import {
   testShop,
   storeBooks,
 } from '../testing';
-import { recordSale, type BillToCommit } from './recordSale';
+import { recordSale, type BillToCommit } from '../selling';
 
 // Every operation that changes the books, each through the one commit: one notify, one commit
 // to the store, each field assigned once, and a restart that sees the change; a throw at any
@@ -108,6 +114,11 @@ const OPERATIONS: readonly OperationCase[] = [
   },
   { name: 'takeAdvance', run: (s) => takeAdvance(s, 'c_bright', 700), audited: 'Advance taken' },
   {
+    name: 'takeKhataReceipt, a payment and an advance',
+    run: (s) => takeKhataReceipt(s, 'c_hilltop', '', { pay: 1000, rest: 300 }),
+    audited: 'Advance taken',
+  },
+  {
     name: 'addCustomer',
     run: (s) => addCustomer(s, makeCustomer({ id: 'c_new', name: 'Farah' })),
     audited: 'Customer added',
@@ -133,6 +144,11 @@ const OPERATIONS: readonly OperationCase[] = [
     audited: null,
   },
   { name: 'addAccount', run: (s) => addAccount(s, 'Meezan', 'bank', '0123', 2000), audited: null },
+  {
+    name: 'closeAccount, its money swept to the drawer',
+    run: (s) => closeAccount(s, 'acc_jazzcash'),
+    audited: 'Account closed',
+  },
   { name: 'markSetupTaskDone', run: (s) => markSetupTaskDone(s, 'printer'), audited: null },
   { name: 'saveShopProfile', run: (s) => saveShopProfile(s, profile), audited: null },
   {
@@ -205,12 +221,12 @@ const OPERATIONS: readonly OperationCase[] = [
     audited: 'Staff removed',
   },
   {
-    name: 'saveSupplier, a new one',
+    name: 'addSupplier, through saveSupplier',
     run: (s) => saveSupplier(s, undefined, { name: 'Al-Madina', phone: '', note: '' }),
     audited: 'Supplier added',
   },
   {
-    name: 'saveSupplier, an edit',
+    name: 'updateSupplier, through saveSupplier',
     run: (s) => saveSupplier(s, s.suppliers[0], { name: 'Metro 2', phone: '', note: '' }),
     audited: 'Supplier edited',
   },
@@ -221,6 +237,11 @@ const OPERATIONS: readonly OperationCase[] = [
     audited: 'Stock received',
   },
   { name: 'wipeShop', run: (s) => wipeShop(s), audited: null, clearsStore: true },
+  {
+    name: 'importBackup, of the books themselves',
+    run: (s) => importBackup(s, exportBackupJson(s)),
+    audited: 'Restored',
+  },
   {
     name: 'bookRepair',
     run: (s) => bookRepair(s, makeRepairJob({ id: 'r_new', ref: '', estimate: 2500 })),
@@ -255,7 +276,7 @@ const OPERATIONS: readonly OperationCase[] = [
     audited: 'Product added',
   },
   {
-    name: 'createEmiPlan, with a down payment',
+    name: 'addEmiPlan, through createEmiPlan, with a down payment',
     run: (s) =>
       createEmiPlan(s, {
         customer: 'Ayesha',
@@ -282,6 +303,24 @@ const OPERATIONS: readonly OperationCase[] = [
 ];
 
 const FIELDS = Object.keys(shopDefaults(new Date())) as (keyof ShopFields)[];
+
+describe('the table of operations', () => {
+  // A row names its operation first ("recordSale, an udhaar bill").
+  it('holds an operation of every source file that commits a change', () => {
+    const src = fileURLToPath(new URL('..', import.meta.url));
+    const named = new Set(OPERATIONS.map((op) => op.name.split(',')[0]));
+    const unlisted = readdirSync(src, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter((file) => !file.startsWith('testing'))
+      .filter((file) => {
+        const text = readFileSync(join(src, file), 'utf8');
+        if (!text.includes('commitChange(')) return false;
+        const exported = [...text.matchAll(/^export (?:async )?function (\w+)/gm)];
+        return !exported.some(([, name]) => named.has(name as string));
+      });
+    expect(unlisted).toEqual([join('store', 'commitChange.ts')]);
+  });
+});
 
 describe.each(OPERATIONS)('$name', (op) => {
   it('commits once: one notify, one write to the store, each field assigned once', async () => {
