@@ -4,6 +4,7 @@ import type { PayMethod } from '../src/records';
 import { recordSale } from '../src/selling/recordSale';
 import type { ShopState } from '../src/store';
 import { loadShopState } from '../src/store';
+import { writablePrefs } from '../src/store/shopPrefs';
 import { makeSaleLine, storeBooks } from '../src/testing';
 import { bigBooks } from './bigBooks';
 import { median } from './measure';
@@ -26,7 +27,7 @@ export interface SaleBenchFigures {
 export async function saleBench(runs: number): Promise<SaleBenchFigures> {
   const times = await timeSales(await loadedBigBooks(), runs);
   const unsaved = await loadedBigBooks();
-  ignoreWrites(unsaved.prefs);
+  ignoreWrites(writablePrefs(unsaved));
   const commitTimes = await timeSales(unsaved, runs);
   const warm = times.slice(WARM_UP_SALES);
   return {

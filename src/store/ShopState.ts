@@ -4,9 +4,11 @@ import type { Prefs } from '../platform/prefs';
 import type { Customer } from '../records';
 import { auditActorOf } from './auditActorOf';
 import { idMaker } from './idMaker';
+import { OpenBillDraft } from './OpenBillDraft';
 import { loadSettings } from './loadSettings';
 import type { ShopFields } from './ShopFields';
 import { shopDefaults } from './shopDefaults';
+import type { ShopPrefs } from './shopPrefs';
 import { Emitter } from '../lib/Emitter';
 
 /** A base whose instances hold the fields of `ShopFields`, which the constructor assigns. */
@@ -30,12 +32,19 @@ export class ShopState extends WithShopFields {
   private readonly changes = new Emitter();
   private readonly replacements = new Emitter();
 
+  /** Read only: the books change through the operations, each one `commitChange`. */
+  readonly prefs: ShopPrefs;
+  /** The till's open bill, kept outside the books. */
+  readonly openBill: OpenBillDraft;
+
   /** Fails, with nothing written but `demoSeeded`, when the stored books cannot be read. */
   constructor(
-    readonly prefs: Prefs,
+    prefs: Prefs,
     readonly clock: Clock = systemClock,
   ) {
     super();
+    this.prefs = prefs;
+    this.openBill = new OpenBillDraft(prefs);
     const ids = idMaker(clock);
     this.newId = ids.newId;
     this.passStoredId = ids.passStored;

@@ -71,6 +71,7 @@ import {
   storeBooks,
 } from '../testing';
 import { recordSale, type BillToCommit } from '../selling';
+import { writablePrefs } from './shopPrefs';
 
 // Every operation that changes the books, each through the one commit: one notify, one commit
 // to the store, each field assigned once, and a restart that sees the change; a throw at any
@@ -578,7 +579,7 @@ function breakAudit(state: ShopState): void {
 }
 
 function breakSave(state: ShopState): void {
-  vi.spyOn(state.prefs, 'commit').mockImplementation(() => {
+  vi.spyOn(writablePrefs(state), 'commit').mockImplementation(() => {
     throw new Error('the store took nothing');
   });
 }

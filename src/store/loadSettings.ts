@@ -1,6 +1,7 @@
 import { loadRecordLists } from './loadRecordLists';
 import type { ShopState } from './ShopState';
 import { readStoredSettings } from './storedSettings';
+import { writablePrefs } from './shopPrefs';
 
 /**
  * Reads the stored shop into a state that holds the defaults, key by key; an absent key leaves
@@ -8,7 +9,7 @@ import { readStoredSettings } from './storedSettings';
  * moves, fail the load. Nothing is written but `demoSeeded`.
  */
 export function loadSettings(state: ShopState): void {
-  const { prefs } = state;
+  const prefs = writablePrefs(state);
   const settings = readStoredSettings(prefs);
   loadRecordLists(state);
   Object.assign(state, settings);

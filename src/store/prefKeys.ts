@@ -14,10 +14,7 @@ export const PREF_KEYS = Object.freeze({
   seenWelcome: 'seenWelcome',
   /** Written by the settings switch; nothing reads it back. */
   appLock: 'appLock',
-  /**
-   * The till's open bill, kept as it changes so a reload does not lose it. Not part of the books:
-   * the till writes it itself, and no reader of the books hears of it.
-   */
+  /** The till's open bill (`OpenBillDraft`). */
   openBill: 'openBill',
 } as const);
 

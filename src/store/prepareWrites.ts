@@ -6,6 +6,7 @@ import { listsOf, recordListOf } from './recordLists';
 import type { SettingField, ShopFields } from './ShopFields';
 import type { ShopState } from './ShopState';
 import { writeSetting } from './storedSettings';
+import { writablePrefs } from './shopPrefs';
 
 /**
  * Encodes what storing `fields` (new values by field, the rest as `state` holds them) writes,
@@ -19,7 +20,7 @@ export function prepareWrites(
   fields: Partial<ShopFields>,
   storedOnly: Partial<Record<StoredOnlyKey, boolean>> = {},
 ): PrefsWrites {
-  const writes = state.prefs.prepare();
+  const writes = writablePrefs(state).prepare();
   const groups = new Set<ListGroup>();
   for (const field of Object.keys(fields) as (keyof ShopFields)[]) {
     const list = recordListOf(field);

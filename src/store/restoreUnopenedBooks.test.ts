@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RefusedError } from '../lib/RefusedError';
 import type { StoredValue } from '../platform/prefs';
 import { memoryBackend } from '../platform/prefs';
+import { writablePrefs } from './shopPrefs';
 import { fixedClock } from '../platform/clock';
 import { makeCashTxn, makeProduct, makeSale, TEST_NOW, testShop, storeBooks } from '../testing';
 import { exportBackupJson } from './backup/exportBackupJson';
@@ -64,7 +65,10 @@ describe('restoring a backup over books that do not open', () => {
       },
     });
     storeBooks(shop.state);
-    shop.state.prefs.setString('user', '{"name":"Ayesha","phone":"","email":"","role":"owner"}');
+    writablePrefs(shop.state).setString(
+      'user',
+      '{"name":"Ayesha","phone":"","email":"","role":"owner"}',
+    );
     await shop.state.prefs.flush();
     const store = shop.backend.stored();
     const kept = damage(store);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeSale, testShop, storeBooks } from '../testing';
 import { commitChange } from './commitChange';
 import type { ShopState } from './ShopState';
+import { writablePrefs } from './shopPrefs';
 
 const ringUp = (state: ShopState) =>
   commitChange(state, {
@@ -15,7 +16,7 @@ describe('a store cleared under the running app', () => {
     const { state, backend } = shop;
     for (let i = 0; i < 5; i++) ringUp(state);
     storeBooks(state);
-    state.prefs.setBool('seenWelcome', true);
+    writablePrefs(state).setBool('seenWelcome', true);
     await state.prefs.flush();
     const health: boolean[] = [];
     state.prefs.onSaveHealthChange((failed) => health.push(failed));
