@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { ShopFields } from './ShopFields';
 import type { ShopState } from './ShopState';
+import { shopDefaults } from './shopDefaults';
 import {
   emptyBooks,
   makeAccount,
@@ -23,23 +25,28 @@ import {
   testShop,
 } from '../testing';
 
-/** The books and the settings that travel with them, as they stand in memory. */
-function savedBooks(state: ShopState) {
-  const { shop, user, accounts, txns, products, customers, suppliers, sales, purchases } = state;
-  const { repairs, emi, orders, staff, audit, ledger, sfPublished, loyaltyOn } = state;
-  const { pointsPerHundred, pointValue, invoiceSeq, grnSeq, jobSeq } = state;
-  return {
-    ...{ shop, user, accounts, txns, products, customers, suppliers, sales, purchases },
-    ...{ repairs, emi, orders, staff, audit, ledger, sfPublished, loyaltyOn },
-    ...{ pointsPerHundred, pointValue, invoiceSeq, grnSeq, jobSeq },
-    sfProducts: [...state.sfProducts],
-  };
+/**
+ * Every field of the books and settings as it stands in memory, sets as arrays so their order
+ * counts; not the sample-data banner, which each start decides anew.
+ */
+function savedBooks(state: ShopState): Record<string, unknown> {
+  const fields = (Object.keys(shopDefaults(TEST_DATE)) as (keyof ShopFields)[]).filter(
+    (field) => field !== 'demoSeeded',
+  );
+  return Object.fromEntries(
+    fields.map((field) => {
+      const value = state[field];
+      return [field, value instanceof Set ? [...value] : value];
+    }),
+  );
 }
+
+const TEST_DATE = new Date(2025, 0, 15);
 
 const at = new Date(2025, 0, 5, 14, 3, 7, 123);
 
-/** Books with a record in every list and nothing left at its default. */
-const fullBooks = {
+/** Books with a record in every list and no setting left at its default. */
+const fullBooks: Partial<ShopFields> = {
   shop: makeShopProfile({ name: 'Ali Mobiles — صدر', kind: 'hardware', city: 'Multan' }),
   user: makeUserProfile({ name: 'Ali', role: 'manager' }),
   accounts: [makeAccount({ balance: 0.1 + 0.2, isPrimary: true }), makeAccount({ kind: 'bank' })],
@@ -71,6 +78,15 @@ const fullBooks = {
   invoiceSeq: 1050,
   grnSeq: 103,
   jobSeq: 125,
+  setupDone: true,
+  tasks: new Set(['sale', 'shop']),
+  googleEmail: 'ali@example.com',
+  themeMode: 'dark',
+  profitPulse: false,
+  lowStockAlerts: false,
+  khataReminders: false,
+  soundOnSale: false,
+  closingMinutes: 1320,
 };
 
 describe('saving the books', () => {

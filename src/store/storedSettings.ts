@@ -120,9 +120,21 @@ function setting<T>(
   return backup === undefined ? { default: initial, stored } : { default: initial, stored, backup };
 }
 
+/** A setting that travels in the backup as its own JSON value. */
+function asItself<T extends boolean | number>(
+  key: string,
+  read: BackupForm<T>['read'],
+): BackupForm<T> {
+  return { key, write: (value) => value, read };
+}
+
 /** A counter of the books: a backup's value above 0 replaces it. */
 function counter(initial: number, key: string): StoredSetting<number> {
-  return setting(INT, initial, { key, write: (n) => n, read: (b, k) => counterOf(b[k]) });
+  return setting(
+    INT,
+    initial,
+    asItself(key, (b, k) => counterOf(b[k])),
+  );
 }
 
 /** A loyalty rate, written as a real. */
@@ -135,7 +147,7 @@ function loyaltyRate(key: string): StoredSetting<number> {
  * under the key of its own name, with its default, its stored form and, for those that travel
  * with the books, its place in the backup. The backup holds them in the table's order: keep it.
  */
-export const STORED_SETTINGS = {
+export const STORED_SETTINGS = Object.freeze({
   shop: setting(record(shopProfileFromJson, shopProfileToJson), DEFAULT_SHOP_PROFILE, {
     key: 'shop',
     write: shopProfileToJson,
@@ -143,18 +155,18 @@ export const STORED_SETTINGS = {
     beforeLists: true,
   }),
   // A backup can finish the set-up, never undo it.
-  setupDone: setting(BOOL, false, {
-    key: 'setupDone',
-    write: (done) => done,
-    read: (b, k) => (b[k] === true ? true : undefined),
-  }),
+  setupDone: setting(
+    BOOL,
+    false,
+    asItself<boolean>('setupDone', (b, k) => (b[k] === true ? true : undefined)),
+  ),
   /** The last invoice number used. */
   invoiceSeq: counter(1041, 'invoiceSeq'),
   /** The last goods-received number used. */
   grnSeq: counter(100, 'grnSeq'),
   /** The last repair job number used. */
   jobSeq: counter(120, 'jobSeq'),
-  loyaltyOn: setting(BOOL, true, { key: 'loyaltyOn', write: (on) => on, read: optionalBool }),
+  loyaltyOn: setting(BOOL, true, asItself('loyaltyOn', optionalBool)),
   /** Loyalty points earned per 100 spent. */
   pointsPerHundred: loyaltyRate('pointsPerHundred'),
   /** Money value of one point. */
@@ -169,17 +181,13 @@ export const STORED_SETTINGS = {
       return new Set(texts(b, k).filter((id) => listed.has(id)));
     },
   }),
-  sfPublished: setting(BOOL, false, {
-    key: 'storefrontPublished',
-    write: (published) => published,
-    read: (b, k) => optionalBool(b, k) ?? false,
-  }),
+  sfPublished: setting(
+    BOOL,
+    false,
+    asItself('storefrontPublished', (b, k) => optionalBool(b, k) ?? false),
+  ),
   /** Closing time, minutes after midnight. */
-  closingMinutes: setting(INT, 1260, {
-    key: 'closingMinutes',
-    write: (minutes) => minutes,
-    read: minutesOfDay,
-  }),
+  closingMinutes: setting(INT, 1260, asItself('closingMinutes', minutesOfDay)),
   /** Member names of the set-up tasks done, in the order they were done. */
   tasks: setting(TEXT_SET, new Set<string>(), {
     key: 'tasks',
@@ -209,7 +217,7 @@ export const STORED_SETTINGS = {
     { ...BOOL, read: (prefs, key) => falseOnly(prefs.getBool(key)) },
     false,
   ),
-};
+});
 
 type SettingTable = typeof STORED_SETTINGS;
 
