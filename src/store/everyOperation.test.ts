@@ -424,9 +424,11 @@ describe('what the money operations take', () => {
   it.each(MONEY)('%s takes 999,999,999,999.99, the most the books hold', async (_, run) => {
     const { state } = await savedShop();
     // Payments out of the drawer are held to what it holds: here it holds the most.
-    state.accounts = state.accounts.map((a) =>
-      a.isPrimary ? frozen({ ...a, balance: 999_999_999_999.99 }) : a,
-    );
+    storeBooks(state, {
+      accounts: state.accounts.map((a) =>
+        a.isPrimary ? frozen({ ...a, balance: 999_999_999_999.99 }) : a,
+      ),
+    });
     const version = state.version;
     run(state, 999_999_999_999.99);
     expect(state.version).toBe(version + 1);
