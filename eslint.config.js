@@ -60,6 +60,9 @@ function banImports(files, patterns, ignores = []) {
 }
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+// Runs every area's operations through the store's one commit, reaching each area as another
+// area would: through its index.
+const EVERY_OPERATION = 'src/store/everyOperation.test.ts';
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-bench/', 'node_modules/', 'coverage/', 'dev-dist/'] },
@@ -107,6 +110,11 @@ export default tseslint.config(
   banImports(
     TESTS.map((test) => `src/store/${test}`),
     [STORE_LAYER],
+    [EVERY_OPERATION],
+  ),
+  banImports(
+    [EVERY_OPERATION],
+    [pastIndexOf(AREAS, 'An area reaches another only through its index.ts (or through store/).')],
   ),
   banImports(
     ['src/kit/**'],

@@ -1,6 +1,6 @@
 import { isDeepStrictEqual } from 'node:util';
 import { memoryBackend } from '../src/platform/prefs';
-import type { ShopFields, ShopState } from '../src/store';
+import type { ShopState } from '../src/store';
 import {
   AUDIT_LIMIT,
   exportBackupJson,
@@ -8,6 +8,7 @@ import {
   loadShopState,
   RECORD_LISTS,
 } from '../src/store';
+import { backupSettings } from '../src/store/backup/backupSettings';
 import { bigBooks } from './bigBooks';
 import { storedBigBooks } from './storeFigures';
 import { medianMs } from './measure';
@@ -76,17 +77,7 @@ function shopOnMemory(): Promise<ShopState> {
   return loadShopState({ backend: memoryBackend() });
 }
 
-const TRAVELLING_SETTINGS = [
-  'shop',
-  'user',
-  'invoiceSeq',
-  'grnSeq',
-  'jobSeq',
-  'loyaltyOn',
-  'pointsPerHundred',
-  'pointValue',
-  'sfProducts',
-  'sfPublished',
-  'closingMinutes',
-  'tasks',
-] as const satisfies readonly (keyof ShopFields)[];
+/** Every setting the backup carries, in the order it holds them. */
+const TRAVELLING_SETTINGS = [true, false].flatMap((beforeLists) =>
+  backupSettings(beforeLists).map(({ field }) => field),
+);

@@ -1,7 +1,7 @@
 import type { MemoryBackend, StoredValue } from '../src/platform/prefs';
 import { memoryBackend } from '../src/platform/prefs';
 import type { ShopState } from '../src/store';
-import { loadShopState } from '../src/store';
+import { commitChange, loadShopState } from '../src/store';
 import { median } from './measure';
 import { oneSale } from './oneSale';
 import { measurePrefsSave } from './prefsBench';
@@ -40,9 +40,7 @@ export async function damageBench(backend: MemoryBackend, runs: number): Promise
 }
 
 function sell(state: ShopState, n: number): void {
-  oneSale(state, n);
-  state.saveAll();
-  state.saveAccounts();
+  commitChange(state, oneSale(state, n));
 }
 
 /** The stored books with the oldest chunk of the sales cut in half. */

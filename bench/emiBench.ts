@@ -3,7 +3,7 @@ import { frozen, type Sale } from '../src/records';
 import { payInstalment } from '../src/service_desk/emi/payInstalment';
 import { isUnderWarranty, warrantyRows } from '../src/service_desk/warranty/warrantyRows';
 import { loadShopState } from '../src/store';
-import { makeEmiInstalment, makeEmiPlan } from '../src/testing';
+import { makeEmiInstalment, makeEmiPlan, storeBooks } from '../src/testing';
 import { bigBooks } from './bigBooks';
 import { median, medianMs } from './measure';
 
@@ -36,9 +36,7 @@ export async function emiBench(runs: number): Promise<EmiBenchFigures> {
       ),
     }),
   );
-  Object.assign(state, books, { sales, emi: plans });
-  state.saveAll();
-  state.saveAccounts();
+  storeBooks(state, { ...books, sales, emi: plans });
   await state.prefs.flush();
 
   // Each run on a list not seen before, as after a sale.

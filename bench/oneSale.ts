@@ -1,5 +1,5 @@
 import { copyCustomer, copyProduct, frozen } from '../src/records';
-import type { ShopState } from '../src/store';
+import type { ShopChange, ShopState } from '../src/store';
 import { AUDIT_LIMIT } from '../src/store';
 import {
   makeAuditEntry,
@@ -10,18 +10,19 @@ import {
 } from '../src/testing';
 
 /**
- * Changes the books the way one sale does: the bill goes first in the sales, one product's
- * stock drops, one customer's balance and one account's balance move, a khata line and a money
- * move are appended, and the audit log gets its entry. Nothing is saved.
+ * The change one sale makes to the books, for `commitChange`: the bill goes first in the sales,
+ * one product's stock drops, one customer's balance and one account's balance move, a khata
+ * line and a money move are appended, and the audit log gets its entry. Changes nothing itself.
  */
-export function oneSale(state: ShopState, n: number): void {
+export function oneSale(state: ShopState, n: number): ShopChange {
   const at = state.clock.now();
   const p = (n * 7919) % state.products.length;
   const c = (n * 104_729) % state.customers.length;
   const product = state.products[p]!;
   const customer = state.customers[c]!;
   const price = product.sellPrice;
-  const invoiceNo = `MK-2501-${++state.invoiceSeq}`;
+  const invoiceSeq = state.invoiceSeq + 1;
+  const invoiceNo = `MK-2501-${invoiceSeq}`;
 
   const line = makeSaleLine({
     productId: product.id,
@@ -36,43 +37,47 @@ export function oneSale(state: ShopState, n: number): void {
     at,
     method: 'credit',
   });
-  state.sales = [sale, ...state.sales];
-  state.products = state.products.with(p, copyProduct(product, { stock: product.stock - 1 }));
-  state.customers = state.customers.with(
-    c,
-    copyCustomer(customer, { balance: customer.balance - price }),
-  );
-  state.ledger = [
-    ...state.ledger,
-    makeLedgerEntry({
-      id: state.newId('led'),
-      customerId: customer.id,
-      at,
-      kind: 'sale',
-      amount: -price,
-      ref: invoiceNo,
-    }),
-  ];
   const account = state.accounts[0]!;
-  state.accounts = state.accounts.with(0, frozen({ ...account, balance: account.balance + price }));
-  state.txns = [
-    ...state.txns,
-    makeCashTxn({
-      id: state.newId('txn'),
-      accountId: account.id,
-      amount: price,
-      category: 'Sale',
-      at,
-      note: invoiceNo,
-    }),
-  ];
-  state.audit = [
-    makeAuditEntry({
-      id: state.newId('aud'),
-      at,
-      action: 'Sale',
-      detail: `${invoiceNo} · ${price}`,
-    }),
-    ...state.audit,
-  ].slice(0, AUDIT_LIMIT);
+  const set = {
+    invoiceSeq,
+    sales: [sale, ...state.sales],
+    products: state.products.with(p, copyProduct(product, { stock: product.stock - 1 })),
+    customers: state.customers.with(
+      c,
+      copyCustomer(customer, { balance: customer.balance - price }),
+    ),
+    ledger: [
+      ...state.ledger,
+      makeLedgerEntry({
+        id: state.newId('led'),
+        customerId: customer.id,
+        at,
+        kind: 'sale',
+        amount: -price,
+        ref: invoiceNo,
+      }),
+    ],
+    accounts: state.accounts.with(0, frozen({ ...account, balance: account.balance + price })),
+    txns: [
+      ...state.txns,
+      makeCashTxn({
+        id: state.newId('txn'),
+        accountId: account.id,
+        amount: price,
+        category: 'Sale',
+        at,
+        note: invoiceNo,
+      }),
+    ],
+    audit: [
+      makeAuditEntry({
+        id: state.newId('aud'),
+        at,
+        action: 'Sale',
+        detail: `${invoiceNo} · ${price}`,
+      }),
+      ...state.audit,
+    ].slice(0, AUDIT_LIMIT),
+  };
+  return { set };
 }

@@ -14,7 +14,7 @@ export interface SaveCost {
 
 /** Measures one save (`save` issues the writes) of `prefs`, which must run over `backend`. */
 export async function measurePrefsSave(
-  prefs: Prefs,
+  prefs: Pick<Prefs, 'flush'>,
   backend: MemoryBackend,
   save: () => void,
 ): Promise<SaveCost> {

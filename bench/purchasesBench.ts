@@ -6,6 +6,7 @@ import { memoryBackend } from '../src/platform/prefs';
 import { receiveStock } from '../src/purchases';
 import { copyProduct, type PurchaseLine } from '../src/records';
 import { loadShopState } from '../src/store';
+import { storeBooks } from '../src/testing';
 import { bigBooks } from './bigBooks';
 import { median } from './measure';
 
@@ -25,16 +26,15 @@ export async function purchasesBench(runs: number): Promise<PurchasesBenchFigure
   const [handset, ...others] = books.products ?? [];
   if (handset === undefined) throw new Error('the big books have no products');
   const tracked = copyProduct(handset, { stock: handset.stock, trackSerial: true });
-  Object.assign(state, books, { products: [tracked, ...others] });
-  state.saveAll();
-  state.saveAccounts();
+  storeBooks(state, { ...books, products: [tracked, ...others] });
   await state.prefs.flush();
 
   const delivery = deliveryLines(state.products.map((p) => p.id));
   const times: number[] = [];
   const bytes: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const imeis = new Map([[tracked.id, [`35000000000${run}01`, `35000000000${run}02`]]]);
+    const serial = (n: number) => `35${String(run).padStart(11, '0')}0${n}`;
+    const imeis = new Map([[tracked.id, [serial(1), serial(2)]]]);
     const start = performance.now();
     receiveStock(state, 's_metro', delivery, 20_000, imeis);
     await state.prefs.flush();

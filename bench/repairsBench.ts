@@ -3,7 +3,7 @@ import { bookRepair } from '../src/service_desk/repairs/bookRepair';
 import { setRepairStatus } from '../src/service_desk/repairs/setRepairStatus';
 import { acceptTradeIn } from '../src/service_desk/tradeIns/acceptTradeIn';
 import { loadShopState } from '../src/store';
-import { makeRepairJob } from '../src/testing';
+import { makeRepairJob, storeBooks } from '../src/testing';
 import { bigBooks } from './bigBooks';
 import { timedSaves } from './serviceDeskBench';
 
@@ -24,13 +24,12 @@ export interface RepairsBenchFigures {
 export async function repairsBench(runs: number): Promise<RepairsBenchFigures> {
   const backend = memoryBackend();
   const state = await loadShopState({ backend });
-  Object.assign(state, bigBooks(state.clock.now()), {
+  storeBooks(state, {
+    ...bigBooks(state.clock.now()),
     repairs: Array.from({ length: JOBS }, (_, i) =>
       makeRepairJob({ id: `r_${i}`, ref: `JOB-${JOBS - i}`, status: 'delivered', estimate: 3000 }),
     ),
   });
-  state.saveAll();
-  state.saveAccounts();
   await state.prefs.flush();
 
   const booked: string[] = [];

@@ -4,7 +4,8 @@ import type { PayMethod } from '../src/records';
 import { recordSale } from '../src/selling/recordSale';
 import type { ShopState } from '../src/store';
 import { loadShopState } from '../src/store';
-import { makeSaleLine } from '../src/testing';
+import { writablePrefs } from '../src/store/shopPrefs';
+import { makeSaleLine, storeBooks } from '../src/testing';
 import { bigBooks } from './bigBooks';
 import { median } from './measure';
 
@@ -26,7 +27,7 @@ export interface SaleBenchFigures {
 export async function saleBench(runs: number): Promise<SaleBenchFigures> {
   const times = await timeSales(await loadedBigBooks(), runs);
   const unsaved = await loadedBigBooks();
-  ignoreWrites(unsaved.prefs);
+  ignoreWrites(writablePrefs(unsaved));
   const commitTimes = await timeSales(unsaved, runs);
   const warm = times.slice(WARM_UP_SALES);
   return {
@@ -87,9 +88,7 @@ function ignoreWrites(prefs: Prefs): void {
 async function loadedBigBooks(): Promise<ShopState> {
   const backend = memoryBackend();
   const seed = await loadShopState({ backend });
-  Object.assign(seed, bigBooks(seed.clock.now()));
-  seed.saveAll();
-  seed.saveAccounts();
+  storeBooks(seed, bigBooks(seed.clock.now()));
   await seed.prefs.flush();
   return loadShopState({ backend });
 }

@@ -2,7 +2,7 @@ import { memoryBackend } from '../src/platform/prefs';
 import { setOrderStatus } from '../src/service_desk/orders/setOrderStatus';
 import { toggleListedProduct } from '../src/service_desk/storefront/toggleListedProduct';
 import { loadShopState, type ShopState } from '../src/store';
-import { makeOnlineOrder } from '../src/testing';
+import { makeOnlineOrder, storeBooks } from '../src/testing';
 import { bigBooks } from './bigBooks';
 import { median } from './measure';
 
@@ -22,12 +22,12 @@ export interface ServiceDeskBenchFigures {
 export async function serviceDeskBench(runs: number): Promise<ServiceDeskBenchFigures> {
   const backend = memoryBackend();
   const state = await loadShopState({ backend });
-  Object.assign(state, bigBooks(state.clock.now()));
-  Object.assign(state, {
-    sfProducts: new Set(state.products.slice(0, LISTED).map((p) => p.id)),
+  const books = bigBooks(state.clock.now());
+  storeBooks(state, {
+    ...books,
+    sfProducts: new Set(books.products?.slice(0, LISTED).map((p) => p.id)),
     orders: Array.from({ length: ORDERS }, (_, i) => makeOnlineOrder({ id: `o_${i}` })),
   });
-  state.saveAll();
   await state.prefs.flush();
 
   const toggleId = state.products[LISTED * 2]?.id ?? '';

@@ -1,7 +1,8 @@
 import type { MemoryBackend } from '../src/platform/prefs';
 import { memoryBackend } from '../src/platform/prefs';
 import type { ShopState } from '../src/store';
-import { loadShopState } from '../src/store';
+import { commitChange, loadShopState } from '../src/store';
+import { storeBooks } from '../src/testing';
 import { bigBooks } from './bigBooks';
 import { fullRewrite } from './fullRewrite';
 import { median, medianMs } from './measure';
@@ -12,7 +13,7 @@ import { measurePrefsSave } from './prefsBench';
 export interface StoreFigures {
   /** Opening the store and building the state from the stored big books. */
   readonly loadMs: number;
-  /** `saveAll` + `saveAccounts` after one sale, chunk encoding included. */
+  /** The commit of one sale, chunk encoding included. */
   readonly saveMs: number;
   /** The same for the first sale after the load, before the encoders have warmed up. */
   readonly firstSaveMs: number;
@@ -36,8 +37,8 @@ export async function storeFigures(runs: number): Promise<StoreFigures> {
   const saves: SaveCost[] = [];
   for (let n = 1; n <= runs + WARM_UP_SALES; n++) {
     const sold = state;
-    oneSale(sold, n);
-    saves.push(await measurePrefsSave(sold.prefs, backend, () => saveBooks(sold)));
+    const sale = oneSale(sold, n);
+    saves.push(await measurePrefsSave(sold.prefs, backend, () => commitChange(sold, sale)));
   }
   const warm = saves.slice(WARM_UP_SALES);
 
@@ -58,18 +59,11 @@ export async function storeFigures(runs: number): Promise<StoreFigures> {
   };
 }
 
-/** What an operation runs to store the books after a sale. */
-function saveBooks(state: ShopState): void {
-  state.saveAll();
-  state.saveAccounts();
-}
-
 /** A memory store holding the big books, and nothing else of them left in memory. */
 export async function storedBigBooks(): Promise<MemoryBackend> {
   const backend = memoryBackend();
   const seed = await loadShopState({ backend });
-  Object.assign(seed, bigBooks(seed.clock.now()));
-  saveBooks(seed);
+  storeBooks(seed, bigBooks(seed.clock.now()));
   await seed.prefs.flush();
   return backend;
 }

@@ -74,6 +74,9 @@ describe('the import layers', () => {
     ['src/store/ShopState.ts', "import { x } from '../selling';", STORE],
     ['src/store/backup/driveClient.ts', "import { x } from '../../config';", STORE],
     ['src/store/ShopState.test.ts', "import { x } from '../selling/Cart';", STORE],
+    // The table of every operation reaches the areas, through their indexes only.
+    ['src/store/everyOperation.test.ts', "import { x } from '../cash';", undefined],
+    ['src/store/everyOperation.test.ts', "import { x } from '../cash/closeAccount';", INDEX_ONLY],
     // Records: lib only.
     ['src/records/sale.ts', "import { x } from '../store';", RECORDS],
     ['src/records/sale.ts', "import { x } from '../platform/clock';", RECORDS],

@@ -5,6 +5,7 @@ export { replaceCustomer } from './replaceCustomer';
 export { withDueIn14Days } from './dueDates';
 export { giveUdhaar } from './giveUdhaar';
 export { takeKhataPayment } from './takeKhataPayment';
+export { takeKhataReceipt } from './takeKhataReceipt';
 export { takeAdvance } from './takeAdvance';
 export { daysOverdue, isOverdue } from './daysOverdue';
 export { debtorsByUrgency } from './debtorsByUrgency';

@@ -5,6 +5,7 @@ import { fixedDeviceInfo } from '../platform/deviceInfo';
 import { manualLifecycle } from '../platform/lifecycle';
 import { createServices, installServices } from '../services';
 import { queuedEventTexts } from '../services/telemetry/TelemetryService';
+import { prefsForServices } from '../store';
 import { testShop } from '../testing';
 import { finishSetup, FIRST_WIZARD_STATE } from './setupWizardFlow';
 
@@ -38,7 +39,9 @@ describe('finishing set-up with the services running', () => {
     );
 
     const queued = () =>
-      queuedEventTexts(shop.state.prefs).map((text) => (JSON.parse(text) as { name: string }).name);
+      queuedEventTexts(prefsForServices(shop.state)).map(
+        (text) => (JSON.parse(text) as { name: string }).name,
+      );
     expect(queued()).toContain('setup_finished');
     await vi.waitFor(() => expect(notifications.scheduled.get(100)?.first.getHours()).toBe(21));
     expect(notifications.scheduled.get(100)?.first.getMinutes()).toBe(30);

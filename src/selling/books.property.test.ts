@@ -4,7 +4,14 @@ import { addTxn, transferMoney } from '../cash';
 import { giveUdhaar, takeAdvance, takeKhataPayment } from '../customers';
 import { saleNet, type Account, type PayMethod, type Product, type TxnDirection } from '../records';
 import type { ShopState } from '../store';
-import { emptyBooks, makeAccount, makeCustomer, makeProduct, testShop } from '../testing';
+import {
+  emptyBooks,
+  makeAccount,
+  makeCustomer,
+  makeProduct,
+  testShop,
+  storeBooks,
+} from '../testing';
 import { QUIET_CHARGE_EFFECTS } from '../testing/quietChargeEffects';
 import { Cart } from './Cart';
 import { chargeBill } from './chargeBill';
@@ -95,8 +102,7 @@ describe('the books under random operations', () => {
               ],
             },
           });
-          t.state.saveAll();
-          t.state.saveAccounts();
+          storeBooks(t.state);
           for (const op of ops) {
             const before = snapshot(t.state);
             const changed = await run(t.state, op, t.clock);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Customer, Product } from '../records';
+import { Prefs } from '../platform/prefs';
 import { PrefsWrites } from '../platform/prefs/PrefsWrites';
 import type { ShopState } from '../store';
 import { emptyBooks, makeAccount, makeCustomer, makeProduct, TEST_NOW, testShop } from '../testing';
@@ -111,8 +112,8 @@ describe('bills the flow turns back', () => {
     ],
     [
       'when the store takes the writes',
-      (state) =>
-        vi.spyOn(state.prefs, 'commit').mockImplementation(() => {
+      () =>
+        vi.spyOn(Prefs.prototype, 'commit').mockImplementation(() => {
           throw new Error('the store took nothing');
         }),
     ],

@@ -5,7 +5,14 @@ import { imeiFault, imeiForm, type Product } from '../records';
 import { acceptTradeIn, warrantyRows } from '../service_desk';
 import { adjustStock } from '../stock';
 import { RefusedError, type ShopState } from '../store';
-import { emptyBooks, makeProduct, makePurchaseLine, makeSupplier, testShop } from '../testing';
+import {
+  emptyBooks,
+  makeProduct,
+  makePurchaseLine,
+  makeSupplier,
+  testShop,
+  storeBooks,
+} from '../testing';
 import { QUIET_CHARGE_EFFECTS } from '../testing/quietChargeEffects';
 import { Cart } from './Cart';
 import { chargeBill } from './chargeBill';
@@ -145,7 +152,7 @@ describe('handsets under random receiving, selling, trade-ins and stock moves', 
             suppliers: [makeSupplier({ id: 's_one', name: 'Metro' })],
           },
         });
-        t.state.saveAll();
+        storeBooks(t.state);
         const model: Model = {
           shelves: new Map([
             ['p_a', { imeis: new Set(A), unnamed: 1 }],

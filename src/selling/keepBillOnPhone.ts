@@ -1,5 +1,5 @@
 import { writeJson } from '../records';
-import { PREF_KEYS, type ShopState } from '../store';
+import type { ShopState } from '../store';
 import type { Cart } from './Cart';
 import { fitKeptBill, isBlankBill, keptBillFromJson, keptBillToJson } from './keptBill';
 
@@ -12,14 +12,14 @@ export function keepBillOnPhone(cart: Cart, books: ShopState): () => void {
   const kept = readKeptBill(books);
   if (kept !== undefined) cart.restoreBill(fitKeptBill(kept, books));
   return cart.subscribe(() => {
-    if (isBlankBill(cart)) books.prefs.remove(PREF_KEYS.openBill);
-    else books.prefs.setString(PREF_KEYS.openBill, writeJson(keptBillToJson(cart)));
+    if (isBlankBill(cart)) books.openBill.clear();
+    else books.openBill.keep(writeJson(keptBillToJson(cart)));
   });
 }
 
 function readKeptBill(books: ShopState) {
   try {
-    const text = books.prefs.getString(PREF_KEYS.openBill);
+    const text = books.openBill.read();
     return text === undefined ? undefined : keptBillFromJson(JSON.parse(text));
   } catch (error) {
     // A draft, not the books: the till starts on an empty bill and the next change replaces it.

@@ -4,6 +4,7 @@ import type { PackageInstaller } from '../platform/installer';
 import type { AppLifecycle } from '../platform/lifecycle';
 import type { NotificationPlatform } from '../platform/notifications';
 import type { Prefs } from '../platform/prefs';
+import { prefsForServices, type ShopPrefs } from '../store';
 import type { DebugLog } from './debugLog';
 import type { EventProps } from './telemetry/TelemetryService';
 import { MarketingService } from './marketing/MarketingService';
@@ -32,9 +33,9 @@ export interface AppServices {
   keepDailyPulse(shop: ServiceShop & PulseShop): DailyPulseKeeper;
 }
 
-/** What the services need of the loaded shop. */
+/** What the services need of the loaded shop: its preferences store keeps their own keys. */
 export interface ServiceShop {
-  readonly prefs: Prefs;
+  readonly prefs: ShopPrefs;
   readonly closingMinutes: number;
 }
 
@@ -60,7 +61,7 @@ export function createServices(platform: ServicePlatform): AppServices {
     adoptPrefs = resolve;
   });
   const prefs = () => prefsReady;
-  const withShop = (shop: ServiceShop) => adoptPrefs(shop.prefs);
+  const withShop = (shop: ServiceShop) => adoptPrefs(prefsForServices(shop));
 
   const notifications = new NotificationService(platform.notifications(prefs), clock, log);
   const telemetry = new TelemetryService({ ...platform, prefs });

@@ -1,15 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import {
-  makeAuditEntry,
-  makeCustomer,
-  makeUserProfile,
-  storedBackend,
-  TEST_NOW,
-  testShop,
-} from '../testing';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { makeAuditEntry, makeCustomer, makeUserProfile, TEST_NOW, testShop } from '../testing';
 import { commitChange } from './commitChange';
 import { setGoogleEmail } from './setGoogleEmail';
 import { setUserProfile } from './setUserProfile';
+import type { ShopState } from './ShopState';
 
 describe('the audit log', () => {
   it.each([
@@ -91,13 +85,6 @@ describe('the user profile and the Google e-mail', () => {
     expect((await restart()).user).toEqual(expected);
   });
 
-  it('saveUserProfile with no profile leaves a stored one in place', async () => {
-    const backend = await storedBackend((prefs) => prefs.setString('user', '{"name":"Ali"}'));
-    const { state, restart } = await testShop({ backend, books: { user: null } });
-    state.saveUserProfile();
-    expect((await restart()).user?.name).toBe('Ali');
-  });
-
   it('setGoogleEmail stores the e-mail, and none removes the key', async () => {
     const { state, restart } = await testShop();
     setGoogleEmail(state, 'ali@example.com');
@@ -106,5 +93,19 @@ describe('the user profile and the Google e-mail', () => {
     expect(state.googleEmail).toBeNull();
     expect(state.prefs.has('googleEmail')).toBe(false);
     expect((await restart()).googleEmail).toBeNull();
+  });
+});
+
+describe('the preferences store, as readers of the books see it', () => {
+  // Checked by the type checker: a write past the operations does not compile.
+  it('reads, and is not written', () => {
+    type ShopPrefs = ShopState['prefs'];
+    expectTypeOf<ShopPrefs>().toHaveProperty('getString');
+    expectTypeOf<ShopPrefs>().toHaveProperty('whenStored');
+    expectTypeOf<ShopPrefs>().not.toHaveProperty('setString');
+    expectTypeOf<ShopPrefs>().not.toHaveProperty('remove');
+    expectTypeOf<ShopPrefs>().not.toHaveProperty('prepare');
+    expectTypeOf<ShopPrefs>().not.toHaveProperty('commit');
+    expectTypeOf<ShopPrefs>().not.toHaveProperty('clear');
   });
 });

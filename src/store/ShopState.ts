@@ -1,73 +1,25 @@
 import type { Clock } from '../platform/clock';
 import { systemClock } from '../platform/clock';
 import type { Prefs } from '../platform/prefs';
-import type {
-  Account,
-  AuditEntry,
-  CashTxn,
-  Customer,
-  EmiPlan,
-  LedgerEntry,
-  OnlineOrder,
-  Product,
-  Purchase,
-  RepairJob,
-  Sale,
-  ShopProfile,
-  StaffMember,
-  Supplier,
-  ThemeMode,
-  UserProfile,
-} from '../records';
+import type { Customer } from '../records';
 import { auditActorOf } from './auditActorOf';
 import { idMaker } from './idMaker';
+import { OpenBillDraft } from './OpenBillDraft';
 import { loadSettings } from './loadSettings';
-import { saveAccounts, saveAll, saveUserProfile } from './saveAll';
 import type { ShopFields } from './ShopFields';
 import { shopDefaults } from './shopDefaults';
+import type { ShopPrefs } from './shopPrefs';
 import { Emitter } from '../lib/Emitter';
+
+/** A base whose instances hold the fields of `ShopFields`, which the constructor assigns. */
+const WithShopFields = class {} as new () => ShopFields;
 
 /**
  * The shop's books and settings (`ShopFields`), loaded from the preferences store when made.
  * Screens read the fields and re-render on `notify`; only operations change them, each through
  * one `commitChange`.
  */
-export class ShopState implements ShopFields {
-  declare user: UserProfile | null;
-  declare shop: ShopProfile;
-  declare setupDone: boolean;
-  declare tasks: ReadonlySet<string>;
-  declare googleEmail: string | null;
-  declare themeMode: ThemeMode;
-  declare profitPulse: boolean;
-  declare lowStockAlerts: boolean;
-  declare khataReminders: boolean;
-  declare soundOnSale: boolean;
-  declare closingMinutes: number;
-  declare accounts: readonly Account[];
-  declare txns: readonly CashTxn[];
-  declare closedAccounts: readonly Account[];
-  declare products: readonly Product[];
-  declare customers: readonly Customer[];
-  declare suppliers: readonly Supplier[];
-  declare sales: readonly Sale[];
-  declare purchases: readonly Purchase[];
-  declare repairs: readonly RepairJob[];
-  declare emi: readonly EmiPlan[];
-  declare orders: readonly OnlineOrder[];
-  declare staff: readonly StaffMember[];
-  declare audit: readonly AuditEntry[];
-  declare ledger: readonly LedgerEntry[];
-  declare sfPublished: boolean;
-  declare sfProducts: ReadonlySet<string>;
-  declare loyaltyOn: boolean;
-  declare pointsPerHundred: number;
-  declare pointValue: number;
-  declare invoiceSeq: number;
-  declare grnSeq: number;
-  declare jobSeq: number;
-  declare demoSeeded: boolean;
-
+export class ShopState extends WithShopFields {
   /** Bumped by every `notify`, so readers can tell that something changed. */
   version = 0;
   /**
@@ -80,11 +32,19 @@ export class ShopState implements ShopFields {
   private readonly changes = new Emitter();
   private readonly replacements = new Emitter();
 
+  /** Read only: the books change through the operations, each one `commitChange`. */
+  readonly prefs: ShopPrefs;
+  /** The till's open bill, kept outside the books. */
+  readonly openBill: OpenBillDraft;
+
   /** Fails, with nothing written but `demoSeeded`, when the stored books cannot be read. */
   constructor(
-    readonly prefs: Prefs,
+    prefs: Prefs,
     readonly clock: Clock = systemClock,
   ) {
+    super();
+    this.prefs = prefs;
+    this.openBill = new OpenBillDraft(prefs);
     const ids = idMaker(clock);
     this.newId = ids.newId;
     this.passStoredId = ids.passStored;
@@ -109,20 +69,6 @@ export class ShopState implements ShopFields {
   /** The commit's call, after a change that swapped records wholesale. */
   announceReplacement(): void {
     this.replacements.emit();
-  }
-
-  /** Writes the books and the settings that travel with them; not the accounts or money moves. */
-  saveAll(): void {
-    saveAll(this);
-  }
-
-  saveAccounts(): void {
-    saveAccounts(this);
-  }
-
-  /** Writes the user profile; with none, leaves a stored one in place. */
-  saveUserProfile(): void {
-    saveUserProfile(this);
   }
 
   customerById(id: string): Customer | undefined {

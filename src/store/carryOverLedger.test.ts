@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { emptyBooks, makeCustomer, makeLedgerEntry, TEST_NOW, testShop } from '../testing';
+import {
+  emptyBooks,
+  makeCustomer,
+  makeLedgerEntry,
+  TEST_NOW,
+  testShop,
+  storeBooks,
+} from '../testing';
 import { carryOverLedger } from './carryOverLedger';
 
 describe('carrying balances over into the khata', () => {
@@ -47,7 +54,7 @@ describe('carrying balances over into the khata', () => {
     const again = await restart();
     expect(again.ledger).toHaveLength(3);
     expect(again.ledger.map((l) => l.id)).not.toEqual(ids);
-    state.saveAll();
+    storeBooks(state);
     const saved = await restart();
     expect(saved.ledger.map((l) => l.id)).toEqual(ids);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeCustomer, makeLedgerEntry, makeUserProfile, testShop } from '../testing';
+import { makeCustomer, makeLedgerEntry, makeUserProfile, testShop, storeBooks } from '../testing';
 import { commitChange } from './commitChange';
 
 describe('commitChange', () => {
@@ -29,8 +29,7 @@ describe('commitChange', () => {
 
   it('stores only the keys the change touched', async () => {
     const { state, backend } = await testShop({ prefs: { chunkRecords: 2 } });
-    state.saveAll();
-    state.saveAccounts();
+    storeBooks(state);
     await state.prefs.flush();
     const customer = makeCustomer({ balance: -50 });
     commitChange(state, {

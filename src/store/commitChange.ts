@@ -6,6 +6,7 @@ import type { ShopFields } from './ShopFields';
 import type { ShopState } from './ShopState';
 import { auditActorOf } from './auditActorOf';
 import { withAuditEntry } from './withAuditEntry';
+import { writablePrefs } from './shopPrefs';
 
 /** What an operation changes, built in full before it is committed. */
 export interface ShopChange {
@@ -64,7 +65,7 @@ export function commitChange(state: ShopState, change: ShopChange): void {
   const before = fieldsOf(state, Object.keys(fields) as (keyof ShopFields)[]);
   Object.assign(state, fields);
   try {
-    if (writes !== undefined) state.prefs.commit(writes);
+    if (writes !== undefined) writablePrefs(state).commit(writes);
   } catch (error) {
     Object.assign(state, before);
     throw error;

@@ -1,7 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { StoredValue } from '../platform/prefs';
 import { memoryBackend } from '../platform/prefs';
-import { makeCustomer, makeLedgerEntry, makeProduct, makeSale, testShop } from '../testing';
+import {
+  makeCustomer,
+  makeLedgerEntry,
+  makeProduct,
+  makeSale,
+  testShop,
+  storeBooks,
+} from '../testing';
 import { commitChange } from './commitChange';
 import { loadShopState } from './loadShopState';
 import { demoLists } from './recordLists';
@@ -140,8 +147,7 @@ describe('damaged books, one sale after the load', () => {
         ledger: customers.map((c) => makeLedgerEntry({ customerId: c.id, amount: -500 })),
       },
     });
-    shop.state.saveAll();
-    shop.state.saveAccounts();
+    storeBooks(shop.state);
     await shop.state.prefs.flush();
     healthy = shop.backend.stored();
   });

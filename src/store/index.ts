@@ -7,6 +7,8 @@ export type { LoadShopStateOptions } from './loadShopState';
 export { loadList } from './loadList';
 export { RECORD_LISTS, emptiedLists, type ListGroup, type RecordList } from './recordLists';
 export { PREF_KEYS, type StoredOnlyKey } from './prefKeys';
+export { prefsForServices, type ShopPrefs } from './shopPrefs';
+export type { OpenBillDraft } from './OpenBillDraft';
 export { commitChange, type AuditNote, type ShopChange } from './commitChange';
 export { checkAmount, checkQuantity, checkTotal } from './checkAmount';
 export { STORE_MESSAGES } from './messages';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StoredValue } from '../platform/prefs';
 import { memoryBackend } from '../platform/prefs';
-import { testShop } from '../testing';
+import { testShop, storeBooks } from '../testing';
 
 const EMPTY_DEMO_LISTS = ['customers', 'suppliers', 'repairs', 'orders', 'staff'].map(
   (key): [string, StoredValue] => [key, { type: 'string', value: '[]' }],
@@ -64,7 +64,7 @@ describe('loading a record list stored in chunks', () => {
 
     // Only a list read back whole is known to be what is stored.
     const before = backend.commits.length;
-    state.saveAll();
+    storeBooks(state);
     await state.prefs.flush();
     const puts = backend.commits.slice(before).flatMap((c) => c.puts);
     expect(puts.some((key) => key.startsWith('products'))).toBe(rewritten);

@@ -3,6 +3,7 @@ import { frozen, JsonReadError } from '../records';
 import type { RecordReader, StoredRows, StoredTextLetGo } from './readStored';
 import { readStoredRows } from './readStored';
 import type { ShopState } from './ShopState';
+import { writablePrefs } from './shopPrefs';
 
 /**
  * Reads one record list of the books, forgivingly: an absent key gives the fallback (and marks
@@ -32,14 +33,14 @@ export function loadList<T extends object>(
     return fallback;
   }
   if (stored === UNREADABLE) {
-    state.prefs.keepAside(key);
+    writablePrefs(state).keepAside(key);
     // Books are stored here, only not readable: sample records in their place would mix with them.
     return NO_RECORDS;
   }
-  if (stored.skipped.length > 0) state.prefs.keepAside(key, stored.skipped);
+  if (stored.skipped.length > 0) writablePrefs(state).keepAside(key, stored.skipped);
   // Read back whole, the list is what is stored, so the next save writes only what changes.
   if (stored.records.length === stored.rows)
-    state.prefs.adoptRecordList<object>(key, stored.records, letGo);
+    writablePrefs(state).adoptRecordList<object>(key, stored.records, letGo);
   return frozen(stored.records);
 }
 
@@ -50,7 +51,7 @@ function storedOrUnreadable<T>(
   readRow: (row: unknown, path: string) => T | undefined,
 ): StoredRows<T> | undefined | typeof UNREADABLE {
   try {
-    return readStoredRows(state.prefs, key, readRow);
+    return readStoredRows(writablePrefs(state), key, readRow);
   } catch (error) {
     // Rows skip their own read errors, so one reaching here is the list's text or parts.
     if (!(error instanceof JsonReadError) && !(error instanceof DamagedListError)) throw error;

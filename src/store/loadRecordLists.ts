@@ -5,6 +5,7 @@ import { readStoredList } from './readStored';
 import type { RecordList } from './recordLists';
 import { RECORD_LISTS } from './recordLists';
 import type { ShopState } from './ShopState';
+import { writablePrefs } from './shopPrefs';
 
 /**
  * Reads the accounts and money moves strictly (the shop cannot open without them), then the
@@ -40,7 +41,7 @@ function loadStrict(
   demo: readonly object[],
   now: Date,
 ): readonly object[] {
-  const stored = readStoredList(state.prefs, list.key, read, now, letGoOf(list));
+  const stored = readStoredList(writablePrefs(state), list.key, read, now, letGoOf(list));
   return stored === undefined || stored.length === 0 ? demo : stored;
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Prefs } from '../platform/prefs';
 import { PrefsTypeError } from '../platform/prefs';
 import { JsonReadError } from '../records';
-import { makeCashTxn, makeSale, storedBackend, TEST_NOW, testShop } from '../testing';
+import { makeCashTxn, makeSale, storedBackend, TEST_NOW, testShop, storeBooks } from '../testing';
 import { commitChange } from './commitChange';
 import { loadShopState } from './loadShopState';
 
@@ -127,7 +127,7 @@ describe('the record lists', () => {
       },
     });
     const before = backend.commits.length;
-    state.saveAll();
+    storeBooks(state);
     await state.prefs.flush();
     const written = backend.commits.slice(before).flatMap((c) => c.puts.map(listOfKey));
     expect(written).toContain('suppliers');
@@ -274,7 +274,7 @@ describe('ids after a restart', () => {
 
   it('with the clock set back, every new id comes after every stored one', async () => {
     const shop = await testShop();
-    shop.state.saveAll();
+    storeBooks(shop.state);
     const micros = (id: string) => Number(id.slice(id.indexOf('_') + 1));
     const newest = Math.max(...shop.state.ledger.map((entry) => micros(entry.id)));
     shop.clock.set('2025-01-15T09:00:00.000');

@@ -5,7 +5,8 @@ import type { ListGroup } from './recordLists';
 import { listsOf, recordListOf } from './recordLists';
 import type { SettingField, ShopFields } from './ShopFields';
 import type { ShopState } from './ShopState';
-import { STORED_SETTINGS } from './storedSettings';
+import { writeSetting } from './storedSettings';
+import { writablePrefs } from './shopPrefs';
 
 /**
  * Encodes what storing `fields` (new values by field, the rest as `state` holds them) writes,
@@ -19,12 +20,13 @@ export function prepareWrites(
   fields: Partial<ShopFields>,
   storedOnly: Partial<Record<StoredOnlyKey, boolean>> = {},
 ): PrefsWrites {
-  const writes = state.prefs.prepare();
+  const writes = writablePrefs(state).prepare();
   const groups = new Set<ListGroup>();
   for (const field of Object.keys(fields) as (keyof ShopFields)[]) {
     const list = recordListOf(field);
     if (list === undefined) {
-      writeSetting(writes, field as SettingField, fields);
+      const setting = field as SettingField;
+      writeSetting(writes, setting, fields[setting] as ShopFields[SettingField]);
     } else if (!groups.has(list.group)) {
       groups.add(list.group);
       for (const member of listsOf(list.group)) {
@@ -46,12 +48,4 @@ export function fieldsOf(
   names: readonly (keyof ShopFields)[],
 ): Partial<ShopFields> {
   return Object.fromEntries(names.map((name) => [name, state[name]]));
-}
-
-function writeSetting<F extends SettingField>(
-  writes: PrefsWrites,
-  field: F,
-  fields: Partial<ShopFields>,
-): void {
-  STORED_SETTINGS[field](writes, fields[field] as ShopFields[F]);
 }

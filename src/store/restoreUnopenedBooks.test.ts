@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { RefusedError } from '../lib/RefusedError';
 import type { StoredValue } from '../platform/prefs';
 import { memoryBackend } from '../platform/prefs';
+import { writablePrefs } from './shopPrefs';
 import { fixedClock } from '../platform/clock';
-import { makeCashTxn, makeProduct, makeSale, TEST_NOW, testShop } from '../testing';
+import { makeCashTxn, makeProduct, makeSale, TEST_NOW, testShop, storeBooks } from '../testing';
 import { exportBackupJson } from './backup/exportBackupJson';
 import { loadShopState } from './loadShopState';
 import { restoreUnopenedBooks } from './restoreUnopenedBooks';
@@ -63,9 +64,11 @@ describe('restoring a backup over books that do not open', () => {
         txns: Array.from({ length: 5 }, () => makeCashTxn()),
       },
     });
-    shop.state.saveAll();
-    shop.state.saveAccounts();
-    shop.state.prefs.setString('user', '{"name":"Ayesha","phone":"","email":"","role":"owner"}');
+    storeBooks(shop.state);
+    writablePrefs(shop.state).setString(
+      'user',
+      '{"name":"Ayesha","phone":"","email":"","role":"owner"}',
+    );
     await shop.state.prefs.flush();
     const store = shop.backend.stored();
     const kept = damage(store);

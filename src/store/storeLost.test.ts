@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { makeSale, testShop } from '../testing';
+import { makeSale, testShop, storeBooks } from '../testing';
 import { commitChange } from './commitChange';
 import type { ShopState } from './ShopState';
+import { writablePrefs } from './shopPrefs';
 
 const ringUp = (state: ShopState) =>
   commitChange(state, {
@@ -14,8 +15,8 @@ describe('a store cleared under the running app', () => {
     const shop = await testShop({ prefs: { chunkRecords: 2 } });
     const { state, backend } = shop;
     for (let i = 0; i < 5; i++) ringUp(state);
-    state.saveAccounts();
-    state.prefs.setBool('seenWelcome', true);
+    storeBooks(state);
+    writablePrefs(state).setBool('seenWelcome', true);
     await state.prefs.flush();
     const health: boolean[] = [];
     state.prefs.onSaveHealthChange((failed) => health.push(failed));
@@ -38,7 +39,7 @@ describe('a store cleared under the running app', () => {
     });
     const { state, backend } = shop;
     for (let i = 0; i < 5; i++) ringUp(state);
-    state.saveAccounts();
+    storeBooks(state);
     await state.prefs.flush();
     const before = backend.stored();
     const health: boolean[] = [];

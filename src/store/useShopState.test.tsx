@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { makeProduct, testShop } from '../testing';
+import { makeProduct, storeBooks, testShop } from '../testing';
 import type { ShopState } from './ShopState';
 import { ShopStateProvider, useShopState, useShopStateObject } from './useShopState';
 
@@ -26,20 +26,14 @@ async function rendered(select: (s: ShopState) => unknown) {
 describe('reading the shop from a view', () => {
   it('re-renders with what it selects when that changes', async () => {
     const { state, renders } = await rendered((s) => `${s.products.length} products`);
-    act(() => {
-      state.products = [...state.products, makeProduct()];
-      state.notify();
-    });
+    act(() => storeBooks(state, { products: [...state.products, makeProduct()] }));
     expect(screen.getByText('6 products')).toBeTruthy();
     expect(renders).toEqual(['5 products', '6 products']);
   });
 
   it('does not re-render when a notify leaves what it selects as it was', async () => {
     const { state, renders } = await rendered((s) => s.products);
-    act(() => {
-      state.customers = [];
-      state.notify();
-    });
+    act(() => storeBooks(state, { customers: [] }));
     expect(renders).toHaveLength(1);
   });
 

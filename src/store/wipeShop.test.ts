@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeLedgerEntry, makeSale, makeUserProfile, testShop } from '../testing';
+import { makeLedgerEntry, makeSale, makeUserProfile, testShop, storeBooks } from '../testing';
 import type { ShopState } from './ShopState';
 import { commitChange } from './commitChange';
 import { emptiedLists } from './recordLists';
@@ -19,7 +19,7 @@ async function shopInUse() {
   const { state } = shop;
   // A shop that left the samples behind.
   commitChange(state, { set: { ...emptiedLists(), demoSeeded: false } });
-  Object.assign(state, {
+  storeBooks(state, {
     user: makeUserProfile({ name: 'Ali' }),
     googleEmail: 'ali@example.com',
     setupDone: true,
@@ -27,8 +27,6 @@ async function shopInUse() {
     sales: [makeSale()],
     invoiceSeq: 1042,
   });
-  state.saveAll();
-  state.saveUserProfile();
   return shop;
 }
 
@@ -112,8 +110,9 @@ describe('wiping the shop', () => {
   it('keeps the demo balances in the khata when a line is posted before the next start', async () => {
     const { state, restart } = await shopInUse();
     await wipeShop(state);
-    state.ledger = [...state.ledger, makeLedgerEntry({ customerId: 'c_hilltop', amount: -500 })];
-    state.saveAll();
+    storeBooks(state, {
+      ledger: [...state.ledger, makeLedgerEntry({ customerId: 'c_hilltop', amount: -500 })],
+    });
     const again = await restart();
     const hilltop = again.ledger.filter((l) => l.customerId === 'c_hilltop');
     expect(hilltop.map((l) => [l.kind, l.amount])).toEqual([

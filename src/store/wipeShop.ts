@@ -2,6 +2,7 @@ import { carriedOverLedger } from './carryOverLedger';
 import { commitChange } from './commitChange';
 import { shopDefaults } from './shopDefaults';
 import type { ShopState } from './ShopState';
+import { writablePrefs } from './shopPrefs';
 
 /**
  * Erases everything the app stored and puts the state back to a fresh install's: the demo
@@ -9,7 +10,7 @@ import type { ShopState } from './ShopState';
  * cleared; nothing is written afterwards. Refuses nothing.
  */
 export async function wipeShop(state: ShopState): Promise<void> {
-  await state.prefs.clear();
+  await writablePrefs(state).clear();
   const fresh = { ...shopDefaults(state.clock.now()), demoSeeded: true };
   // As a start would: the demo customers' balances must be in the khata before anyone posts
   // to it, or a khata line made before the next start would keep them out of it for good.

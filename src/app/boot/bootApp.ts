@@ -12,7 +12,7 @@ export interface BootDeps {
   readonly waitForBooksLock: () => Promise<unknown>;
   readonly requestPersistentStorage: () => Promise<unknown>;
   readonly loadShopState: () => Promise<ShopState>;
-  readonly installFlushOnHide: (prefs: Prefs) => unknown;
+  readonly installFlushOnHide: (prefs: Pick<Prefs, 'flush'>) => unknown;
   readonly services: BootServices;
   readonly scheduler: Scheduler;
 }

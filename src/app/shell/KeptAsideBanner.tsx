@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { ICONS } from '../../kit/icons/iconTable';
-import type { Prefs } from '../../platform/prefs';
+import type { ShopPrefs } from '../../store';
 import { APP_MESSAGES } from '../messages';
 import { ShellNotice } from './ShellNotice';
 
@@ -8,7 +8,7 @@ import { ShellNotice } from './ShellNotice';
  * Tells the owner that stored records that could not be read are kept aside on this phone,
  * never written over: from the start that found them until they are gone from the phone.
  */
-export function KeptAsideBanner({ prefs }: { readonly prefs: Prefs }) {
+export function KeptAsideBanner({ prefs }: { readonly prefs: ShopPrefs }) {
   const hasKept = useSyncExternalStore(
     (onChange) => prefs.onKeptAsideChange(onChange),
     () => prefs.keptAside.length > 0,

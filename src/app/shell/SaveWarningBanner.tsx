@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { ICONS } from '../../kit/icons/iconTable';
-import type { Prefs } from '../../platform/prefs';
+import type { ShopPrefs } from '../../store';
 import { APP_MESSAGES } from '../messages';
 import { ShellNotice } from './ShellNotice';
 
 /** Stays while the newest changes could not be stored; the app goes on working meanwhile. */
-export function SaveWarningBanner({ prefs }: { readonly prefs: Prefs }) {
+export function SaveWarningBanner({ prefs }: { readonly prefs: ShopPrefs }) {
   const failed = useSyncExternalStore(
     (onChange) => prefs.onSaveHealthChange(onChange),
     () => prefs.saveFailed,

@@ -2,45 +2,31 @@ import { describe, expect, it } from 'vitest';
 import { makeUserProfile, testShop } from '../../testing';
 import { commitChange } from '../commitChange';
 import { backupFileName } from './backupFileName';
+import BACKUP_2026 from './backup2026.fixture.json?raw';
 import { exportBackupJson } from './exportBackupJson';
+import { importBackup } from './importBackup';
 
-const KEYS = [
-  'exportedAt',
-  'shop',
-  'accounts',
-  'transactions',
-  'products',
-  'customers',
-  'suppliers',
-  'sales',
-  'purchases',
-  'repairs',
-  'emi',
-  'staff',
-  'ledger',
-  'orders',
-  'audit',
-  'closedAccounts',
-  'setupDone',
-  'invoiceSeq',
-  'grnSeq',
-  'jobSeq',
-  'loyaltyOn',
-  'pointsPerHundred',
-  'pointValue',
-  'storefrontProducts',
-  'storefrontPublished',
-  'closingMinutes',
-  'tasks',
-];
+// A backup as the 1.7 release wrote it, byte for byte: every list and setting that travels,
+// the user, and a text its phone kept aside.
+const FORMAT_KEYS = Object.keys(JSON.parse(BACKUP_2026) as object);
 
 describe('exportBackupJson', () => {
   it('writes the keys in order, the user last and only when there is one', async () => {
     const { state } = await testShop();
-    expect(Object.keys(JSON.parse(exportBackupJson(state)))).toEqual(KEYS);
+    const [kept, user, ...keys] = [...FORMAT_KEYS].reverse();
+    expect([kept, user]).toEqual(['sales.kept.1', 'user']);
+    expect(Object.keys(JSON.parse(exportBackupJson(state)))).toEqual(keys.reverse());
 
-    state.user = makeUserProfile({ name: 'Ali' });
-    expect(Object.keys(JSON.parse(exportBackupJson(state)))).toEqual([...KEYS, 'user']);
+    commitChange(state, { set: { user: makeUserProfile({ name: 'Ali' }) } });
+    expect(Object.keys(JSON.parse(exportBackupJson(state)))).toEqual([...keys, 'user']);
+  });
+
+  it('writes back a backup of the 1.7 release, once restored, byte for byte', async () => {
+    const { state } = await testShop({ at: JSON.parse(BACKUP_2026).exportedAt as string });
+    importBackup(state, BACKUP_2026);
+    // Restoring put its own entry first in the log; the backup did not hold it.
+    commitChange(state, { set: { audit: state.audit.slice(1) } });
+    expect(exportBackupJson(state)).toBe(BACKUP_2026);
   });
 
   it('writes compact JSON with the rates as reals and the sets in their order', async () => {

@@ -1,14 +1,9 @@
 import type { JsonValue } from '../../records';
-import {
-  formatDateTime,
-  real,
-  shopProfileToJson,
-  userProfileToJson,
-  writeJson,
-} from '../../records';
+import { formatDateTime, writeJson } from '../../records';
 import type { ShopState } from '../ShopState';
 import type { RecordList } from '../recordLists';
 import { backupLists } from './backupLists';
+import { backupSettings } from './backupSettings';
 
 /**
  * The backup text of the books at this moment: one compact JSON object, `exportedAt` first,
@@ -18,23 +13,20 @@ import { backupLists } from './backupLists';
 export function exportBackupJson(state: ShopState): string {
   const parts = [
     member('exportedAt', formatDateTime(state.clock.now())),
-    member('shop', shopProfileToJson(state.shop)),
+    ...settingMembers(state, true),
     ...backupLists().map(({ list, key }) => `${quotedKey(key)}${listText(state, list)}`),
-    member('setupDone', state.setupDone),
-    member('invoiceSeq', state.invoiceSeq),
-    member('grnSeq', state.grnSeq),
-    member('jobSeq', state.jobSeq),
-    member('loyaltyOn', state.loyaltyOn),
-    member('pointsPerHundred', real(state.pointsPerHundred)),
-    member('pointValue', real(state.pointValue)),
-    member('storefrontProducts', [...state.sfProducts]),
-    member('storefrontPublished', state.sfPublished),
-    member('closingMinutes', state.closingMinutes),
-    member('tasks', [...state.tasks]),
+    ...settingMembers(state, false),
   ];
-  if (state.user !== null) parts.push(member('user', userProfileToJson(state.user)));
   for (const [key, text] of state.prefs.keptAsideTexts()) parts.push(member(key, text));
   return `{${parts.join(',')}}`;
+}
+
+/** The settings of the state that travel with the books; one with no JSON is left out. */
+function settingMembers(state: ShopState, beforeLists: boolean): string[] {
+  return backupSettings(beforeLists).flatMap(({ field, form }) => {
+    const json = form.write(state[field]);
+    return json === undefined ? [] : [member(form.key, json)];
+  });
 }
 
 // A list stored from these very records is taken as stored; any other is written record by

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RefusedError } from '../../lib/RefusedError';
 import type { ShopFields } from '../ShopFields';
 import type { ShopState } from '../ShopState';
+import { shopDefaults } from '../shopDefaults';
 import {
   makeAccount,
   makeAuditEntry,
@@ -20,6 +21,7 @@ import {
   makeSupplier,
   makeUserProfile,
   testShop,
+  storeBooks,
 } from '../../testing';
 import { exportBackupJson } from './exportBackupJson';
 import { importBackup } from './importBackup';
@@ -35,41 +37,7 @@ function books(state: ShopState): Record<string, unknown> {
   return fields;
 }
 
-const BOOK_FIELDS = [
-  'user',
-  'shop',
-  'setupDone',
-  'tasks',
-  'googleEmail',
-  'themeMode',
-  'profitPulse',
-  'lowStockAlerts',
-  'khataReminders',
-  'soundOnSale',
-  'closingMinutes',
-  'accounts',
-  'txns',
-  'products',
-  'customers',
-  'suppliers',
-  'sales',
-  'purchases',
-  'repairs',
-  'emi',
-  'orders',
-  'staff',
-  'audit',
-  'ledger',
-  'sfPublished',
-  'sfProducts',
-  'loyaltyOn',
-  'pointsPerHundred',
-  'pointValue',
-  'invoiceSeq',
-  'grnSeq',
-  'jobSeq',
-  'demoSeeded',
-] as const satisfies readonly (keyof ShopFields)[];
+const BOOK_FIELDS = Object.keys(shopDefaults(new Date())) as (keyof ShopFields)[];
 
 /** A shop with a record in every list and no setting at its default. */
 const FULL_BOOKS: Partial<ShopFields> = {
@@ -275,8 +243,7 @@ describe('a backup that cannot be restored', () => {
     ],
   ])('refuses %s and leaves memory and the store as they were', async (_, text, message) => {
     const shop = await testShop({ books: FULL_BOOKS });
-    shop.state.saveAll();
-    shop.state.saveAccounts();
+    storeBooks(shop.state);
     await shop.state.prefs.flush();
     const before = books(shop.state);
     const stored = shop.backend.stored();

@@ -5,6 +5,7 @@ import type { ShopState } from '../ShopState';
 import { PartialRestoreError } from './PartialRestoreError';
 import { readBackup, type RestoredBooks } from './readBackup';
 import { RESTORED_ACTION, restoredDetail } from './messages';
+import { writablePrefs } from '../shopPrefs';
 
 /**
  * Replaces the books and the settings that travel with them by a backup's, in one commit. The
@@ -25,7 +26,7 @@ export function importBackup(state: ShopState, text: string): void {
 export function restoreBackup(state: ShopState, backup: RestoredBooks): void {
   const { fields, skipped, exportedAt, keptAside } = backup;
   const restored = fields as Pick<ShopFields, 'customers' | 'ledger'> & Partial<ShopFields>;
-  state.prefs.addKeptAside(keptAside);
+  writablePrefs(state).addKeptAside(keptAside);
   commitChange(state, {
     set: { ...restored, ledger: carriedOverLedger(state, restored), demoSeeded: false },
     audit: { action: RESTORED_ACTION, detail: restoredDetail(exportedAt, skipped), flagged: true },

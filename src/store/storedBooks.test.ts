@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { ShopFields } from './ShopFields';
 import type { ShopState } from './ShopState';
+import { shopDefaults } from './shopDefaults';
 import {
   emptyBooks,
   makeAccount,
@@ -19,26 +21,32 @@ import {
   makeStaffMember,
   makeSupplier,
   makeUserProfile,
+  storeBooks,
   testShop,
 } from '../testing';
 
-/** Everything the three list writers store, as it stands in memory. */
-function savedBooks(state: ShopState) {
-  const { shop, user, accounts, txns, products, customers, suppliers, sales, purchases } = state;
-  const { repairs, emi, orders, staff, audit, ledger, sfPublished, loyaltyOn } = state;
-  const { pointsPerHundred, pointValue, invoiceSeq, grnSeq, jobSeq } = state;
-  return {
-    ...{ shop, user, accounts, txns, products, customers, suppliers, sales, purchases },
-    ...{ repairs, emi, orders, staff, audit, ledger, sfPublished, loyaltyOn },
-    ...{ pointsPerHundred, pointValue, invoiceSeq, grnSeq, jobSeq },
-    sfProducts: [...state.sfProducts],
-  };
+/**
+ * Every field of the books and settings as it stands in memory, sets as arrays so their order
+ * counts; not the sample-data banner, which each start decides anew.
+ */
+function savedBooks(state: ShopState): Record<string, unknown> {
+  const fields = (Object.keys(shopDefaults(TEST_DATE)) as (keyof ShopFields)[]).filter(
+    (field) => field !== 'demoSeeded',
+  );
+  return Object.fromEntries(
+    fields.map((field) => {
+      const value = state[field];
+      return [field, value instanceof Set ? [...value] : value];
+    }),
+  );
 }
+
+const TEST_DATE = new Date(2025, 0, 15);
 
 const at = new Date(2025, 0, 5, 14, 3, 7, 123);
 
-/** Books with a record in every list and nothing left at its default. */
-const fullBooks = {
+/** Books with a record in every list and no setting left at its default. */
+const fullBooks: Partial<ShopFields> = {
   shop: makeShopProfile({ name: 'Ali Mobiles — صدر', kind: 'hardware', city: 'Multan' }),
   user: makeUserProfile({ name: 'Ali', role: 'manager' }),
   accounts: [makeAccount({ balance: 0.1 + 0.2, isPrimary: true }), makeAccount({ kind: 'bank' })],
@@ -70,21 +78,28 @@ const fullBooks = {
   invoiceSeq: 1050,
   grnSeq: 103,
   jobSeq: 125,
+  setupDone: true,
+  tasks: new Set(['sale', 'shop']),
+  googleEmail: 'ali@example.com',
+  themeMode: 'dark',
+  profitPulse: false,
+  lowStockAlerts: false,
+  khataReminders: false,
+  soundOnSale: false,
+  closingMinutes: 1320,
 };
 
 describe('saving the books', () => {
   it('stores books that load back equal', async () => {
     const { state, restart } = await testShop({ books: fullBooks });
-    state.saveAll();
-    state.saveAccounts();
-    state.saveUserProfile();
+    storeBooks(state);
     expect(savedBooks(await restart())).toEqual(savedBooks(state));
   });
 
   it('writes compact JSON with reals as reals and none as null', async () => {
     const product = makeProduct({ id: 'p1', name: 'Cable', costPrice: 180, stock: 0 });
     const { state } = await testShop({ books: { products: [product] } });
-    state.saveAll();
+    storeBooks(state);
     expect(state.prefs.getString('shop')).toBe(
       '{"name":"","kind":"mobile","city":"","currency":"PKR","language":"English"}',
     );
@@ -95,52 +110,28 @@ describe('saving the books', () => {
     );
   });
 
-  it('writes only its own keys, leaving accounts and money moves as stored', async () => {
-    const { state, backend, restart } = await testShop();
-    state.saveAccounts();
-    state.accounts = [makeAccount({ id: 'acc_new' })];
-    state.txns = [makeCashTxn()];
-    state.saveAll();
-    await state.prefs.flush();
-    const keys = [...backend.stored().keys()].filter((key) => !key.includes('\u0000'));
-    expect(keys.sort()).toEqual(
-      [
-        ...['demoSeeded', 'shop', 'products', 'customers', 'suppliers', 'sales', 'purchases'],
-        ...['repairs', 'emi', 'orders', 'staff', 'audit', 'ledger', 'sfProducts', 'sfPublished'],
-        ...['loyaltyOn', 'pointsPerHundred', 'pointValue', 'invoiceSeq', 'grnSeq', 'jobSeq'],
-        ...['accounts', 'txns', 'closedAccounts'],
-      ].sort(),
-    );
-    const again = await restart();
-    expect(again.accounts.map((a) => a.id)).toEqual(['acc_cash', 'acc_jazzcash', 'acc_easypaisa']);
-    expect(again.txns).toEqual([]);
-  });
-
   // A list stored in chunks of two: a record added at the end where the list grows must leave
   // every other chunk unwritten.
   it.each([
-    ['sales', (s: ShopState) => (s.sales = [makeSale(), ...s.sales])],
-    ['purchases', (s: ShopState) => (s.purchases = [makePurchase(), ...s.purchases])],
-    ['repairs', (s: ShopState) => (s.repairs = [makeRepairJob(), ...s.repairs])],
-    ['emi', (s: ShopState) => (s.emi = [makeEmiPlan(), ...s.emi])],
-    ['audit', (s: ShopState) => (s.audit = [makeAuditEntry(), ...s.audit])],
-    ['ledger', (s: ShopState) => (s.ledger = [...s.ledger, makeLedgerEntry()])],
-    ['products', (s: ShopState) => (s.products = [...s.products, makeProduct()])],
-    ['customers', (s: ShopState) => (s.customers = [...s.customers, makeCustomer()])],
-    ['suppliers', (s: ShopState) => (s.suppliers = [...s.suppliers, makeSupplier()])],
-    ['staff', (s: ShopState) => (s.staff = [...s.staff, makeStaffMember()])],
-    ['orders', (s: ShopState) => (s.orders = [...s.orders, makeOnlineOrder()])],
-    ['txns', (s: ShopState) => (s.txns = [...s.txns, makeCashTxn()])],
-    ['accounts', (s: ShopState) => (s.accounts = [...s.accounts, makeAccount()])],
+    ['sales', (s: ShopState) => ({ sales: [makeSale(), ...s.sales] })],
+    ['purchases', (s: ShopState) => ({ purchases: [makePurchase(), ...s.purchases] })],
+    ['repairs', (s: ShopState) => ({ repairs: [makeRepairJob(), ...s.repairs] })],
+    ['emi', (s: ShopState) => ({ emi: [makeEmiPlan(), ...s.emi] })],
+    ['audit', (s: ShopState) => ({ audit: [makeAuditEntry(), ...s.audit] })],
+    ['ledger', (s: ShopState) => ({ ledger: [...s.ledger, makeLedgerEntry()] })],
+    ['products', (s: ShopState) => ({ products: [...s.products, makeProduct()] })],
+    ['customers', (s: ShopState) => ({ customers: [...s.customers, makeCustomer()] })],
+    ['suppliers', (s: ShopState) => ({ suppliers: [...s.suppliers, makeSupplier()] })],
+    ['staff', (s: ShopState) => ({ staff: [...s.staff, makeStaffMember()] })],
+    ['orders', (s: ShopState) => ({ orders: [...s.orders, makeOnlineOrder()] })],
+    ['txns', (s: ShopState) => ({ txns: [...s.txns, makeCashTxn()] })],
+    ['accounts', (s: ShopState) => ({ accounts: [...s.accounts, makeAccount()] })],
   ])('a new record in %s rewrites one chunk', async (key, add) => {
     const seed = await testShop({ books: grownBooks(), prefs: { chunkRecords: 2 } });
-    seed.state.saveAll();
-    seed.state.saveAccounts();
+    storeBooks(seed.state);
     const state = await seed.restart();
     const before = seed.backend.commits.length;
-    add(state);
-    state.saveAll();
-    state.saveAccounts();
+    storeBooks(state, add(state));
     await state.prefs.flush();
     const chunks = seed.backend.commits
       .slice(before)
@@ -153,21 +144,20 @@ describe('saving the books', () => {
 describe('a save that does not reach the store', () => {
   it('stores nothing of its batch, and the next save makes the stored books whole', async () => {
     const { state, backend, restart } = await testShop();
-    state.saveAll();
-    state.saveAccounts();
+    storeBooks(state);
     await state.prefs.flush();
     const stored = backend.stored();
 
     backend.failNext('commit');
-    state.products = [...state.products, makeProduct({ name: 'Lost at first' })];
-    state.sales = [makeSale()];
-    state.saveAll();
+    storeBooks(state, {
+      products: [...state.products, makeProduct({ name: 'Lost at first' })],
+      sales: [makeSale()],
+    });
     await state.prefs.flush();
     expect(backend.stored()).toEqual(stored);
     expect(state.prefs.saveFailed).toBe(true);
 
-    state.customers = [...state.customers, makeCustomer({ name: 'Saved later' })];
-    state.saveAll();
+    storeBooks(state, { customers: [...state.customers, makeCustomer({ name: 'Saved later' })] });
     await state.prefs.flush();
     expect(savedBooks(await restart())).toEqual(savedBooks(state));
   });

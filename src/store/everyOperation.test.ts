@@ -1,12 +1,16 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
 import { clearSampleData } from '../app';
-import { addAccount, addTxn, transferMoney, TXN_CATEGORY } from '../cash';
+import { addAccount, addTxn, closeAccount, transferMoney, TXN_CATEGORY } from '../cash';
 import {
   addCustomer,
   deleteCustomer,
   giveUdhaar,
   takeAdvance,
   takeKhataPayment,
+  takeKhataReceipt,
   updateCustomer,
 } from '../customers';
 import { markWelcomeSeen, saveShopProfile } from '../onboarding';
@@ -30,6 +34,8 @@ import type { MemoryBackend, Prefs } from '../platform/prefs';
 import { emiPlanToJson, frozen, repairJobToJson, writeJson } from '../records';
 import { PrefsWrites } from '../platform/prefs/PrefsWrites';
 import {
+  exportBackupJson,
+  importBackup,
   markSetupTaskDone,
   RefusedError,
   setGoogleEmail,
@@ -39,7 +45,7 @@ import {
   wipeShop,
   type ShopFields,
   type ShopState,
-} from '../store';
+} from '.';
 import {
   addStaffMember,
   removeStaffMember,
@@ -62,8 +68,10 @@ import {
   makeStaffMember,
   makeUserProfile,
   testShop,
+  storeBooks,
 } from '../testing';
-import { recordSale, type BillToCommit } from './recordSale';
+import { recordSale, type BillToCommit } from '../selling';
+import { writablePrefs } from './shopPrefs';
 
 // Every operation that changes the books, each through the one commit: one notify, one commit
 // to the store, each field assigned once, and a restart that sees the change; a throw at any
@@ -107,6 +115,11 @@ const OPERATIONS: readonly OperationCase[] = [
   },
   { name: 'takeAdvance', run: (s) => takeAdvance(s, 'c_bright', 700), audited: 'Advance taken' },
   {
+    name: 'takeKhataReceipt, a payment and an advance',
+    run: (s) => takeKhataReceipt(s, 'c_hilltop', '', { pay: 1000, rest: 300 }),
+    audited: 'Advance taken',
+  },
+  {
     name: 'addCustomer',
     run: (s) => addCustomer(s, makeCustomer({ id: 'c_new', name: 'Farah' })),
     audited: 'Customer added',
@@ -132,6 +145,11 @@ const OPERATIONS: readonly OperationCase[] = [
     audited: null,
   },
   { name: 'addAccount', run: (s) => addAccount(s, 'Meezan', 'bank', '0123', 2000), audited: null },
+  {
+    name: 'closeAccount, its money swept to the drawer',
+    run: (s) => closeAccount(s, 'acc_jazzcash'),
+    audited: 'Account closed',
+  },
   { name: 'markSetupTaskDone', run: (s) => markSetupTaskDone(s, 'printer'), audited: null },
   { name: 'saveShopProfile', run: (s) => saveShopProfile(s, profile), audited: null },
   {
@@ -204,12 +222,12 @@ const OPERATIONS: readonly OperationCase[] = [
     audited: 'Staff removed',
   },
   {
-    name: 'saveSupplier, a new one',
+    name: 'addSupplier, through saveSupplier',
     run: (s) => saveSupplier(s, undefined, { name: 'Al-Madina', phone: '', note: '' }),
     audited: 'Supplier added',
   },
   {
-    name: 'saveSupplier, an edit',
+    name: 'updateSupplier, through saveSupplier',
     run: (s) => saveSupplier(s, s.suppliers[0], { name: 'Metro 2', phone: '', note: '' }),
     audited: 'Supplier edited',
   },
@@ -220,6 +238,11 @@ const OPERATIONS: readonly OperationCase[] = [
     audited: 'Stock received',
   },
   { name: 'wipeShop', run: (s) => wipeShop(s), audited: null, clearsStore: true },
+  {
+    name: 'importBackup, of the books themselves',
+    run: (s) => importBackup(s, exportBackupJson(s)),
+    audited: 'Restored',
+  },
   {
     name: 'bookRepair',
     run: (s) => bookRepair(s, makeRepairJob({ id: 'r_new', ref: '', estimate: 2500 })),
@@ -254,7 +277,7 @@ const OPERATIONS: readonly OperationCase[] = [
     audited: 'Product added',
   },
   {
-    name: 'createEmiPlan, with a down payment',
+    name: 'addEmiPlan, through createEmiPlan, with a down payment',
     run: (s) =>
       createEmiPlan(s, {
         customer: 'Ayesha',
@@ -281,6 +304,24 @@ const OPERATIONS: readonly OperationCase[] = [
 ];
 
 const FIELDS = Object.keys(shopDefaults(new Date())) as (keyof ShopFields)[];
+
+describe('the table of operations', () => {
+  // A row names its operation first ("recordSale, an udhaar bill").
+  it('holds an operation of every source file that commits a change', () => {
+    const src = fileURLToPath(new URL('..', import.meta.url));
+    const named = new Set(OPERATIONS.map((op) => op.name.split(',')[0]));
+    const unlisted = readdirSync(src, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter((file) => !file.startsWith('testing'))
+      .filter((file) => {
+        const text = readFileSync(join(src, file), 'utf8');
+        if (!text.includes('commitChange(')) return false;
+        const exported = [...text.matchAll(/^export (?:async )?function (\w+)/gm)];
+        return !exported.some(([, name]) => named.has(name as string));
+      });
+    expect(unlisted).toEqual([join('store', 'commitChange.ts')]);
+  });
+});
 
 describe.each(OPERATIONS)('$name', (op) => {
   it('commits once: one notify, one write to the store, each field assigned once', async () => {
@@ -383,9 +424,11 @@ describe('what the money operations take', () => {
   it.each(MONEY)('%s takes 999,999,999,999.99, the most the books hold', async (_, run) => {
     const { state } = await savedShop();
     // Payments out of the drawer are held to what it holds: here it holds the most.
-    state.accounts = state.accounts.map((a) =>
-      a.isPrimary ? frozen({ ...a, balance: 999_999_999_999.99 }) : a,
-    );
+    storeBooks(state, {
+      accounts: state.accounts.map((a) =>
+        a.isPrimary ? frozen({ ...a, balance: 999_999_999_999.99 }) : a,
+      ),
+    });
     const version = state.version;
     run(state, 999_999_999_999.99);
     expect(state.version).toBe(version + 1);
@@ -463,9 +506,7 @@ async function savedShop(op?: OperationCase) {
     stored: op?.stored,
     books: { user: makeUserProfile({ name: 'Ali' }) },
   });
-  shop.state.saveAll();
-  shop.state.saveAccounts();
-  shop.state.saveUserProfile();
+  storeBooks(shop.state);
   await shop.state.prefs.flush();
   return shop;
 }
@@ -540,7 +581,7 @@ function breakAudit(state: ShopState): void {
 }
 
 function breakSave(state: ShopState): void {
-  vi.spyOn(state.prefs, 'commit').mockImplementation(() => {
+  vi.spyOn(writablePrefs(state), 'commit').mockImplementation(() => {
     throw new Error('the store took nothing');
   });
 }
