@@ -1,5 +1,6 @@
 import { APP_MESSAGES } from '../app';
 import { CASH_MESSAGES } from '../cash';
+import type { MkLedgerKind } from '../records';
 import {
   ACTION_WORDS,
   AMOUNT_HINT,
@@ -8,6 +9,7 @@ import {
   NOTHING_MATCHES,
   PHONE_CAPTION,
   PHONE_HINT,
+  RECEIVED,
 } from '../kit/messages';
 import { formatRupees, RUPEE_SIGN } from '../kit/format/formatAmount';
 import { wholeText } from '../kit/format/wholeText';
@@ -20,7 +22,7 @@ const WORDS = {
   phone: PHONE_CAPTION,
   note: 'Note',
   creditLimit: 'Credit limit',
-  received: 'Received',
+  received: RECEIVED,
   advanceHeld: 'Advance held',
   giveUdhaar: 'Give udhaar',
   takeAdvance: 'Take advance',
@@ -272,3 +274,13 @@ export const CUSTOMER_TEXT_MESSAGES = {
   statementClear: (name: string, shop: string) =>
     `Assalam o alaikum ${name},\n\nYour khata at ${shop} is clear. Shukriya.\n— ${shop}`,
 } as const;
+
+/** How a khata line names its kind. */
+export const LEDGER_KIND_LABELS: Readonly<Record<MkLedgerKind, string>> = {
+  opening: CASH_MESSAGES.openingBalanceCaption,
+  udhaar: KHATA_MESSAGES.udhaarGivenAction,
+  sale: 'Credit sale',
+  payment: 'Payment received',
+  advance: WORDS.advanceHeld,
+  adjustment: 'Correction',
+};
