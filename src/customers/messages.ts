@@ -29,6 +29,8 @@ const WORDS = {
   customers: 'Customers',
   addACustomer: 'Add a customer',
   clear: CLEAR,
+  daysOverdue: (days: number) => `${days} days overdue`,
+  addPhoneFirst: (name: string) => `Add a phone number for ${name} first`,
 } as const;
 
 // The khata's own words, as the audit log, the khata lines and the cash book show them.
@@ -95,7 +97,7 @@ export const CUSTOMERS_PAGE_MESSAGES = {
   searchHint: 'Search name or phone',
   noPhone: 'No phone',
   onKhata: 'On khata',
-  daysOverdue: (days: number) => `${days} days overdue`,
+  daysOverdue: WORDS.daysOverdue,
   points: (points: number) => `${points} pts`,
   clear: WORDS.clear,
   emptyText:
@@ -184,7 +186,7 @@ export const CUSTOMER_PAGE_MESSAGES = {
   sms: WORDS.sms,
   statement: 'Statement',
   notInstalled: (label: string) => `${label} is not installed`,
-  addPhoneFirst: (name: string) => `Add a phone number for ${name} first`,
+  addPhoneFirst: WORDS.addPhoneFirst,
   couldNotOpen: 'Could not open that app',
   phone: WORDS.phone,
   notSaved: 'Not saved',
@@ -208,7 +210,7 @@ export const KHATA_TAB_MESSAGES = {
   worklist: 'RECOVERY WORKLIST',
   highestFirst: 'Highest due first',
   worklistText: 'Biggest amounts and oldest dues at the top.',
-  daysOverdue: (days: number) => `${days} days overdue`,
+  daysOverdue: WORDS.daysOverdue,
   noNumber: 'No number',
   remindWhatsApp: 'Remind on WhatsApp',
   sendSms: 'Send an SMS',
@@ -222,7 +224,7 @@ export const KHATA_TAB_MESSAGES = {
     'Nobody owes you anything right now. Sell on udhaar at the till and the balance appears here.',
   addCustomer: WORDS.addACustomer,
   couldNotMessage: 'Could not open a messaging app',
-  addPhoneFirst: (name: string) => `Add a phone number for ${name} first`,
+  addPhoneFirst: WORDS.addPhoneFirst,
 } as const;
 
 /** The send-the-khata sheet and the statement picture. */

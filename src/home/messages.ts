@@ -27,7 +27,6 @@ export const HOME_MESSAGES = {
   needsAttention: 'Needs attention',
   onlyLeft: (stock: number) => `Only ${wholeText(stock)} left`,
   low: 'Low',
-  daysOverdue: (days: number) => `${days} days overdue`,
   chase: 'Chase',
   ordersWaiting: (count: number) => `${count} online orders waiting`,
   acceptOrReject: 'Accept or reject in one tap',
