@@ -102,6 +102,11 @@ describe('the words of the app', () => {
       'words in markup',
     ],
     [
+      "a label in an area's table",
+      [{ file: 'a/filters.ts', text: "export const INFO = { all: { label: 'All', icon: 1 } };" }],
+      'a label outside messages.ts',
+    ],
+    [
       'a label in a record',
       [{ file: 'records/payMethod.ts', text: "export const INFO = { cash: { label: 'Cash' } };" }],
       'a word in records/',
@@ -191,10 +196,11 @@ function misplaced(t: Text): string[] {
   if (MESSAGES_FILE.test(t.file)) return [];
   const where = `${placeOf(t)}: "${t.text}"`;
   if (t.isMarkup) return [`${where} is words in markup`];
-  if (SENTENCE.test(t.text)) return [`${where} is a sentence outside messages.ts`];
   if (t.file.startsWith('records/') && !t.hasHoles && WORD.test(t.text)) {
     return [`${where} is a word in records/: records hold the members, areas their labels`];
   }
+  if (t.isLabel) return [`${where} is a label outside messages.ts`];
+  if (SENTENCE.test(t.text)) return [`${where} is a sentence outside messages.ts`];
   return [];
 }
 
@@ -223,6 +229,8 @@ type Text = {
   readonly text: string;
   readonly hasHoles: boolean;
   readonly isMarkup: boolean;
+  /** The value of a key that names words on screen: `{ label: 'All' }`. */
+  readonly isLabel: boolean;
   /** Words only the developer reads: an error's, the console's, a failed action's name. */
   readonly isDeveloperText: boolean;
 };
@@ -239,6 +247,7 @@ function textsOf({ file, text }: Source): Text[] {
       text,
       hasHoles,
       isMarkup,
+      isLabel: isLabelValue(node),
       isDeveloperText: isForDevelopers(node, sinks) || isDeveloperConstant(node, source, sinks),
     });
   const visit = (node: ts.Node): void => {
@@ -268,6 +277,17 @@ function isText(node: ts.StringLiteral | ts.NoSubstitutionTemplateLiteral): bool
   if (ts.isElementAccessExpression(parent) && parent.argumentExpression === node) return false;
   const named = parent as { name?: ts.Node };
   return named.name !== node;
+}
+
+/** `{ label: 'All' }`, `{ title: "Stock" }`. */
+function isLabelValue(node: ts.Node): boolean {
+  const parent = node.parent;
+  return (
+    parent !== undefined &&
+    ts.isPropertyAssignment(parent) &&
+    parent.initializer === node &&
+    LABEL_KEYS.test(parent.name.getText())
+  );
 }
 
 /** A markup attribute a user hears or reads: `aria-label="…"`, `label="Save"`. */
@@ -395,6 +415,7 @@ const WORD = /(?<!\p{L})\p{Lu}[\p{Ll}\p{Lu}]/u;
 // Two words apart, outside any hole: "Card settlement", "{} days overdue"; not "Add {}", nor
 // "khata-line".
 const PHRASE = /\p{L}{2,}[^\p{L}{}\s]*\s[^\p{L}{}]*\p{L}{2,}/u;
+const LABEL_KEYS = /^(label|title|subtitle|caption|text|message|hint|placeholder|description)$/;
 const SPOKEN_ATTRIBUTES = new Set(['aria-label', 'alt', 'title', 'placeholder']);
 const BUILT_IN_ERRORS = new Set(['Error', 'TypeError', 'RangeError', 'SyntaxError']);
 /** Functions that take, at this argument, what an action was, for the console. */

@@ -8,6 +8,7 @@ import {
   NAME_CAPTION,
   NOTHING_MATCHES,
   PHONE_CAPTION,
+  PAID,
   PHONE_HINT,
   RECEIVED,
 } from '../kit/messages';
@@ -135,6 +136,11 @@ export const CUSTOMER_SHEET_MESSAGES = {
 
 /** The customer page: khata state, credit limit, money buttons, contacts, lines, details. */
 export const CUSTOMER_PAGE_MESSAGES = {
+  // The filter chips over the khata lines.
+  filterAll: 'All',
+  filterTaken: 'Taken',
+  filterPaid: PAID,
+  filterBills: 'Bills',
   removed: 'This customer has been removed.',
   owesLate: (days: number) => `OWES YOU · ${days} DAYS LATE`,
   onKhata: 'ON KHATA',
