@@ -6,10 +6,11 @@ import tseslint from 'typescript-eslint';
 
 // Layers point one way. From the bottom: lib/ (plain utilities) imports nothing else of the
 // app; records/ only lib/; platform/ records/ and lib/; store/ those and the platform's
-// interfaces; kit/ and services/ no area; an area reaches another area only through its
-// index.ts. A platform module names each implementation after its kind, in the file name or
-// the export name (browserX, indexedDbX for the browser's; fakeX, memoryX, manualX, fixedX,
-// recordingX for tests), so the store can be held to the interfaces.
+// interfaces; kit/ no area, no store and no service; services/ no area; an area reaches
+// another area only through its index.ts. A platform module names each implementation after
+// its kind, in the file name or the export name (browserX, indexedDbX for the browser's;
+// fakeX, memoryX, manualX, fixedX, recordingX for tests), so the store can be held to the
+// interfaces and the app's code kept off the fakes. The bans hold for `import()` as well.
 const AREAS = [
   'app',
   'selling',
@@ -22,7 +23,8 @@ const AREAS = [
   'settings',
   'onboarding',
 ];
-const IMPLEMENTATION_KINDS = 'browser|indexedDb|fake|memory|manual|fixed|recording';
+const TEST_KINDS = 'fake|memory|manual|fixed|recording|testBuild';
+const IMPLEMENTATION_KINDS = `browser|indexedDb|${TEST_KINDS}`;
 
 /** A relative import through any of `folders`: its index (`../selling`) or a file in it. */
 function into(folders, message) {
@@ -46,6 +48,37 @@ const PLATFORM_IMPLEMENTATIONS = [
   },
 ];
 
+const TESTING_FOLDERS = {
+  regex: '^\\.\\.?/(?:.*/)?testing(?:/|$)',
+  message: 'Test support is for tests: the app never loads src/testing/ or a testing/ folder.',
+};
+
+const FAKES =
+  'A fake stands in for the outside world in tests: only the build picks one, by its flag.';
+
+/** What the app's own code may not load: test support and the platform's fakes. */
+const TEST_SUPPORT = [
+  TESTING_FOLDERS,
+  {
+    regex: `^\\.\\.?/(?:.*/)?platform/(?:.*/)?(?:${TEST_KINDS})[A-Z][^/]*$`,
+    message: FAKES,
+  },
+  {
+    regex: '^\\.\\.?/(?:.*/)?platform(?:/|$)',
+    importNamePattern: `^(?:${TEST_KINDS})[A-Z]`,
+    message: FAKES,
+  },
+];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// The one module that picks a fake: the Google account of an end-to-end build.
+const PICKS_A_FAKE = ['src/services/driveClient.ts'];
+
+// Runs every area's operations through the store's one commit, reaching each area as another
+// area would: through its index.
+const EVERY_OPERATION = 'src/store/everyOperation.test.ts';
+
 const STORE_LAYER = into(
   ['kit', 'services', 'config', ...AREAS],
   'store/ sits under every screen: it may use records/, lib/ and platform/ only.',
@@ -55,14 +88,75 @@ function banImports(files, patterns, ignores = []) {
   return {
     files,
     ignores,
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns }],
+      'layers/no-restricted-import-expression': [
+        'error',
+        { patterns: patterns.filter((pattern) => pattern.importNamePattern === undefined) },
+      ],
+    },
   };
 }
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
-// Runs every area's operations through the store's one commit, reaching each area as another
-// area would: through its index.
-const EVERY_OPERATION = 'src/store/everyOperation.test.ts';
+/**
+ * The bans of a folder's layer, and for its app code (not its tests and test support, nor
+ * `allowed`) the bans of `appOnly` too. `apart`: files with bans of their own.
+ */
+function layerBans(folder, patterns, { appOnly = TEST_SUPPORT, allowed = [], apart = [] } = {}) {
+  const testCode = [...TESTS, '**/testing/**'].map((glob) => `src/${folder}/${glob}`);
+  return [
+    banImports(
+      [`src/${folder}/**`],
+      [...patterns, ...appOnly],
+      [...testCode, ...allowed, ...apart],
+    ),
+    banImports([...testCode, ...allowed], patterns, apart),
+  ];
+}
+
+// `import()` under the same bans: no-restricted-imports sees only the static forms. A module
+// named by anything but a plain text could be any module, so that is refused too.
+const LAYER_RULES = {
+  'no-restricted-import-expression': {
+    meta: {
+      type: 'problem',
+      schema: [
+        {
+          type: 'object',
+          properties: { patterns: { type: 'array' } },
+          additionalProperties: false,
+        },
+      ],
+    },
+    create(context) {
+      const patterns = (context.options[0]?.patterns ?? []).map(({ regex, message }) => ({
+        regex: new RegExp(regex),
+        message,
+      }));
+      return {
+        ImportExpression(node) {
+          const source = plainText(node.source);
+          if (source === undefined) {
+            context.report({ node, message: 'Name the module of an import() in plain text.' });
+            return;
+          }
+          const ban = patterns.find(({ regex }) => regex.test(source));
+          if (ban)
+            context.report({ node, message: `'${source}' is loaded past a layer. ${ban.message}` });
+        },
+      };
+    },
+  },
+};
+
+/** The text of a literal or of a template without holes; otherwise undefined. */
+function plainText(node) {
+  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node.type === 'TemplateLiteral' && node.expressions.length === 0) {
+    return node.quasis[0]?.value.cooked ?? undefined;
+  }
+  return undefined;
+}
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-bench/', 'node_modules/', 'coverage/', 'dev-dist/'] },
@@ -70,7 +164,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },
+    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, layers: { rules: LAYER_RULES } },
     rules: {
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.configs.recommended.rules,
@@ -105,34 +199,33 @@ export default tseslint.config(
       ),
     ],
   ),
-  banImports(['src/store/**'], [STORE_LAYER, ...PLATFORM_IMPLEMENTATIONS], TESTS),
-  // Tests of the store run it on the platform's fakes.
-  banImports(
-    TESTS.map((test) => `src/store/${test}`),
-    [STORE_LAYER],
-    [EVERY_OPERATION],
-  ),
+  // The store's tests run it on the platform's fakes.
+  ...layerBans('store', [STORE_LAYER], {
+    appOnly: [TESTING_FOLDERS, ...PLATFORM_IMPLEMENTATIONS],
+    apart: [EVERY_OPERATION],
+  }),
   banImports(
     [EVERY_OPERATION],
     [pastIndexOf(AREAS, 'An area reaches another only through its index.ts (or through store/).')],
   ),
-  banImports(
-    ['src/kit/**'],
-    [into(AREAS, 'kit/ holds reusable widgets: it must not reach into an area.')],
-  ),
-  banImports(
-    ['src/services/**'],
-    [into(AREAS, 'services/ runs under every screen: it must not reach into an area.')],
-  ),
-  ...AREAS.map((name) =>
-    banImports(
-      [`src/${name}/**`],
-      [
-        pastIndexOf(
-          AREAS.filter((other) => other !== name),
-          'An area reaches another only through its index.ts (or through store/).',
-        ),
-      ],
+  ...layerBans('kit', [
+    into(AREAS, 'kit/ holds reusable widgets: it must not reach into an area.'),
+    into(
+      ['store', 'services'],
+      'kit/ holds reusable widgets: it reads no books and starts no service; a screen hands it what it shows.',
     ),
+  ]),
+  ...layerBans(
+    'services',
+    [into(AREAS, 'services/ runs under every screen: it must not reach into an area.')],
+    { allowed: PICKS_A_FAKE },
+  ),
+  ...AREAS.flatMap((name) =>
+    layerBans(name, [
+      pastIndexOf(
+        AREAS.filter((other) => other !== name),
+        'An area reaches another only through its index.ts (or through store/).',
+      ),
+    ]),
   ),
 );

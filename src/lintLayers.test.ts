@@ -2,16 +2,19 @@ import { ESLint } from 'eslint';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
-// The layer bans of eslint.config.js, run on import lines as the linter sees them in each place.
+// The layer bans of eslint.config.js, run on import lines as the linter sees them in each place,
+// static and dynamic.
 const eslint = new ESLint({ cwd: fileURLToPath(new URL('..', import.meta.url)) });
 
 /** The reasons the import bans give for `code` in `filePath`; none when it is allowed. */
 async function bansOf(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .filter((message) => message.ruleId !== null && BAN_RULES.has(message.ruleId))
     .map((message) => message.message);
 }
+
+const BAN_RULES = new Set(['no-restricted-imports', 'layers/no-restricted-import-expression']);
 
 const INDEX_ONLY = 'only through its index.ts';
 const STORE = 'store/ sits under every screen';
@@ -20,6 +23,10 @@ const RECORDS = 'records/ sits under everything';
 const KIT = 'kit/ holds reusable widgets';
 const LIB = 'lib/ is the bottom layer';
 const SERVICES = 'services/ runs under every screen';
+const KIT_BOOKS = 'it reads no books and starts no service';
+const TEST_SUPPORT = 'Test support is for tests';
+const FAKES = 'A fake stands in for the outside world in tests';
+const PLAIN_NAME = 'Name the module of an import() in plain text';
 
 describe('the import layers', () => {
   it.each([
@@ -106,6 +113,72 @@ describe('the import layers', () => {
     ['src/lib/Observable.ts', "import { x } from '../config';", LIB],
     ['src/lib/Observable.ts', "import { x } from '../cash';", LIB],
     ['src/lib/Observable.ts', "import { x } from './Emitter';", undefined],
+    // The kit draws what a screen hands it: no books, no services, in its tests neither.
+    ['src/kit/snack/runAction.ts', "import { x } from '../../store';", KIT_BOOKS],
+    ['src/kit/snack/runAction.ts', "import type { x } from '../../store/ShopState';", KIT_BOOKS],
+    ['src/kit/components/Sheet.tsx', "import { x } from '../../services/driveClient';", KIT_BOOKS],
+    ['src/kit/snack/runAction.test.ts', "import { x } from '../../store';", KIT_BOOKS],
+    // An import() is held to the same bans; a module it names by anything but a text is refused.
+    ['src/selling/recordSale.ts', "void import('../customers/roundHalfAway');", INDEX_ONLY],
+    ['src/records/sale.ts', "void import('../store');", RECORDS],
+    ['src/store/ShopState.ts', "void import('../kit');", STORE],
+    ['src/store/loadShopState.ts', "void import('../platform/prefs/memoryBackend');", INTERFACES],
+    ['src/kit/snack/runAction.ts', 'void import(`../../app`);', KIT],
+    ['src/lib/Observable.ts', "void import('../config');", LIB],
+    ['src/home/HomeDashboard.tsx', "void import('../testing');", TEST_SUPPORT],
+    ['src/selling/recordSale.ts', "const where = '../x';\nvoid import(where);", PLAIN_NAME],
+    ['src/selling/till/TillScreen.tsx', "void import('../../customers');", undefined],
+    ['src/app/main.tsx', "void import('../../bench/browser/benchHook');", undefined],
+    ['src/platform/camera/loadDetector.ts', "void import('barcode-detector/ponyfill');", undefined],
+    // The app's code loads no test support and no fake: tests do, and the build picks its
+    // fakes by flag in one place.
+    ['src/selling/recordSale.ts', "import { x } from '../testing';", TEST_SUPPORT],
+    [
+      'src/selling/till/TillScreen.tsx',
+      "import { x } from '../../kit/testing/activate';",
+      TEST_SUPPORT,
+    ],
+    ['src/app/index.ts', "export { x } from './testing/PlainPage';", TEST_SUPPORT],
+    ['src/kit/snack/runAction.ts', "import { x } from '../testing/activate';", TEST_SUPPORT],
+    ['src/store/ShopState.ts', "import { x } from '../testing';", TEST_SUPPORT],
+    ['src/services/update/UpdateService.ts', "import { x } from '../../testing';", TEST_SUPPORT],
+    [
+      'src/selling/scanner/ScannerDevice.tsx',
+      "import { fakeCamera } from '../../platform/camera';",
+      FAKES,
+    ],
+    [
+      'src/settings/signOut.ts',
+      "import { x } from '../platform/googleAccount/fakeGoogleAccount';",
+      FAKES,
+    ],
+    ['src/app/boot/bootApp.ts', "import { memoryBackend } from '../../platform/prefs';", FAKES],
+    [
+      'src/kit/motion/Pressable.tsx',
+      "import { manualScheduler } from '../../platform/scheduler';",
+      FAKES,
+    ],
+    [
+      'src/services/update/UpdateService.ts',
+      "import { x } from '../../platform/googleAccount/fakeGoogleAccount';",
+      FAKES,
+    ],
+    [
+      'src/services/driveClient.ts',
+      "import { fakeGoogleAccount } from '../platform/googleAccount/fakeGoogleAccount';",
+      undefined,
+    ],
+    ['src/selling/Cart.test.ts', "import { x } from '../testing';", undefined],
+    [
+      'src/app/testing/shopFixture.tsx',
+      "import { memoryBackend } from '../../platform/prefs';",
+      undefined,
+    ],
+    [
+      'src/selling/scanner/ScannerDevice.tsx',
+      "import { appCamera, type FakeCamera } from '../../platform/camera';",
+      undefined,
+    ],
     // Packages are no layer, whatever their paths are called.
     [
       'src/platform/googleAccount/openFirebaseSession.ts',

@@ -5,8 +5,6 @@ export type { ShellStore, ShellState } from './shell/ShellStore';
 export type { ModulePage, ModulePageKind, PageAction } from './shell/ModulePage';
 export type { OpenBill } from './shell/OpenBill';
 export type { ShellParts, ShellTill } from './shell/ShellParts';
-// For the tests of other areas that plug their screen into a bare shell.
-export { PlainPage } from './testing/PlainPage';
 export { SampleDataBanner } from './sampleData/SampleDataBanner';
 export { clearSampleData } from './sampleData/clearSampleData';
 export { AppNavigator, useAppNavigator } from './navigation/AppNavigator';

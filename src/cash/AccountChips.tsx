@@ -1,6 +1,7 @@
 import { formatAmount, Icon, Pressable, text } from '../kit';
 import { cx } from '../kit/cx';
-import { ACCOUNT_KIND_INFO, type Account } from '../records';
+import type { Account } from '../records';
+import { ACCOUNT_KIND_ICONS } from './accountKindIcons';
 import styles from './AccountChips.module.css';
 
 export type AccountChipsProps = {
@@ -27,7 +28,7 @@ export function AccountChips({ accounts, selectedId, onPick, label }: AccountChi
             onTap={() => onPick(account.id)}
           >
             <span className={styles.chip} data-selected={isSelected}>
-              <Icon code={ACCOUNT_KIND_INFO[account.kind].icon} size={15} className={styles.icon} />
+              <Icon code={ACCOUNT_KIND_ICONS[account.kind]} size={15} className={styles.icon} />
               <span className={cx(text.title, styles.name)}>{account.name}</span>
               <span className={cx(text.monoNumber, styles.balance)}>
                 {formatAmount(account.balance)}

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import { AppCard, Icon, MoneyText, text, ToneChip } from '../kit';
 import { cx } from '../kit/cx';
-import { ACCOUNT_KIND_INFO, type Account } from '../records';
+import type { Account } from '../records';
+import { ACCOUNT_KIND_ICONS } from './accountKindIcons';
 import { accountColour } from './accountColour';
 import styles from './AccountRow.module.css';
-import { CASH_MESSAGES } from './messages';
+import { ACCOUNT_KIND_LABELS, CASH_MESSAGES } from './messages';
 
 export type AccountRowProps = { account: Account; isDrawer: boolean; onOpen: () => void };
 
@@ -21,7 +22,7 @@ export function AccountRow({ account, isDrawer, onOpen }: AccountRowProps) {
           </span>
           {account.number === '' ? (
             <span className={cx(text.body, styles.detail)}>
-              {ACCOUNT_KIND_INFO[account.kind].label}
+              {ACCOUNT_KIND_LABELS[account.kind]}
             </span>
           ) : (
             <span className={cx(text.monoNumber, styles.number)}>{account.number}</span>
@@ -45,7 +46,7 @@ export function AccountBadge({ account, size = 40 }: { account: Account; size?: 
   } as CSSProperties;
   return (
     <span className={styles.badge} style={style}>
-      <Icon code={ACCOUNT_KIND_INFO[account.kind].icon} size={size / 2} />
+      <Icon code={ACCOUNT_KIND_ICONS[account.kind]} size={size / 2} />
     </span>
   );
 }

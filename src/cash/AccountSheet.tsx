@@ -1,11 +1,11 @@
 import { ACTION_WORDS, Button, ICONS, MoneyText, sheetPadding, text, TextButton } from '../kit';
 import { cx } from '../kit/cx';
-import { ACCOUNT_KIND_INFO, type Account } from '../records';
+import type { Account } from '../records';
 import { useShopState } from '../store';
 import { AccountBadge } from './AccountRow';
 import styles from './AccountSheet.module.css';
 import { accountPageView } from './cashBookView';
-import { CASH_MESSAGES } from './messages';
+import { ACCOUNT_KIND_LABELS, CASH_MESSAGES } from './messages';
 import layout from '../kit/sheet/compactSheet.module.css';
 
 export type AccountSheetProps = {
@@ -28,7 +28,7 @@ export function AccountSheet({ account: opened, onMoney, onRemove }: AccountShee
         <span className={styles.names}>
           <h2 className={cx(text.heading, layout.title)}>{account.name}</h2>
           <span className={cx(text.body, layout.muted)}>
-            {account.number === '' ? ACCOUNT_KIND_INFO[account.kind].label : account.number}
+            {account.number === '' ? ACCOUNT_KIND_LABELS[account.kind] : account.number}
           </span>
         </span>
       </div>

@@ -11,11 +11,11 @@ import {
   TextField,
 } from '../kit';
 import { cx } from '../kit/cx';
-import { ACCOUNT_KIND_INFO } from '../records';
 import { useShopStateObject } from '../store';
 import { addAccount } from './addAccount';
 import { ACCOUNT_PRESETS, DEFAULT_ACCOUNT_PRESET } from './accountPresets';
-import { CASH_MESSAGES } from './messages';
+import { ACCOUNT_KIND_LABELS, CASH_MESSAGES } from './messages';
+import { ACCOUNT_KIND_ICONS } from './accountKindIcons';
 import layout from '../kit/sheet/compactSheet.module.css';
 
 export type AddAccountSheetProps = { onDone: () => void };
@@ -41,9 +41,9 @@ export function AddAccountSheet({ onDone }: AddAccountSheetProps) {
         {ACCOUNT_PRESETS.map((p) => (
           <OptionCard
             key={p.name}
-            icon={ACCOUNT_KIND_INFO[p.kind].icon}
+            icon={ACCOUNT_KIND_ICONS[p.kind]}
             title={p.name}
-            subtitle={ACCOUNT_KIND_INFO[p.kind].label}
+            subtitle={ACCOUNT_KIND_LABELS[p.kind]}
             selected={p.name === preset.name}
             onTap={() => setPreset(p)}
           />

@@ -12,13 +12,14 @@ import {
   useKeyboardInset,
 } from '../kit';
 import { cx } from '../kit/cx';
-import { ACCOUNT_KIND_INFO, type TxnDirection } from '../records';
+import type { TxnDirection } from '../records';
 import { useShopState, useShopStateObject } from '../store';
 import { pressKey, QUICK_AMOUNTS } from './amountKeypad';
 import { AmountKeypad } from './AmountKeypad';
 import { defaultCategory } from './defaultCategory';
 import { DirectionToggle } from './DirectionToggle';
 import { CASH_MESSAGES } from './messages';
+import { ACCOUNT_KIND_ICONS } from './accountKindIcons';
 import { moneySheetCategories } from './moneySheetCategories';
 import styles from './MoneySheet.module.css';
 import { moneySheetView } from './moneySheetView';
@@ -135,7 +136,7 @@ export function MoneySheet({
           {accounts.map((a) => (
             <PickPill
               key={a.id}
-              icon={ACCOUNT_KIND_INFO[a.kind].icon}
+              icon={ACCOUNT_KIND_ICONS[a.kind]}
               label={a.name}
               detail={formatAmount(a.balance)}
               direction={direction}
@@ -181,7 +182,7 @@ function BalanceLineView({ view }: { view: ReturnType<typeof moneySheetView> }) 
   }
   return (
     <p className={cx(text.body, styles.row, styles.balanceLine)} data-testid="balance-line">
-      <Icon code={ACCOUNT_KIND_INFO[view.account.kind].icon} size={15} />
+      <Icon code={ACCOUNT_KIND_ICONS[view.account.kind]} size={15} />
       <span className={styles.ellipsis}>{line.lead}</span>
       <MoneyText
         amount={line.balance}

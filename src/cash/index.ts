@@ -31,5 +31,6 @@ export {
   totalHeld,
   walletFloat,
 } from './cashBookFigures';
-export { CASH_MESSAGES } from './messages';
+export { ACCOUNT_KIND_LABELS, CASH_MESSAGES } from './messages';
+export { ACCOUNT_KIND_ICONS } from './accountKindIcons';
 export { accountColour } from './accountColour';

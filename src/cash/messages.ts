@@ -1,4 +1,6 @@
 import { ACCOUNT_CAPTION, formatRupees } from '../kit';
+import { CASH } from '../kit/messages';
+import type { AccountKind } from '../records';
 
 // The cash book's own words: the money sheet, the account sheets, the Money page and the drawer.
 export const CASH_MESSAGES = {
@@ -98,3 +100,11 @@ export const CASH_MESSAGES = {
   enterACount: 'Enter a count',
   countedAtClosing: 'Counted at closing',
 } as const;
+
+/** How the screens name each kind of money account. */
+export const ACCOUNT_KIND_LABELS: Readonly<Record<AccountKind, string>> = {
+  cash: CASH,
+  wallet: 'Mobile wallet',
+  bank: 'Bank',
+  card: 'Card settlement',
+};

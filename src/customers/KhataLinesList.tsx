@@ -8,7 +8,7 @@ import {
   TextButton,
   WindowedList,
 } from '../kit';
-import { MK_LEDGER_KIND_INFO, type LedgerEntry } from '../records';
+import type { LedgerEntry } from '../records';
 import {
   clockText12,
   khataListView,
@@ -18,7 +18,8 @@ import {
   type LedgerFilter,
 } from './khataLines';
 import styles from './KhataLinesList.module.css';
-import { CUSTOMER_PAGE_MESSAGES as M } from './messages';
+import { CUSTOMER_PAGE_MESSAGES as M, LEDGER_KIND_LABELS } from './messages';
+import { LEDGER_KIND_ICONS } from './ledgerKindIcons';
 import { ICON_BOX_CLASS, TONE_CLASS } from './tone';
 import { ICONS } from '../kit/icons/iconTable';
 
@@ -85,15 +86,14 @@ export type KhataLineRowProps = { line: LedgerEntry; runningBalance: number };
 
 export function KhataLineRow({ line, runningBalance }: KhataLineRowProps) {
   const isIn = line.amount >= 0 || showsAsZero(line.amount);
-  const kind = MK_LEDGER_KIND_INFO[line.kind];
   const meta = [clockText12(line.at), line.ref, line.note].filter((part) => part !== '');
   return (
     <div className={cx(styles.row, TONE_CLASS[isIn ? 'sage' : 'rose'])} data-testid="khata-line">
       <span className={ICON_BOX_CLASS}>
-        <Icon code={kind.icon} size={16} />
+        <Icon code={LEDGER_KIND_ICONS[line.kind]} size={16} />
       </span>
       <span className={styles.texts}>
-        <span className={cx(text.title, styles.oneLine)}>{kind.label}</span>
+        <span className={cx(text.title, styles.oneLine)}>{LEDGER_KIND_LABELS[line.kind]}</span>
         <span className={cx(text.body, styles.oneLine, styles.muted)}>{meta.join(' · ')}</span>
       </span>
       <span className={styles.figures}>

@@ -13,10 +13,10 @@ export const LEDGER_FILTERS = ['all', 'taken', 'paid', 'bills'] as const;
 export const LEDGER_FILTER_INFO: Readonly<
   Record<LedgerFilter, { readonly label: string; readonly icon: number }>
 > = {
-  all: { label: 'All', icon: ICONS.allInclusive },
-  taken: { label: 'Taken', icon: ICONS.northEast },
-  paid: { label: 'Paid', icon: ICONS.southWest },
-  bills: { label: 'Bills', icon: ICONS.shoppingBag },
+  all: { label: M.filterAll, icon: ICONS.allInclusive },
+  taken: { label: M.filterTaken, icon: ICONS.northEast },
+  paid: { label: M.filterPaid, icon: ICONS.southWest },
+  bills: { label: M.filterBills, icon: ICONS.shoppingBag },
 };
 
 /** "Taken" and "Paid" split every line, a zero counting as paid; "Bills" are credit sales. */

@@ -1,5 +1,6 @@
 import { APP_MESSAGES } from '../app';
 import { CASH_MESSAGES } from '../cash';
+import type { MkLedgerKind } from '../records';
 import {
   ACTION_WORDS,
   AMOUNT_HINT,
@@ -7,7 +8,9 @@ import {
   NAME_CAPTION,
   NOTHING_MATCHES,
   PHONE_CAPTION,
+  PAID,
   PHONE_HINT,
+  RECEIVED,
 } from '../kit/messages';
 import { formatRupees, RUPEE_SIGN } from '../kit/format/formatAmount';
 import { wholeText } from '../kit/format/wholeText';
@@ -20,13 +23,15 @@ const WORDS = {
   phone: PHONE_CAPTION,
   note: 'Note',
   creditLimit: 'Credit limit',
-  received: 'Received',
+  received: RECEIVED,
   advanceHeld: 'Advance held',
   giveUdhaar: 'Give udhaar',
   takeAdvance: 'Take advance',
   customers: 'Customers',
   addACustomer: 'Add a customer',
   clear: CLEAR,
+  daysOverdue: (days: number) => `${days} days overdue`,
+  addPhoneFirst: (name: string) => `Add a phone number for ${name} first`,
 } as const;
 
 // The khata's own words, as the audit log, the khata lines and the cash book show them.
@@ -93,7 +98,7 @@ export const CUSTOMERS_PAGE_MESSAGES = {
   searchHint: 'Search name or phone',
   noPhone: 'No phone',
   onKhata: 'On khata',
-  daysOverdue: (days: number) => `${days} days overdue`,
+  daysOverdue: WORDS.daysOverdue,
   points: (points: number) => `${points} pts`,
   clear: WORDS.clear,
   emptyText:
@@ -131,6 +136,11 @@ export const CUSTOMER_SHEET_MESSAGES = {
 
 /** The customer page: khata state, credit limit, money buttons, contacts, lines, details. */
 export const CUSTOMER_PAGE_MESSAGES = {
+  // The filter chips over the khata lines.
+  filterAll: 'All',
+  filterTaken: 'Taken',
+  filterPaid: PAID,
+  filterBills: 'Bills',
   removed: 'This customer has been removed.',
   owesLate: (days: number) => `OWES YOU · ${days} DAYS LATE`,
   onKhata: 'ON KHATA',
@@ -182,7 +192,7 @@ export const CUSTOMER_PAGE_MESSAGES = {
   sms: WORDS.sms,
   statement: 'Statement',
   notInstalled: (label: string) => `${label} is not installed`,
-  addPhoneFirst: (name: string) => `Add a phone number for ${name} first`,
+  addPhoneFirst: WORDS.addPhoneFirst,
   couldNotOpen: 'Could not open that app',
   phone: WORDS.phone,
   notSaved: 'Not saved',
@@ -206,7 +216,7 @@ export const KHATA_TAB_MESSAGES = {
   worklist: 'RECOVERY WORKLIST',
   highestFirst: 'Highest due first',
   worklistText: 'Biggest amounts and oldest dues at the top.',
-  daysOverdue: (days: number) => `${days} days overdue`,
+  daysOverdue: WORDS.daysOverdue,
   noNumber: 'No number',
   remindWhatsApp: 'Remind on WhatsApp',
   sendSms: 'Send an SMS',
@@ -220,7 +230,7 @@ export const KHATA_TAB_MESSAGES = {
     'Nobody owes you anything right now. Sell on udhaar at the till and the balance appears here.',
   addCustomer: WORDS.addACustomer,
   couldNotMessage: 'Could not open a messaging app',
-  addPhoneFirst: (name: string) => `Add a phone number for ${name} first`,
+  addPhoneFirst: WORDS.addPhoneFirst,
 } as const;
 
 /** The send-the-khata sheet and the statement picture. */
@@ -272,3 +282,13 @@ export const CUSTOMER_TEXT_MESSAGES = {
   statementClear: (name: string, shop: string) =>
     `Assalam o alaikum ${name},\n\nYour khata at ${shop} is clear. Shukriya.\n— ${shop}`,
 } as const;
+
+/** How a khata line names its kind. */
+export const LEDGER_KIND_LABELS: Readonly<Record<MkLedgerKind, string>> = {
+  opening: CASH_MESSAGES.openingBalanceCaption,
+  udhaar: KHATA_MESSAGES.udhaarGivenAction,
+  sale: 'Credit sale',
+  payment: 'Payment received',
+  advance: WORDS.advanceHeld,
+  adjustment: 'Correction',
+};

@@ -1,10 +1,9 @@
 import type { Customer, LedgerEntry } from '../records';
-import { MK_LEDGER_KIND_INFO } from '../records';
 import { formatAmount, formatRupees, MINUS_SIGN, showsAsZero } from '../kit/format/formatAmount';
 import { formatDayDate } from '../kit/format/formatDayDate';
 import { argbToHex, LIGHT_PALETTE, type ShopPalette } from '../kit/theme/palette';
 import { daysOverdue } from './daysOverdue';
-import { SEND_SHEET_MESSAGES as M } from './messages';
+import { LEDGER_KIND_LABELS, SEND_SHEET_MESSAGES as M } from './messages';
 import { shownBalance } from './shownBalance';
 
 /** "khata-<name>.png", every run of characters other than A-Z, a-z and 0-9 as one "-". */
@@ -36,7 +35,7 @@ export interface StatementLine {
 export function statementLines(lines: readonly LedgerEntry[]): StatementLine[] {
   return lines.slice(0, STATEMENT_LINES).map((line) => {
     const date = `${pad2(line.at.getDate())}/${pad2(line.at.getMonth() + 1)}`;
-    const label = MK_LEDGER_KIND_INFO[line.kind].label;
+    const label = LEDGER_KIND_LABELS[line.kind];
     const isOut = line.amount < 0 && !showsAsZero(line.amount);
     return {
       id: line.id,

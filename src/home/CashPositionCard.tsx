@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { useShell } from '../app';
-import { accountColour } from '../cash';
+import { ACCOUNT_KIND_ICONS, accountColour } from '../cash';
 import { colourVar, Icon, ICONS, MoneyText, Pressable, text } from '../kit';
 import { cx } from '../kit/cx';
-import { ACCOUNT_KIND_INFO, type Account } from '../records';
+import type { Account } from '../records';
 import styles from './CashPositionCard.module.css';
 import type { HomeOpeners } from './homeOpeners';
 import { HOME_MESSAGES } from './messages';
@@ -56,7 +56,7 @@ export function CashPositionCard({ accounts, totalHeld, openers }: CashPositionC
                 } as CSSProperties
               }
             >
-              <Icon code={ACCOUNT_KIND_INFO[account.kind].icon} size={14} />
+              <Icon code={ACCOUNT_KIND_ICONS[account.kind]} size={14} />
             </span>
             <span className={cx(text.title, styles.name)}>{account.name}</span>
             <MoneyText amount={account.balance} size={14} colour="ink" />

@@ -1,7 +1,7 @@
 import { useShell } from '../app';
 import { Button, Icon, ProgressBar, text, TextButton } from '../kit';
 import { cx } from '../kit/cx';
-import { SETUP_TASK_INFO, SETUP_TASKS } from '../records';
+import { SETUP_TASKS } from '../records';
 import {
   doneSetupTaskCount,
   markSetupTaskDone,
@@ -12,8 +12,9 @@ import {
 } from '../store';
 import styles from './GetSetUpCard.module.css';
 import type { HomeOpeners } from './homeOpeners';
-import { HOME_MESSAGES } from './messages';
+import { HOME_MESSAGES, SETUP_TASK_WORDS } from './messages';
 import { setupTaskAction } from './setupTaskAction';
+import { SETUP_TASK_ICONS } from './setupTaskIcons';
 
 /** The next first task of a new shop, with a way to do it and a way to skip it. */
 export function GetSetUpCard({ openers }: { openers: HomeOpeners }) {
@@ -22,7 +23,7 @@ export function GetSetUpCard({ openers }: { openers: HomeOpeners }) {
   const tasks = useShopState((s) => s.tasks);
   const task = nextSetupTask({ tasks });
   if (task === undefined) return null;
-  const info = SETUP_TASK_INFO[task];
+  const words = SETUP_TASK_WORDS[task];
   const doIt = setupTaskAction(task, books, shell, openers);
   return (
     <section className={styles.card} data-testid="get-set-up">
@@ -35,11 +36,11 @@ export function GetSetUpCard({ openers }: { openers: HomeOpeners }) {
       <ProgressBar value={setupProgress({ tasks })} height={7} />
       <div className={styles.task}>
         <span className={styles.iconBox}>
-          <Icon code={info.icon} size={20} colour="primary" />
+          <Icon code={SETUP_TASK_ICONS[task]} size={20} colour="primary" />
         </span>
         <span className={styles.texts}>
-          <span className={cx(text.title, styles.label)}>{info.label}</span>
-          <span className={cx(text.body, styles.line)}>{info.text}</span>
+          <span className={cx(text.title, styles.label)}>{words.label}</span>
+          <span className={cx(text.body, styles.line)}>{words.text}</span>
         </span>
       </div>
       <div className={styles.buttons}>

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlainPage } from '../app';
+import { PlainPage } from '../testing/PlainPage';
 import { OWNER_JSON, renderShop, type StoredBooks } from '../testing/renderShop';
 import { setReducedMotion } from '../kit/testing/setReducedMotion';
 import { HomeDashboard } from './HomeDashboard';

@@ -1,7 +1,7 @@
 import { ORDERS_MESSAGES } from '../service_desk';
 import { APP_MESSAGES, type ShellStore } from '../app';
 import { ACTION_WORDS, ListRow, SectionHeader } from '../kit';
-import { daysOverdue } from '../customers';
+import { CUSTOMERS_PAGE_MESSAGES, daysOverdue } from '../customers';
 import { SCANNER_MESSAGES } from '../selling';
 import { useShopStateObject } from '../store';
 import type { DashboardFigures } from './dashboardFigures';
@@ -47,7 +47,7 @@ export function NeedsAttention({ figures, openers, shell }: NeedsAttentionProps)
           <ListRow
             key={customer.id}
             title={customer.name}
-            subtitle={HOME_MESSAGES.daysOverdue(daysOverdue(customer, now))}
+            subtitle={CUSTOMERS_PAGE_MESSAGES.daysOverdue(daysOverdue(customer, now))}
             chip={{ label: HOME_MESSAGES.chase, tone: 'rose' }}
             onTap={() => shell.switchTab(KHATA_TAB)}
           />

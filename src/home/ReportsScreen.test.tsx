@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PlainPage } from '../app';
+import { PlainPage } from '../testing/PlainPage';
 import { setReducedMotion } from '../kit/testing/setReducedMotion';
 import { makeCashTxn, makeSale, makeSaleLine } from '../testing';
 import { OWNER_JSON, renderShop } from '../testing/renderShop';

@@ -17,7 +17,8 @@ import {
   type StatRow,
 } from '../kit';
 import { cx } from '../kit/cx';
-import { PAY_METHOD_INFO, saleNet } from '../records';
+import { saleNet } from '../records';
+import { PAY_METHOD_LABELS } from '../selling';
 import { useShopState, useShopStateObject } from '../store';
 import { HOME_MESSAGES } from './messages';
 import { reportFigures, REPORT_PERIODS } from './reportFigures';
@@ -103,7 +104,7 @@ export function ReportsScreen() {
                     title={sale.invoiceNo}
                     subtitle={HOME_MESSAGES.billLine(
                       sale.lines.length,
-                      PAY_METHOD_INFO[sale.method].label,
+                      PAY_METHOD_LABELS[sale.method],
                       sale.customerName,
                     )}
                     trailing={formatAmount(saleNet(sale))}

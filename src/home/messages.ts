@@ -1,5 +1,6 @@
 import { wholeText } from '../kit/format/wholeText';
 import { formatRupees, minusFor } from '../kit/format/formatAmount';
+import type { SetupTask } from '../records';
 
 // The home dashboard's and the reports page's own words.
 export const HOME_MESSAGES = {
@@ -26,7 +27,6 @@ export const HOME_MESSAGES = {
   needsAttention: 'Needs attention',
   onlyLeft: (stock: number) => `Only ${wholeText(stock)} left`,
   low: 'Low',
-  daysOverdue: (days: number) => `${days} days overdue`,
   chase: 'Chase',
   ordersWaiting: (count: number) => `${count} online orders waiting`,
   acceptOrReject: 'Accept or reject in one tap',
@@ -83,3 +83,13 @@ export const HOME_MESSAGES = {
   exportNote:
     'PDF and Excel export land with the API, which is where scheduled e-mail reports come from too.',
 } as const;
+
+/** Each step of the get-set-up card: `label` its title, `text` its line under it. */
+export const SETUP_TASK_WORDS: Readonly<Record<SetupTask, { label: string; text: string }>> = {
+  shop: { label: 'Set up your shop', text: 'Name, type and currency' },
+  products: { label: 'Add your products', text: 'Scan, type, or import a list' },
+  sale: { label: 'Make your first sale', text: 'Three taps: scan, quantity, charge' },
+  customer: { label: 'Add a khata customer', text: 'Track who owes you what' },
+  printer: { label: 'Connect a printer', text: 'Or share bills on WhatsApp instead' },
+  storefront: { label: 'Publish storefront', text: 'Get found on Google' },
+};

@@ -10,6 +10,12 @@ export const WHOLE_RUPEES = 'Whole rupees';
 export const WHOLE_NUMBERS = 'Whole numbers';
 /** Under an amount or count field holding more digits than the books take. */
 export const AT_MOST_12_DIGITS = 'At most 12 digits';
+/** Money in notes and coins, and the kind of account that holds it. */
+export const CASH = 'Cash';
+/** Settled: money that came in on a khata, an instalment taken. */
+export const PAID = 'Paid';
+/** Come in: money onto a khata, a phone onto the repair bench. */
+export const RECEIVED = 'Received';
 /** The short words of buttons and actions that screens of every area use. */
 export const ACTION_WORDS = {
   add: 'Add',

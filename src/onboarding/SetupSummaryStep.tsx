@@ -1,7 +1,6 @@
 import { GroupedCard, RowCard, ICONS } from '../kit';
 import { Icon } from '../kit/icons/Icon';
-import { SHOP_KIND_INFO } from '../records';
-import { ONBOARDING_MESSAGES as M } from './messages';
+import { ONBOARDING_MESSAGES as M, SHOP_KIND_WORDS } from './messages';
 import type { SetupStepProps } from './setupStepBody';
 import styles from './setupStep.module.css';
 import summary from './SetupSummaryStep.module.css';
@@ -10,7 +9,7 @@ import summary from './SetupSummaryStep.module.css';
 export function SetupSummaryStep({ wizard }: SetupStepProps) {
   const shopName = wizard.shopName.trim();
   const city = wizard.city.trim();
-  const kindLabel = SHOP_KIND_INFO[wizard.kind].label;
+  const kindLabel = SHOP_KIND_WORDS[wizard.kind].label;
   return (
     <div className={styles.body}>
       <span className={summary.tile}>

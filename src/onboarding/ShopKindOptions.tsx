@@ -1,6 +1,8 @@
 import type { ShopKind } from '../records';
 import { OptionCard } from '../kit';
-import { SHOP_KIND_INFO, SHOP_KINDS } from '../records';
+import { SHOP_KINDS } from '../records';
+import { SHOP_KIND_WORDS } from './messages';
+import { SHOP_KIND_ICONS } from './shopKindIcons';
 
 export type ShopKindOptionsProps = {
   /** Names the group for a screen reader. */
@@ -17,9 +19,9 @@ export function ShopKindOptions({ label, selected, onPick, className }: ShopKind
       {SHOP_KINDS.map((kind) => (
         <OptionCard
           key={kind}
-          icon={SHOP_KIND_INFO[kind].icon}
-          title={SHOP_KIND_INFO[kind].label}
-          subtitle={SHOP_KIND_INFO[kind].text}
+          icon={SHOP_KIND_ICONS[kind]}
+          title={SHOP_KIND_WORDS[kind].label}
+          subtitle={SHOP_KIND_WORDS[kind].text}
           selected={kind === selected}
           onTap={() => onPick(kind)}
         />

@@ -1,4 +1,6 @@
 import { PHONE_HINT } from '../kit/messages';
+import type { ShopKind } from '../records';
+
 // The first start's own words, word for word. Captions are written as words; the caps style
 // draws them in capitals.
 export const ONBOARDING_MESSAGES = {
@@ -55,3 +57,12 @@ export const ONBOARDING_MESSAGES = {
   kindAndCity: (kind: string, city: string) => (city === '' ? kind : `${kind} · ${city}`),
   currencyRow: 'Currency on every bill and report',
 } as const;
+
+/** Each kind of shop, as the wizard offers it: `label` its name, `text` what it sets up. */
+export const SHOP_KIND_WORDS: Readonly<Record<ShopKind, { label: string; text: string }>> = {
+  mobile: { label: 'Mobile & accessories', text: 'IMEI tracking, repairs, EMI and easyload' },
+  general: { label: 'General store', text: 'Fast barcode billing, khata, expiry batches' },
+  fashion: { label: 'Boutique & garments', text: 'Size and colour variants, dead-stock alerts' },
+  hardware: { label: 'Hardware & parts', text: 'Wholesale pricing, purchase orders, payables' },
+  other: { label: 'Something else', text: 'A general set-up you can tune later' },
+};

@@ -23,6 +23,9 @@ export function overdueBody(amountText: string, days: number): string {
 }
 
 export const PROFIT_PULSE_TITLE = 'Profit Pulse · today';
+/** The notification channel, as Android's settings for the app name and describe it. */
+export const ALERT_CHANNEL_NAME = 'Shop alerts';
+export const ALERT_CHANNEL_TEXT = 'Profit Pulse, low stock and khata reminders';
 
 export function profitPulseBody(pulse: ProfitPulse): string {
   const lines = [

@@ -14,10 +14,10 @@ import {
   SectionHeader,
   ToneChip,
 } from '../kit';
-import { MK_ROLE_INFO, SHOP_KIND_INFO } from '../records';
+import { SHOP_KIND_WORDS } from '../onboarding';
 import { useShopState } from '../store';
 import { lifetimeFigures } from './lifetimeFigures';
-import { SETTINGS_MESSAGES as M } from './messages';
+import { ROLE_LABELS, SETTINGS_MESSAGES as M } from './messages';
 import styles from './ProfileScreen.module.css';
 import { openSettingsPage, openStaffPage } from './settingsPages';
 import { ProfileRecordRows } from './ProfileRecordRows';
@@ -42,7 +42,7 @@ export function ProfileScreen() {
           <InitialsAvatar initials={initialsOf(user?.name ?? '')} size={78} />
           <span className={styles.name}>{user ? user.name : M.shopOwner}</span>
           {user && <span className={styles.phone}>{user.phone}</span>}
-          <ToneChip label={user ? MK_ROLE_INFO[user.role].label : M.owner} tone="primary" />
+          <ToneChip label={ROLE_LABELS[user?.role ?? 'owner']} tone="primary" />
         </header>
       </EntranceAnimation>
       <EntranceAnimation index={1}>
@@ -72,7 +72,7 @@ export function ProfileScreen() {
               subtitle={
                 shop.name === ''
                   ? M.shopNotSetUp
-                  : M.shopDetailsLine(shop.name, SHOP_KIND_INFO[shop.kind].label)
+                  : M.shopDetailsLine(shop.name, SHOP_KIND_WORDS[shop.kind].label)
               }
               onTap={() => openSettingsPage(shell)}
             />

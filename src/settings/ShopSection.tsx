@@ -1,6 +1,5 @@
 import { GroupedCard, ICONS, RowCard, runAction, SectionHeader } from '../kit';
-import { ONBOARDING_MESSAGES } from '../onboarding';
-import { SHOP_KIND_INFO } from '../records';
+import { ONBOARDING_MESSAGES, SHOP_KIND_ICONS, SHOP_KIND_WORDS } from '../onboarding';
 import { useShopState } from '../store';
 import { SETTINGS_MESSAGES as M } from './messages';
 import { showNotBuiltSheet, showShopNameSheet, showShopTypeSheet } from './settingsSheets';
@@ -8,7 +7,6 @@ import { showNotBuiltSheet, showShopNameSheet, showShopTypeSheet } from './setti
 /** "Your shop": its name and kind, and three rows not built yet. */
 export function ShopSection() {
   const shop = useShopState((s) => s.shop);
-  const kind = SHOP_KIND_INFO[shop.kind];
   const notBuilt = (icon: number, title: string) => () =>
     void runAction(() => showNotBuiltSheet(icon, title), title);
   return (
@@ -21,9 +19,9 @@ export function ShopSection() {
           onTap={() => void runAction(showShopNameSheet, 'the shop name sheet')}
         />
         <RowCard
-          icon={kind.icon}
+          icon={SHOP_KIND_ICONS[shop.kind]}
           title={M.shopType}
-          subtitle={kind.label}
+          subtitle={SHOP_KIND_WORDS[shop.kind].label}
           onTap={() => void runAction(showShopTypeSheet, 'the shop type sheet')}
         />
         <RowCard

@@ -11,9 +11,8 @@ import {
   SectionLabel,
   ToneChip,
 } from '../kit';
-import { STAFF_ROLE_INFO } from '../records';
 import { useShopState } from '../store';
-import { SETTINGS_MESSAGES as M } from './messages';
+import { ROLE_LABELS, SETTINGS_MESSAGES as M, STAFF_ROLE_TEXTS } from './messages';
 import { openStaffSheet } from './openStaffSheet';
 import styles from './StaffRolesScreen.module.css';
 
@@ -54,8 +53,8 @@ export function StaffRolesScreen() {
                 <ListRow
                   title={member.name}
                   subtitle={M.staffSubtitle(
-                    STAFF_ROLE_INFO[member.role].label,
-                    STAFF_ROLE_INFO[member.role].text,
+                    ROLE_LABELS[member.role],
+                    STAFF_ROLE_TEXTS[member.role],
                   )}
                   chip={
                     member.active

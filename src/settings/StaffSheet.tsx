@@ -12,9 +12,9 @@ import {
   text,
   TextField,
 } from '../kit';
-import { STAFF_ROLE_INFO, type StaffMember } from '../records';
+import type { StaffMember } from '../records';
 import { useShopStateObject } from '../store';
-import { SETTINGS_MESSAGES as M } from './messages';
+import { ROLE_LABELS, SETTINGS_MESSAGES as M, STAFF_ROLE_TEXTS } from './messages';
 import { removeStaffMember } from './removeStaffMember';
 import { saveStaffMember } from './saveStaffMember';
 import { canSaveStaff, initStaffForm, STAFF_SHEET_ROLES, type StaffForm } from './staffForm';
@@ -56,8 +56,8 @@ export function StaffSheet({ member, close }: StaffSheetProps) {
           <OptionCard
             key={role}
             icon={ICONS.badge}
-            title={STAFF_ROLE_INFO[role].label}
-            subtitle={STAFF_ROLE_INFO[role].text}
+            title={ROLE_LABELS[role]}
+            subtitle={STAFF_ROLE_TEXTS[role]}
             selected={role === form.role}
             onTap={() => change({ role })}
           />

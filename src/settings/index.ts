@@ -1,7 +1,7 @@
 // Settings, the profile, staff and roles, Counter Guard, and the backup page they open.
 export { ProfileScreen } from './ProfileScreen';
 export { openSettingsPage, openStaffPage, openCounterGuardPage } from './settingsPages';
-export { SETTINGS_MESSAGES } from './messages';
+export { ROLE_LABELS, SETTINGS_MESSAGES } from './messages';
 export { setThemeMode } from './setThemeMode';
 export { setToggle } from './setToggle';
 export { setClosingTime } from './setClosingTime';

@@ -1,5 +1,6 @@
 import type { NotifyPermission } from '../services';
 import { ACCOUNT_CAPTION, ACTION_WORDS, NAME_CAPTION, PHONE_CAPTION } from '../kit';
+import type { StaffRole } from '../records';
 import { STOCK_MESSAGES } from '../stock';
 
 // Settings, the profile, staff and Counter Guard, word for word.
@@ -84,7 +85,6 @@ export const SETTINGS_MESSAGES = {
   bestSeller: (name: string, units: number) => `${name}, ${units} sold`,
 
   shopOwner: 'Shop owner',
-  owner: 'Owner',
   yourRecord: 'Your record',
   lifetimeSales: 'Lifetime sales',
   lifetimeProfit: 'Lifetime profit',
@@ -159,3 +159,21 @@ export function permissionMessage(permission: Exclude<NotifyPermission, 'granted
     ? SETTINGS_MESSAGES.notificationsBlocked
     : SETTINGS_MESSAGES.notificationsUnavailable;
 }
+
+/** How the staff list, the profile and the menu name each role. */
+export const ROLE_LABELS: Readonly<Record<StaffRole, string>> = {
+  owner: 'Owner',
+  manager: 'Manager',
+  cashier: 'Cashier',
+  technician: 'Technician',
+  stockKeeper: 'Stock keeper',
+};
+
+/** What each role may do, under its name in the staff list and the staff sheet. */
+export const STAFF_ROLE_TEXTS: Readonly<Record<StaffRole, string>> = {
+  owner: 'Everything, including staff and settings',
+  manager: 'Everything except deleting the shop',
+  cashier: 'Sell, take payments, see their own sales',
+  technician: 'Repair jobs and parts only',
+  stockKeeper: 'Stock, purchases and transfers',
+};

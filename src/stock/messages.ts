@@ -142,30 +142,6 @@ export const STOCK_MESSAGES = {
   nameTooShort: 'Give the product a name of at least 2 letters.',
 } as const;
 
-/** The category chips of the product sheet, in order; a stored product may have its own. */
-export const PRODUCT_CATEGORIES = Object.freeze([
-  'Handsets',
-  'Accessories',
-  'Chargers & cables',
-  'Audio',
-  'Covers & glass',
-  'SIM & load',
-  'Repairs',
-  'General',
-] as const);
-
-/** The unit chips of the product sheet, in order. */
-export const PRODUCT_UNITS = Object.freeze([
-  'pcs',
-  'box',
-  'dozen',
-  'pair',
-  'kg',
-  'g',
-  'litre',
-  'metre',
-] as const);
-
 /** Why stock is adjusted, in the order the chips show. */
 export const ADJUST_REASONS = Object.freeze([
   'Recount',

@@ -1,4 +1,5 @@
 import type { LedgerEntry } from '../records';
+import { CARRIED_OVER_NOTE } from './messages';
 import { frozen } from '../records';
 import type { ShopFields } from './ShopFields';
 import type { ShopState } from './ShopState';
@@ -32,7 +33,7 @@ export function carriedOverLedger(
       at: state.clock.now(),
       kind: 'opening',
       amount: c.balance,
-      note: 'Carried over',
+      note: CARRIED_OVER_NOTE,
       ref: '',
     }),
   );

@@ -7,3 +7,6 @@ export const STORE_MESSAGES = {
   quantityNotTaken:
     'That quantity cannot go in the books. A stock or a count has at most 12 digits.',
 } as const;
+
+/** The note of the opening line a customer's balance carried over from before the khata gets. */
+export const CARRIED_OVER_NOTE = 'Carried over';

@@ -1,7 +1,6 @@
 import { AppCard, Icon, ICONS, InitialsAvatar, initialsOf, text } from '../../kit';
 import { cx } from '../../kit/cx';
-import { MK_ROLE_INFO } from '../../records';
-import { SETTINGS_MESSAGES } from '../../settings';
+import { ROLE_LABELS, SETTINGS_MESSAGES } from '../../settings';
 import { useShopState } from '../../store';
 import { useShell } from '../shell/useShell';
 import { openProfilePage } from './openProfilePage';
@@ -12,7 +11,7 @@ export function ProfileCard() {
   const shell = useShell();
   const user = useShopState((s) => s.user);
   const shopName = useShopState((s) => s.shop.name);
-  const role = MK_ROLE_INFO[user?.role ?? 'owner'].label;
+  const role = ROLE_LABELS[user?.role ?? 'owner'];
   const line = shopName !== '' ? `${shopName} · ${role}` : (user?.phone ?? '');
   return (
     <AppCard padding={16} radius={20} onTap={() => openProfilePage(shell)}>

@@ -3,7 +3,7 @@ import { MarketingSlot, UpdateBanner } from '../../services';
 import { hasSampleRecords, useShopState } from '../../store';
 import { SampleDataBanner } from '../sampleData/SampleDataBanner';
 import styles from './PlainHomeTab.module.css';
-import { PlainPage } from './PlainPage';
+import { PlainPage } from '../../testing/PlainPage';
 
 /** A home tab of the shell's own banners and marketing slot, for tests of the shell alone. */
 export function PlainHomeTab() {

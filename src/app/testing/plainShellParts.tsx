@@ -1,7 +1,7 @@
 import { APP_MESSAGES } from '../messages';
 import type { ShellParts, ShellTill } from '../shell/ShellParts';
 import { PlainHomeTab } from './PlainHomeTab';
-import { PlainPage } from './PlainPage';
+import { PlainPage } from '../../testing/PlainPage';
 
 /** Shell parts for tests of the shell alone: plain pages, an empty bill, idle actions. */
 export const plainShellParts: ShellParts = {

@@ -55,10 +55,9 @@ describe('icon table', () => {
     expect(missing).toEqual([]);
   });
 
-  // Records may not import the kit, so they alone keep bare code points.
-  it('names icons through ICONS everywhere outside records/', () => {
+  it('names icons through ICONS everywhere outside the icon table', () => {
     const bare = codePointsInSource()
-      .filter(({ file }) => !file.startsWith('records/') && !file.startsWith('kit/icons/'))
+      .filter(({ file }) => !file.startsWith('kit/icons/'))
       .map(({ file, code }) => `${file}: 0x${code.toString(16)}`);
     expect(bare).toEqual([]);
   });

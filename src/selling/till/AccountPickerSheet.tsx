@@ -1,6 +1,7 @@
 import { formatRupees, RowCard, sheetPadding, text } from '../../kit';
 import { cx } from '../../kit/cx';
-import { ACCOUNT_KIND_INFO, type Account } from '../../records';
+import { ACCOUNT_KIND_ICONS } from '../../cash';
+import type { Account } from '../../records';
 import styles from './AccountPickerSheet.module.css';
 import { TILL_MESSAGES } from './messages';
 
@@ -17,7 +18,7 @@ export function AccountPickerSheet({ accounts, onPick }: AccountPickerSheetProps
       {accounts.map((account) => (
         <RowCard
           key={account.id}
-          icon={ACCOUNT_KIND_INFO[account.kind].icon}
+          icon={ACCOUNT_KIND_ICONS[account.kind]}
           title={account.name}
           trailing={
             <span className={cx(text.moneyFigure, styles.balance)}>

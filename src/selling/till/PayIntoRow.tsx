@@ -1,6 +1,7 @@
 import { Icon, Pressable, showAppSheet, text } from '../../kit';
 import { cx } from '../../kit/cx';
-import { ACCOUNT_KIND_INFO, type Account } from '../../records';
+import { ACCOUNT_KIND_ICONS } from '../../cash';
+import type { Account } from '../../records';
 import { useShopState } from '../../store';
 import { billAccount } from '../billAccount';
 import type { Cart } from '../Cart';
@@ -25,7 +26,7 @@ export function PayIntoRow({ cart }: PayIntoRowProps) {
       className={styles.row}
       data-testid="pay-into"
     >
-      <Icon code={ACCOUNT_KIND_INFO[shown.kind].icon} size={18} colour="inkMuted" />
+      <Icon code={ACCOUNT_KIND_ICONS[shown.kind]} size={18} colour="inkMuted" />
       <span className={cx(text.body, styles.into)}>{TILL_MESSAGES.payInto(shown.name)}</span>
       {canChange && <span className={cx(text.body, styles.change)}>{TILL_MESSAGES.change}</span>}
     </Pressable>

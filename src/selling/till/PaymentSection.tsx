@@ -1,14 +1,15 @@
 import { AppCard, Icon, Pressable, text, ICONS } from '../../kit';
 import { cx } from '../../kit/cx';
 import { defaultAccountFor } from '../../cash';
-import { PAY_METHOD_INFO, PAY_METHODS, type PayMethod } from '../../records';
+import { PAY_METHODS, type PayMethod } from '../../records';
 import type { ShopState } from '../../store';
 import { useShopStateObject } from '../../store';
 import type { Cart } from '../Cart';
 import { CreditNotice } from './CreditNotice';
-import { TILL_MESSAGES } from './messages';
+import { PAY_METHOD_LABELS, TILL_MESSAGES } from './messages';
 import styles from './PaymentSection.module.css';
 import { PayIntoRow } from './PayIntoRow';
+import { PAY_METHOD_ICONS } from './payMethodIcons';
 import { pickCustomer } from './pickCustomer';
 
 export type PaymentSectionProps = { cart: Cart };
@@ -31,11 +32,11 @@ export function PaymentSection({ cart }: PaymentSectionProps) {
             onClick={() => selectPayMethod(state, cart, method)}
           >
             <Icon
-              code={PAY_METHOD_INFO[method].icon}
+              code={PAY_METHOD_ICONS[method]}
               size={18}
               colour={cart.method === method ? 'primary' : 'inkMuted'}
             />
-            {PAY_METHOD_INFO[method].label}
+            {PAY_METHOD_LABELS[method]}
           </button>
         ))}
       </div>

@@ -1,4 +1,5 @@
-import { AMOUNT_HINT, CLEAR } from '../../kit/messages';
+import { AMOUNT_HINT, CASH, CLEAR } from '../../kit/messages';
+import type { PayMethod } from '../../records';
 import { formatAmount, formatRupees, minusFor } from '../../kit/format/formatAmount';
 
 // The till's own words, word for word.
@@ -60,3 +61,11 @@ export const TILL_MESSAGES = {
 function discountText(discount: number): string {
   return `${minusFor(discount)}${formatRupees(discount)}`;
 }
+
+/** How the till's payment chips and the reports name each way of paying. */
+export const PAY_METHOD_LABELS: Readonly<Record<PayMethod, string>> = {
+  cash: CASH,
+  wallet: 'Wallet',
+  card: 'Card',
+  credit: 'Udhaar',
+};

@@ -1,5 +1,6 @@
 import { KHATA_TAB_MESSAGES } from '../../customers';
 import { formatRupees } from '../../kit';
+import { PAID } from '../../kit/messages';
 import { TILL_MESSAGES } from '../../selling';
 import { STOCK_MESSAGES } from '../../stock';
 
@@ -21,7 +22,7 @@ export const EMI_MESSAGES = {
     `${formatRupees(collected)} of ${formatRupees(total)} collected · ${paid}/${count} paid`,
   instalmentDue: (no: number, due: Date) =>
     `Instalment ${no} · due ${due.getDate()}/${due.getMonth() + 1}`,
-  paid: 'Paid',
+  paid: PAID,
   payQuestion: (no: number, customerName: string) =>
     `Mark instalment ${no} of ${customerName} paid?`,
   sheetTitle: 'New installment plan',

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { AppCard, formatAmount, Pressable, runAction, text, ToneChip } from '../../kit';
 import { cx } from '../../kit/cx';
-import { REPAIR_STATUS_INFO, REPAIR_STATUSES, type RepairJob } from '../../records';
+import { REPAIR_STATUSES, type RepairJob } from '../../records';
 import { useShopStateObject } from '../../store';
 import { labourProfit } from './benchJobs';
-import { REPAIRS_MESSAGES as M } from './messages';
+import { REPAIR_STATUS_LABELS, REPAIRS_MESSAGES as M } from './messages';
 import { openRepairSheet } from './openRepairSheet';
 import { setRepairStatus } from './setRepairStatus';
 import styles from './RepairJobCard.module.css';
@@ -28,7 +28,7 @@ export function RepairJobCard({ job }: RepairJobCardProps) {
           </span>
         </span>
         <ToneChip
-          label={REPAIR_STATUS_INFO[job.status].label}
+          label={REPAIR_STATUS_LABELS[job.status]}
           tone={job.status === 'ready' ? 'sage' : 'amber'}
         />
       </div>
@@ -53,7 +53,7 @@ export function RepairJobCard({ job }: RepairJobCardProps) {
             className={cx(text.body, styles.chip)}
             onTap={() => move(status)}
           >
-            {REPAIR_STATUS_INFO[status].label}
+            {REPAIR_STATUS_LABELS[status]}
           </Pressable>
         ))}
       </div>

@@ -1,6 +1,7 @@
 import { APP_MESSAGES } from '../../app';
 import { ACTION_WORDS, formatRupees, PHONE_CAPTION, PHONE_HINT } from '../../kit';
-import { AMOUNT_HINT } from '../../kit/messages';
+import { AMOUNT_HINT, RECEIVED } from '../../kit/messages';
+import type { RepairStatus } from '../../records';
 import { SCANNER_MESSAGES, TILL_MESSAGES } from '../../selling';
 import { STOCK_MESSAGES } from '../../stock';
 
@@ -68,4 +69,14 @@ export const REPAIRS_MESSAGES = {
   repairEdited: 'Repair edited',
   repairDeleted: 'Repair deleted',
   statusDetail: (ref: string, statusLabel: string) => `${ref} → ${statusLabel}`,
+};
+
+/** How a job card and a job's history name each step of a repair. */
+export const REPAIR_STATUS_LABELS: Readonly<Record<RepairStatus, string>> = {
+  received: RECEIVED,
+  diagnosed: 'Diagnosed',
+  waitingParts: 'Waiting parts',
+  inProgress: 'In progress',
+  ready: 'Ready',
+  delivered: REPAIRS_MESSAGES.deliveredLabel,
 };

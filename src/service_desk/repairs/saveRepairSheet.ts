@@ -1,7 +1,8 @@
-import { copyRepairJob, frozen, REPAIR_STATUS_INFO, type RepairJob } from '../../records';
+import { copyRepairJob, frozen, type RepairJob } from '../../records';
 import type { ShopState } from '../../store';
 import { bookRepair } from './bookRepair';
 import { historyLine } from './historyLine';
+import { REPAIR_STATUS_LABELS } from './messages';
 import type { RepairFormValues } from './repairForm';
 import { repairById } from './repairById';
 import { updateRepair } from './updateRepair';
@@ -32,7 +33,7 @@ function newRepairJob(state: ShopState, values: RepairFormValues): RepairJob {
     at: now,
     status: 'received',
     technician: '',
-    history: [historyLine(REPAIR_STATUS_INFO.received.label, now)],
+    history: [historyLine(REPAIR_STATUS_LABELS.received, now)],
     banked: 0,
   });
 }

@@ -1,9 +1,9 @@
 import { TXN_CATEGORY } from '../../cash';
-import { copyRepairJob, REPAIR_STATUS_INFO, type RepairStatus } from '../../records';
+import { copyRepairJob, type RepairStatus } from '../../records';
 import { commitChange, snapTiny, type ShopState } from '../../store';
 import { drawerMove } from './drawerMove';
 import { historyLine } from './historyLine';
-import { REPAIRS_MESSAGES as M } from './messages';
+import { REPAIR_STATUS_LABELS, REPAIRS_MESSAGES as M } from './messages';
 import { estimateCorrection } from './updateRepair';
 
 /**
@@ -17,7 +17,7 @@ export function setRepairStatus(state: ShopState, id: string, status: RepairStat
   const index = state.repairs.findIndex((job) => job.id === id);
   const job = state.repairs[index];
   if (job === undefined || job.status === status) return;
-  const label = REPAIR_STATUS_INFO[status].label;
+  const label = REPAIR_STATUS_LABELS[status];
   const due = status === 'delivered' ? snapTiny(job.estimate - job.banked) : 0;
   const moved = copyRepairJob(job, {
     status,

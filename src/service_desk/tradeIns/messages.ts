@@ -28,3 +28,11 @@ export const TRADE_IN_MESSAGES = {
   category: 'Handsets',
   unit: 'pcs',
 };
+
+/** The grades of a traded-in device, as the worksheet's chips and the used product's name say. */
+export const CONDITION_NAMES = {
+  likeNew: 'Like new',
+  good: 'Good',
+  fair: 'Fair',
+  poor: 'Poor',
+} as const;

@@ -1,14 +1,16 @@
+import { CONDITION_NAMES } from './messages';
+
 /** The grades, best first, with the share of the market price offered, in whole per cent. */
 export const TRADE_IN_CONDITIONS = Object.freeze([
-  { name: 'Like new', percent: 85 },
-  { name: 'Good', percent: 70 },
-  { name: 'Fair', percent: 55 },
-  { name: 'Poor', percent: 35 },
+  { name: CONDITION_NAMES.likeNew, percent: 85 },
+  { name: CONDITION_NAMES.good, percent: 70 },
+  { name: CONDITION_NAMES.fair, percent: 55 },
+  { name: CONDITION_NAMES.poor, percent: 35 },
 ] as const);
 
 export const TRADE_IN_CONDITION_NAMES: readonly string[] = TRADE_IN_CONDITIONS.map((c) => c.name);
 
-export const FIRST_CONDITION = 'Good';
+export const FIRST_CONDITION: string = CONDITION_NAMES.good;
 
 /** The share offered for a grade; a grade not in the table counts as "Good". */
 export function conditionPercent(condition: string): number {

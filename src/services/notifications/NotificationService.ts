@@ -10,6 +10,8 @@ import type { DebugLog } from '../debugLog';
 import { errorText } from '../debugLog';
 import type { ProfitPulse } from '../messages';
 import {
+  ALERT_CHANNEL_NAME,
+  ALERT_CHANNEL_TEXT,
   DAILY_PULSE_BODY,
   DAILY_PULSE_TITLE,
   PROFIT_PULSE_TITLE,
@@ -148,8 +150,8 @@ export const OVERDUE_ID = 3;
 
 export const ALERT_CHANNEL: NotificationChannel = {
   id: 'maktalo_alerts',
-  name: 'Shop alerts',
-  description: 'Profit Pulse, low stock and khata reminders',
+  name: ALERT_CHANNEL_NAME,
+  description: ALERT_CHANNEL_TEXT,
   importance: 'high',
   showBadge: true,
   playSound: true,
