@@ -28,12 +28,7 @@ export function sampleIds(): SampleIds {
 
 /** Whether any record that came with the demo books is still in these books. */
 export function hasSampleRecords(books: Pick<ShopFields, SampleList>): boolean {
-  const samples = sampleIds();
-  return SAMPLE_LISTS.some((list) =>
-    (books[list] as readonly { readonly id: string }[]).some((record) =>
-      samples[list].has(record.id),
-    ),
-  );
+  return SAMPLE_LISTS.some((list) => holdsSamples(list, books[list]));
 }
 
 /**
@@ -45,6 +40,21 @@ export function sampleAccountIds(): ReadonlySet<string> {
 }
 
 let ids: SampleIds | undefined;
+
+// Screens ask on every change of the books, and a sale replaces the products: each list is
+// searched once, as lists are replaced, never changed in place.
+function holdsSamples(list: SampleList, records: readonly { readonly id: string }[]): boolean {
+  const answers = (searched[list] ??= new WeakMap());
+  let answer = answers.get(records);
+  if (answer === undefined) {
+    const samples = sampleIds()[list];
+    answer = records.some((record) => samples.has(record.id));
+    answers.set(records, answer);
+  }
+  return answer;
+}
+
+const searched: { [L in SampleList]?: WeakMap<readonly object[], boolean> } = {};
 
 function idsOf(demo: Pick<ShopFields, SampleList>): SampleIds {
   return Object.fromEntries(
