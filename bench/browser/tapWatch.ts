@@ -77,7 +77,7 @@ function shows(until: WatchFor): boolean {
   if (until.selector === undefined) return true;
   const pattern = until.text === undefined ? undefined : new RegExp(until.text);
   for (const element of document.querySelectorAll(until.selector)) {
-    if (element.closest('[inert]') !== null) continue;
+    if (element.closest('[inert], [data-leaving]') !== null) continue;
     if (pattern === undefined || pattern.test(element.textContent ?? '')) return true;
   }
   return false;

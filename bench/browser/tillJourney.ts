@@ -275,7 +275,7 @@ class Shop {
   /** Until no page is on its way out and the main thread has had nothing to do for a while. */
   async settled(): Promise<void> {
     await this.page.waitForFunction(
-      () => document.querySelector('main [inert]:not([data-parked])') === null,
+      () => document.querySelector('main [data-leaving]:not([data-parked])') === null,
     );
     await this.page.evaluate(() => (window as BenchWindow).maktaloBench!.idle());
   }

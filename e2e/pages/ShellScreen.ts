@@ -37,10 +37,10 @@ export class ShellScreen {
     await this.page.waitForFunction(() => document.querySelector('[data-settling]') === null);
   }
 
-  /** Until the pages on their way out (kept, inert, for their exit transition) are gone. */
+  /** Until the pages on their way out (kept, marked leaving, for their exit transition) are gone. */
   async pagesSettled(): Promise<void> {
     await this.page.waitForFunction(
-      () => document.querySelector('main [inert]:not([data-parked])') === null,
+      () => document.querySelector('main [data-leaving]:not([data-parked])') === null,
     );
   }
 }

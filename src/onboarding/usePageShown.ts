@@ -14,6 +14,8 @@ export function usePageShown(root: RefObject<HTMLElement | null>): () => boolean
   }, []);
   return () => {
     const element = root.current;
-    return isMounted.current && element !== null && element.closest('[inert]') === null;
+    return (
+      isMounted.current && element !== null && element.closest('[inert], [data-leaving]') === null
+    );
   };
 }

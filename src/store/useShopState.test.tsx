@@ -3,7 +3,12 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { makeProduct, storeBooks, testShop } from '../testing';
 import type { ShopState } from './ShopState';
-import { ShopStateProvider, useShopState, useShopStateObject } from './useShopState';
+import {
+  ShopStateOnHold,
+  ShopStateProvider,
+  useShopState,
+  useShopStateObject,
+} from './useShopState';
 
 /** Shows what it selects and counts its renders. */
 function Reader({ select, renders }: { select: (s: ShopState) => unknown; renders: string[] }) {
@@ -35,6 +40,39 @@ describe('reading the shop from a view', () => {
     const { state, renders } = await rendered((s) => s.products);
     act(() => storeBooks(state, { customers: [] }));
     expect(renders).toHaveLength(1);
+  });
+
+  it('holds a view back while on hold, and catches it up once taken off', async () => {
+    const { state } = await testShop();
+    const renders: string[] = [];
+    const count = (s: ShopState) => `${s.products.length} products`;
+    // One element throughout: what re-renders it is the hold alone.
+    const reader = <Reader select={count} renders={renders} />;
+    const shown = (outer: boolean, inner: boolean) => (
+      <ShopStateProvider state={state}>
+        <ShopStateOnHold isOnHold={outer}>
+          <ShopStateOnHold isOnHold={inner}>{reader}</ShopStateOnHold>
+        </ShopStateOnHold>
+      </ShopStateProvider>
+    );
+    const { container, rerender } = render(shown(false, false));
+    rerender(shown(false, true));
+    expect(renders).toEqual(['5 products']);
+    act(() => {
+      state.products = [...state.products, makeProduct()];
+      state.notify();
+    });
+    // Off its own hold, still under the outer one.
+    rerender(shown(true, true));
+    rerender(shown(true, false));
+    expect(renders).toEqual(['5 products']);
+    rerender(shown(false, false));
+    expect(container.textContent).toBe('6 products');
+    expect(renders).toEqual(['5 products', '6 products']);
+    // Put on hold and off again with nothing missed: not drawn again.
+    rerender(shown(false, true));
+    rerender(shown(false, false));
+    expect(renders).toHaveLength(2);
   });
 
   it('hands out the state itself for operations', async () => {

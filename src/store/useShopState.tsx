@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { ShopStateHold } from './shopStateHold';
 import type { ShopState } from './ShopState';
 
 /**
@@ -11,14 +19,20 @@ import type { ShopState } from './ShopState';
  */
 export function useShopState<T>(select: (state: ShopState) => T): T {
   const state = useShopStateObject();
-  const isOnHold = useContext(OnHoldContext);
-  return useSyncExternalStore(isOnHold ? stayQuiet : state.subscribe, () => select(state));
+  const hold = useContext(HoldContext);
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      hold === null ? state.subscribe(onChange) : hold.follow(state.subscribe, onChange),
+    [state, hold],
+  );
+  return useSyncExternalStore(subscribe, () => select(state));
 }
 
 /**
  * Views below it stop re-rendering as the shop changes while `isOnHold`: a page on its way out
  * keeps showing what it showed, instead of being drawn again during its exit for a change it
- * will never show. Taken off hold, they catch up at once.
+ * will never show. Taken off hold, they catch up at once. Putting a view on hold or taking it
+ * off re-renders none of it.
  */
 export function ShopStateOnHold({
   isOnHold,
@@ -27,7 +41,11 @@ export function ShopStateOnHold({
   isOnHold: boolean;
   children: ReactNode;
 }) {
-  return <OnHoldContext.Provider value={isOnHold}>{children}</OnHoldContext.Provider>;
+  const outer = useContext(HoldContext);
+  const [hold] = useState(() => new ShopStateHold(outer));
+  useLayoutEffect(() => hold.attach(), [hold]);
+  useLayoutEffect(() => hold.setOnHold(isOnHold), [hold, isOnHold]);
+  return <HoldContext.Provider value={hold}>{children}</HoldContext.Provider>;
 }
 
 /**
@@ -45,10 +63,4 @@ export function ShopStateProvider({ state, children }: { state: ShopState; child
 }
 
 const ShopStateContext = createContext<ShopState | null>(null);
-const OnHoldContext = createContext(false);
-
-function stayQuiet(): () => void {
-  return noop;
-}
-
-function noop(): void {}
+const HoldContext = createContext<ShopStateHold | null>(null);

@@ -6,6 +6,7 @@ import { act, fireEvent } from '@testing-library/react';
  */
 export function finishLeavingPages(): void {
   act(() => {
-    for (const layer of document.querySelectorAll('[inert]')) fireEvent.animationEnd(layer);
+    for (const layer of document.querySelectorAll('[inert], [data-leaving]'))
+      fireEvent.animationEnd(layer);
   });
 }

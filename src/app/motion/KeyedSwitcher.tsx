@@ -1,5 +1,14 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import { cx } from '../../kit/cx';
+import { afterNextPaint } from '../../kit/motion/afterNextPaint';
 import { useReducedMotion } from '../../kit/motion/useReducedMotion';
 import { ShopStateOnHold } from '../../store';
 import { LeavingContext, useIsLeaving } from './useIsLeaving';
@@ -26,7 +35,10 @@ export interface KeyedSwitcherProps {
 
 /**
  * Cross-fades between views by key; with reduced motion the new one simply replaces the old.
- * A leaving view learns it through `useIsLeaving` the moment it starts to go.
+ * A leaving view learns it through `useIsLeaving` the moment it starts to go. From then on it
+ * takes no taps and loses the focus, is hidden from assistive technology and marked
+ * `data-leaving`; it turns inert once the frame showing the new view is painted, as making a
+ * whole page inert has the browser work out the style of every element in it again.
  */
 export function KeyedSwitcher({
   childKey,
@@ -43,8 +55,36 @@ export function KeyedSwitcher({
   // Inside a leaving view, the view now showing here is leaving too.
   const isInLeaving = useIsLeaving();
   const [layers, setLayers] = useState<readonly Layer[]>(() => [
-    { id: 0, key: childKey, node: children, leaving: false, enters: false, parked: false },
+    {
+      id: 0,
+      key: childKey,
+      node: children,
+      leaving: false,
+      enters: false,
+      parked: false,
+      inert: false,
+    },
   ]);
+  const box = useRef<HTMLDivElement>(null);
+  const isAnyGoingInert = layers.some((layer) => layer.leaving && !layer.inert);
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (!isAnyGoingInert || !(focused instanceof HTMLElement)) return;
+    if (focused.closest('[data-leaving]')?.parentElement === box.current) focused.blur();
+  }, [isAnyGoingInert, layers]);
+  useEffect(() => {
+    if (!isAnyGoingInert) return undefined;
+    let isCurrent = true;
+    void afterNextPaint().then(() => {
+      if (!isCurrent) return;
+      setLayers((before) =>
+        before.map((layer) => (layer.leaving && !layer.inert ? { ...layer, inert: true } : layer)),
+      );
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isAnyGoingInert, layers]);
   const current = layers.find((layer) => !layer.leaving);
   if (current?.key !== childKey) {
     setLayers((before) => switchedTo(before, childKey, children, animated, keepKey));
@@ -58,21 +98,27 @@ export function KeyedSwitcher({
     setLayers((before) =>
       before.flatMap((layer) => {
         if (layer.id !== id || !layer.leaving) return [layer];
-        return layer.key === keepKey ? [{ ...layer, parked: true }] : [];
+        return layer.key === keepKey ? [{ ...layer, parked: true, inert: true }] : [];
       }),
     );
   };
 
   return (
-    <div className={className} style={style}>
+    <div ref={box} className={className} style={style}>
       {layers.map((layer) =>
         layer.leaving ? (
           <div
             key={layer.id}
             className={cx(layerClassName, layer.parked ? parkedClassName : leaveClassName)}
-            inert
-            aria-hidden={layer.parked || undefined}
+            inert={layer.inert}
+            aria-hidden
+            data-leaving
             data-parked={layer.parked || undefined}
+            // Until it is inert: stopped here, the taps change no style, which would have the
+            // browser work out every element of the page again, as inert does.
+            onPointerDownCapture={refuseInput}
+            onMouseDownCapture={refuseInput}
+            onClickCapture={refuseInput}
             onAnimationEnd={(event) =>
               event.target === event.currentTarget && gone(layer.id, event.currentTarget)
             }
@@ -111,14 +157,22 @@ function switchedTo(
     .flatMap((layer): Layer[] => {
       if (layer.parked) return layer.key === keepKey ? [layer] : [];
       if (animated) return [{ ...layer, leaving: true }];
-      return layer.key === keepKey ? [{ ...layer, leaving: true, parked: true }] : [];
+      return layer.key === keepKey ? [{ ...layer, leaving: true, parked: true, inert: true }] : [];
     });
   if (back !== undefined) {
-    const shown = { ...back, node, leaving: false, parked: false, enters: animated };
+    const shown = { ...back, node, leaving: false, parked: false, inert: false, enters: animated };
     return [...others, shown].sort((a, b) => a.id - b.id);
   }
   const id = Math.max(-1, ...before.map((layer) => layer.id)) + 1;
-  return [...others, { id, key, node, leaving: false, enters: animated, parked: false }];
+  return [
+    ...others,
+    { id, key, node, leaving: false, enters: animated, parked: false, inert: false },
+  ];
+}
+
+function refuseInput(event: SyntheticEvent): void {
+  event.preventDefault();
+  event.stopPropagation();
 }
 
 interface Layer {
@@ -130,4 +184,6 @@ interface Layer {
   readonly enters: boolean;
   /** Left, and kept hidden until its key comes back. */
   readonly parked: boolean;
+  /** Leaving, and no longer in the frame that showed it going. */
+  readonly inert: boolean;
 }
