@@ -72,8 +72,8 @@ const TEST_SUPPORT = [
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
-// The one module that picks a fake: the Google account of an end-to-end build.
-const PICKS_A_FAKE = ['src/services/driveClient.ts'];
+// The one module that picks a fake, by the build's flag: the entry.
+const PICKS_A_FAKE = ['src/app/main.tsx'];
 
 // Runs every area's operations through the store's one commit, reaching each area as another
 // area would: through its index.
@@ -215,17 +215,19 @@ export default tseslint.config(
       'kit/ holds reusable widgets: it reads no books and starts no service; a screen hands it what it shows.',
     ),
   ]),
-  ...layerBans(
-    'services',
-    [into(AREAS, 'services/ runs under every screen: it must not reach into an area.')],
-    { allowed: PICKS_A_FAKE },
-  ),
+  ...layerBans('services', [
+    into(AREAS, 'services/ runs under every screen: it must not reach into an area.'),
+  ]),
   ...AREAS.flatMap((name) =>
-    layerBans(name, [
-      pastIndexOf(
-        AREAS.filter((other) => other !== name),
-        'An area reaches another only through its index.ts (or through store/).',
-      ),
-    ]),
+    layerBans(
+      name,
+      [
+        pastIndexOf(
+          AREAS.filter((other) => other !== name),
+          'An area reaches another only through its index.ts (or through store/).',
+        ),
+      ],
+      { allowed: name === 'app' ? PICKS_A_FAKE : [] },
+    ),
   ),
 );

@@ -165,9 +165,15 @@ describe('the import layers', () => {
     ],
     [
       'src/services/driveClient.ts',
+      "import { x } from '../platform/googleAccount/fakeGoogleAccount';",
+      FAKES,
+    ],
+    [
+      'src/app/main.tsx',
       "import { fakeGoogleAccount } from '../platform/googleAccount/fakeGoogleAccount';",
       undefined,
     ],
+    ['src/app/main.tsx', "import { testBuildCamera } from '../platform/camera';", undefined],
     ['src/selling/Cart.test.ts', "import { x } from '../testing';", undefined],
     [
       'src/app/testing/shopFixture.tsx',
@@ -176,7 +182,7 @@ describe('the import layers', () => {
     ],
     [
       'src/selling/scanner/ScannerDevice.tsx',
-      "import { appCamera, type FakeCamera } from '../../platform/camera';",
+      "import { browserCamera, type FakeCamera } from '../../platform/camera';",
       undefined,
     ],
     // Packages are no layer, whatever their paths are called.

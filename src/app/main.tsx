@@ -12,8 +12,8 @@ import {
 import { installFlushOnHide } from '../platform/prefs';
 import { isOverdue, KhataTab } from '../customers';
 import { HomeDashboard } from '../home';
-import { makeTill } from '../selling';
-import { createBrowserServices } from '../services';
+import { makeTill, ScannerDeviceProvider } from '../selling';
+import { createBrowserServices, pickGoogleAccount } from '../services';
 import { productOpeners, showProductSheet, StockScreen } from '../stock';
 import { ProfileScreen } from '../settings';
 import type { ShopState } from '../store';
@@ -24,6 +24,8 @@ import type { BootDeps } from './boot/bootApp';
 import { startupRescue } from './boot/StartupRescue';
 import { browserFileSaver } from '../platform/fileSaver';
 import { browserScheduler } from '../platform/scheduler';
+import { browserCamera, testBuildCamera } from '../platform/camera';
+import { fakeGoogleAccount } from '../platform/googleAccount/fakeGoogleAccount';
 import { registerServiceWorker, serviceWorkerReady } from './serviceWorker';
 import type { ShellParts } from './shell/ShellParts';
 
@@ -61,6 +63,11 @@ function openBooks(): Promise<ShopState> {
   return opening;
 }
 
+// Only an end-to-end build (VITE_FAKE_GOOGLE=1, VITE_FAKE_CAMERA=1) carries the fakes: any other
+// build leaves them out entirely, so nothing at run time can switch to them.
+if (import.meta.env.VITE_FAKE_GOOGLE === '1') pickGoogleAccount(fakeGoogleAccount);
+const camera = import.meta.env.VITE_FAKE_CAMERA === '1' ? testBuildCamera() : browserCamera();
+
 const rescue = startupRescue({
   backend: booksBackend,
   files: browserFileSaver(),
@@ -83,7 +90,9 @@ const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <AppRoot deps={deps} shellParts={shellParts} rescue={rescue} />
+      <ScannerDeviceProvider device={{ camera, clock: systemClock }}>
+        <AppRoot deps={deps} shellParts={shellParts} rescue={rescue} />
+      </ScannerDeviceProvider>
     </StrictMode>,
   );
 }

@@ -1,6 +1,5 @@
 import { browserGoogleAccount } from '../platform/googleAccount/browserGoogleAccount';
 import type { GoogleAccount, GoogleProfile } from '../platform/googleAccount/GoogleAccount';
-import { fakeGoogleAccount } from '../platform/googleAccount/fakeGoogleAccount';
 import { DriveBackupClient } from '../store/backup/DriveBackupClient';
 import {
   DRIVE_API_BASE,
@@ -12,20 +11,23 @@ import {
 } from '../config';
 
 let client: DriveBackupClient | undefined;
+let accountOfBuild: () => GoogleAccount = browserAccount;
 
-/** The one Drive backup client of the app, made on first use with the browser's account. */
+/** The one Drive backup client of the app, made on first use with the build's account. */
 export function driveClient(): DriveBackupClient {
   client ??= new DriveBackupClient({
-    account: appGoogleAccount(),
+    account: accountOfBuild(),
     driveBase: DRIVE_API_BASE,
   });
   return client;
 }
 
-// An end-to-end build (VITE_FAKE_GOOGLE=1) signs in with the fake account; any other build
-// leaves the fake out entirely, so nothing at run time can switch to it.
-function appGoogleAccount(): GoogleAccount {
-  if (import.meta.env.VITE_FAKE_GOOGLE === '1') return fakeGoogleAccount();
+/** The entry's choice of account for its build, before anything signs in. */
+export function pickGoogleAccount(account: () => GoogleAccount): void {
+  accountOfBuild = account;
+}
+
+function browserAccount(): GoogleAccount {
   return browserGoogleAccount({
     clientId: GOOGLE_CLIENT_ID,
     scriptUrl: GOOGLE_SIGN_IN_SCRIPT_URL,

@@ -70,6 +70,7 @@ export {
   canSignInWithGoogle,
   disconnectGoogle,
   driveClient,
+  pickGoogleAccount,
   replaceDriveClient,
   signInWithGoogle,
 } from './driveClient';

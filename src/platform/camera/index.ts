@@ -1,8 +1,7 @@
 // The camera as a barcode reader: the interface, the browser's and a fake for tests.
 export * from './BarcodeCamera';
-export { appCamera } from './appCamera';
 export { browserCamera, type CameraEnvironment } from './browserCamera';
 export { fakeCamera, type FakeCamera } from './fakeCamera';
-export type { TestBuildCamera } from './testBuildCamera';
+export { testBuildCamera, type TestBuildCamera } from './testBuildCamera';
 export { cameraErrorKind, CameraUnsupported } from './cameraErrorKind';
 export { loadDetector, type Detector, type DetectorClass } from './loadDetector';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { appCamera, type BarcodeCamera } from '../../platform/camera';
+import { browserCamera, type BarcodeCamera } from '../../platform/camera';
 import { systemClock, type Clock } from '../../platform/clock';
 
 /** The camera the scanner views read from and the clock of their repeat guard. */
@@ -10,7 +10,7 @@ export interface ScannerDevice {
 
 export type ScannerDeviceProviderProps = { device: ScannerDevice; children: ReactNode };
 
-/** Lets a test hand the scanner views a fake camera and a fixed clock. */
+/** Hands the scanner views their camera: the entry picks it for its build, a test a fake. */
 export function ScannerDeviceProvider({ device, children }: ScannerDeviceProviderProps) {
   return <ScannerDeviceContext.Provider value={device}>{children}</ScannerDeviceContext.Provider>;
 }
@@ -20,6 +20,6 @@ export function useScannerDevice(): ScannerDevice {
 }
 
 const ScannerDeviceContext = createContext<ScannerDevice>({
-  camera: appCamera(),
+  camera: browserCamera(),
   clock: systemClock,
 });
