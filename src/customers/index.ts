@@ -15,7 +15,6 @@ export { ledgerFor } from './ledgerFor';
 export { CUSTOMER_PAGE_MESSAGES, CUSTOMERS_PAGE_MESSAGES, KHATA_MESSAGES } from './messages';
 export { advanceHeld, overdueTotal } from './khataSums';
 export {
-  formatWholeRupees,
   hasPhone,
   messageShopName,
   receiptText,
