@@ -12,7 +12,7 @@ export { debtorsByUrgency } from './debtorsByUrgency';
 export { totalOwed } from './totalOwed';
 export { owedOf } from './shownBalance';
 export { ledgerFor } from './ledgerFor';
-export { CUSTOMER_PAGE_MESSAGES, CUSTOMERS_PAGE_MESSAGES, KHATA_MESSAGES } from './messages';
+export { CUSTOMERS_PAGE_MESSAGES, KHATA_MESSAGES } from './messages';
 export { advanceHeld, overdueTotal } from './khataSums';
 export {
   hasPhone,
@@ -29,5 +29,3 @@ export { openKhataEntrySheet } from './openKhataEntrySheet';
 export { ContactLauncherContext } from './useContactLauncher';
 export { PictureSharerContext } from './usePictureSharer';
 export { addCustomer, updateCustomer, deleteCustomer } from './customerRecords';
-export { KHATA_TAB_MESSAGES } from './messages';
-export { ENTRY_SHEET_MESSAGES } from './messages';
