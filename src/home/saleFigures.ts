@@ -12,7 +12,6 @@ import {
   type Account,
   type CashTxn,
   type Customer,
-  type OnlineOrder,
   type RepairJob,
   type Sale,
 } from '../records';
@@ -141,10 +140,6 @@ export function bestByMargin(
   }));
   // Array sort is stable, so equal units keep the order the names were first met.
   return rows.sort((a, b) => b.units - a.units).slice(0, Math.max(0, count));
-}
-
-export function pendingOrders(orders: readonly OnlineOrder[]): OnlineOrder[] {
-  return orders.filter((o) => o.status === 'pending');
 }
 
 /** Customers the shop holds money for. */
