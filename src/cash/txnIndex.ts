@@ -1,3 +1,4 @@
+import { dayStart } from '../lib/calendarDays';
 import type { CashTxn } from '../records';
 
 /** Money in and out of one local calendar day, transfers left out. */
@@ -103,11 +104,7 @@ function addDay(totals: DayTotals, txns: readonly CashTxn[], from: number, day: 
 
 /** The local calendar day of `at`, as the times of its first and of the next day's first moment. */
 function localDay(at: Date): Day {
-  const [year, month, date] = [at.getFullYear(), at.getMonth(), at.getDate()];
-  return {
-    start: new Date(year, month, date).getTime(),
-    end: new Date(year, month, date + 1).getTime(),
-  };
+  return { start: dayStart(at), end: dayStart(at, 1) };
 }
 
 /** Puts position `i` after every move at or before its time; moves mostly come in time order. */

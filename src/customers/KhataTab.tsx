@@ -27,7 +27,7 @@ import { RemindersReadyCard } from './RemindersReadyCard';
 import { sendOverdueReminder } from './sendOverdueReminder';
 import { totalOwed } from './totalOwed';
 import { useContactLauncher, useWhatsAppInstalled } from './useContactLauncher';
-import { useIsMounted } from './useIsMounted';
+import { useIsMounted } from '../kit/useIsMounted';
 import { hasPhone } from './customerTexts';
 import { ICONS } from '../kit/icons/iconTable';
 

@@ -11,7 +11,7 @@ import { StatementCard } from './StatementCard';
 import { statementModel } from './statementPicture';
 import { ToneTile, type ToneTileLook } from './ToneTile';
 import { useContactLauncher } from './useContactLauncher';
-import { useIsMounted } from './useIsMounted';
+import { useIsMounted } from '../kit/useIsMounted';
 import { usePictureSharer } from './usePictureSharer';
 import { ICONS } from '../kit/icons/iconTable';
 

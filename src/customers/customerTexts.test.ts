@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { makeCustomer, TEST_NOW } from '../testing';
 import {
   contactMessage,
-  formatWholeRupees,
   hasPhone,
   messageShopName,
   receiptText,
@@ -14,14 +13,15 @@ const NOW = new Date(TEST_NOW);
 const DAY_MS = 86_400_000;
 const daysAgo = (days: number) => new Date(NOW.getTime() - days * DAY_MS);
 
-describe('formatWholeRupees', () => {
+describe('money in the receipt and the reminder', () => {
   it.each([
-    [1234.5, '1,235'],
-    [-999.4, '999'],
-    [0, '0'],
-    [1_000_000, '1,000,000'],
-  ])('%d gives %j', (amount, text) => {
-    expect(formatWholeRupees(amount)).toBe(text);
+    [1234.5, 'Rs 1,235.'],
+    [-999.4, 'Rs 999.'],
+    [0, 'Rs 0.'],
+    [1_000_000, 'Rs 1,000,000.'],
+  ])('%d is written whole, grouped and without a sign: %j', (amount, text) => {
+    expect(receiptText('Ayesha', 'Bilal Store', amount, 0)).toContain(`has received ${text}`);
+    expect(reminderText('Ayesha', 0, 'our shop', amount)).toContain(`balance is ${text}`);
   });
 });
 

@@ -1,15 +1,8 @@
 import type { Customer } from '../records';
-import { formatRupees } from '../kit/format/formatAmount';
+import { formatAmount, formatRupees } from '../kit/format/formatAmount';
 import { daysOverdue } from './daysOverdue';
 import { owedOf, shownBalance } from './shownBalance';
 import { CUSTOMER_TEXT_MESSAGES as T } from './messages';
-
-/** An amount as the receipt and the reminder write it: whole, grouped by ",", no sign. */
-export function formatWholeRupees(amount: number): string {
-  return Math.round(Math.abs(amount))
-    .toString()
-    .replace(/\B(?=(\d{3})+$)/g, ',');
-}
 
 /** The shop as a message names it: its name as stored, or "our shop" when it has none. */
 export function messageShopName(shopName: string): string {
@@ -21,7 +14,10 @@ export function hasPhone(customer: Pick<Customer, 'phone'>): boolean {
   return customer.phone.trim() !== '';
 }
 
-/** The receipt for money taken; `received` includes any part held as an advance. */
+/**
+ * The receipt for money taken; `received` includes any part held as an advance. The receipt and
+ * the reminder write the size of an amount, never its sign.
+ */
 export function receiptText(
   name: string,
   shop: string,
@@ -31,11 +27,11 @@ export function receiptText(
   const after = shownBalance(balanceAfter);
   const ending =
     after < 0
-      ? T.receiptRemaining(formatWholeRupees(-after))
+      ? T.receiptRemaining(formatAmount(-after))
       : after > 0
-        ? T.receiptHolding(formatWholeRupees(after))
+        ? T.receiptHolding(formatAmount(after))
         : T.receiptClear;
-  return T.receipt(name, shop, formatWholeRupees(received), ending);
+  return T.receipt(name, shop, formatAmount(Math.abs(received)), ending);
 }
 
 /**
@@ -50,7 +46,7 @@ export function reminderText(
   isDueAhead = false,
 ): string {
   const due = days >= 1 ? T.reminderPastDue(days) : isDueAhead ? '' : T.reminderDueNow;
-  return T.reminder(name, shop, formatWholeRupees(owed), due);
+  return T.reminder(name, shop, formatAmount(Math.abs(owed)), due);
 }
 
 /** A customer's khata in words: what they owe, or hold, or that it is clear. */

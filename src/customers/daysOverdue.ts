@@ -1,3 +1,4 @@
+import { wholeDaysSince } from '../lib/calendarDays';
 import type { Customer } from '../records';
 import { owedOf } from './shownBalance';
 
@@ -7,7 +8,7 @@ import { owedOf } from './shownBalance';
  */
 export function daysOverdue(customer: Pick<Customer, 'balance' | 'dueDate'>, now: Date): number {
   if (customer.dueDate === null || !(owedOf(customer.balance) > 0)) return 0;
-  const days = Math.trunc((now.getTime() - customer.dueDate.getTime()) / DAY_MS);
+  const days = wholeDaysSince(customer.dueDate, now);
   return days >= 1 ? days : 0;
 }
 
@@ -15,5 +16,3 @@ export function daysOverdue(customer: Pick<Customer, 'balance' | 'dueDate'>, now
 export function isOverdue(customer: Pick<Customer, 'balance' | 'dueDate'>, now: Date): boolean {
   return daysOverdue(customer, now) >= 1;
 }
-
-const DAY_MS = 86_400_000;

@@ -1,3 +1,4 @@
+import { DAY_MS } from '../lib/calendarDays';
 import { copyCustomer, type Customer } from '../records';
 import { replaceCustomer } from './replaceCustomer';
 
@@ -15,4 +16,4 @@ function dueDateFrom(now: Date): Date {
   return new Date(now.getTime() + DUE_AFTER_MS);
 }
 
-const DUE_AFTER_MS = 14 * 86_400_000;
+const DUE_AFTER_MS = 14 * DAY_MS;

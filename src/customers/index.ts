@@ -12,10 +12,9 @@ export { debtorsByUrgency } from './debtorsByUrgency';
 export { totalOwed } from './totalOwed';
 export { owedOf } from './shownBalance';
 export { ledgerFor } from './ledgerFor';
-export { CUSTOMER_PAGE_MESSAGES, CUSTOMERS_PAGE_MESSAGES, KHATA_MESSAGES } from './messages';
+export { CUSTOMERS_PAGE_MESSAGES, KHATA_MESSAGES } from './messages';
 export { advanceHeld, overdueTotal } from './khataSums';
 export {
-  formatWholeRupees,
   hasPhone,
   messageShopName,
   receiptText,
@@ -30,5 +29,3 @@ export { openKhataEntrySheet } from './openKhataEntrySheet';
 export { ContactLauncherContext } from './useContactLauncher';
 export { PictureSharerContext } from './usePictureSharer';
 export { addCustomer, updateCustomer, deleteCustomer } from './customerRecords';
-export { KHATA_TAB_MESSAGES } from './messages';
-export { ENTRY_SHEET_MESSAGES } from './messages';

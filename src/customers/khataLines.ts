@@ -1,4 +1,5 @@
 import type { Customer, LedgerEntry } from '../records';
+import { calendarDaysSince, wholeDaysSince } from '../lib/calendarDays';
 import { formatAmount } from '../kit/format/formatAmount';
 import { formatDayDate } from '../kit/format/formatDayDate';
 import { CUSTOMER_PAGE_MESSAGES as M } from './messages';
@@ -89,7 +90,7 @@ export function khataSummary(
 
 /** Elapsed whole days as words: "Today", "Yesterday", "<n> days ago", "<m> months ago". */
 export function relativeDayText(at: Date, now: Date): string {
-  const days = Math.trunc((now.getTime() - at.getTime()) / DAY_MS);
+  const days = wholeDaysSince(at, now);
   if (days <= 0) return M.today;
   if (days === 1) return M.yesterday;
   if (days <= 30) return M.daysAgo(days);
@@ -98,7 +99,7 @@ export function relativeDayText(at: Date, now: Date): string {
 
 /** The calendar day of a line: "TODAY", "YESTERDAY" or its date in capitals. */
 export function dayHeaderText(at: Date, now: Date): string {
-  const days = Math.round((startOfDay(now) - startOfDay(at)) / DAY_MS);
+  const days = calendarDaysSince(at, now);
   if (days === 0) return M.todayHeader;
   if (days === 1) return M.yesterdayHeader;
   return formatDayDate(at).toUpperCase();
@@ -161,11 +162,5 @@ export function runningBalanceText(exact: number): string {
   return M.cleared;
 }
 
-function startOfDay(at: Date): number {
-  return new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
-}
-
 /** Lines shown before "Show <n> more". */
 export const SHOWN_LINES = 6;
-
-const DAY_MS = 86_400_000;

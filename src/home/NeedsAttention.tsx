@@ -1,8 +1,8 @@
 import { ORDERS_MESSAGES } from '../service_desk';
 import { APP_MESSAGES, type ShellStore } from '../app';
 import { ACTION_WORDS, ListRow, SectionHeader } from '../kit';
+import { OUT_OF_STOCK } from '../kit/messages';
 import { CUSTOMERS_PAGE_MESSAGES, daysOverdue } from '../customers';
-import { SCANNER_MESSAGES } from '../selling';
 import { useShopStateObject } from '../store';
 import type { DashboardFigures } from './dashboardFigures';
 import { KHATA_TAB, STOCK_TAB, type HomeOpeners } from './homeOpeners';
@@ -30,11 +30,7 @@ export function NeedsAttention({ figures, openers, shell }: NeedsAttentionProps)
           <ListRow
             key={product.id}
             title={product.name}
-            subtitle={
-              product.stock <= 0
-                ? SCANNER_MESSAGES.outOfStock
-                : HOME_MESSAGES.onlyLeft(product.stock)
-            }
+            subtitle={product.stock <= 0 ? OUT_OF_STOCK : HOME_MESSAGES.onlyLeft(product.stock)}
             chip={
               product.stock <= 0
                 ? { label: ACTION_WORDS.out, tone: 'rose' }

@@ -1,7 +1,7 @@
-import { CUSTOMER_PAGE_MESSAGES } from '../customers';
 import { useShell } from '../app';
 import { Icon, ICONS, MoneyText, Pressable, Sparkline, text } from '../kit';
 import { cx } from '../kit/cx';
+import { TODAY } from '../kit/messages';
 import type { DashboardFigures } from './dashboardFigures';
 import { HOME_MESSAGES } from './messages';
 import { openReports } from './openReports';
@@ -19,7 +19,7 @@ export function ProfitTodayCard({ figures }: { figures: DashboardFigures }) {
             <Icon code={ICONS.barChart} size={17} />
           </span>
           <span className={cx(text.caps, styles.caption)}>{HOME_MESSAGES.profitToday}</span>
-          <span className={cx(text.body, styles.pill)}>{CUSTOMER_PAGE_MESSAGES.today}</span>
+          <span className={cx(text.body, styles.pill)}>{TODAY}</span>
         </div>
         <div className={styles.bottom}>
           <div className={styles.figures}>

@@ -1,4 +1,3 @@
-import { CUSTOMER_PAGE_MESSAGES } from '../customers';
 import { useMemo, useState } from 'react';
 import {
   AppCard,
@@ -17,6 +16,7 @@ import {
   type StatRow,
 } from '../kit';
 import { cx } from '../kit/cx';
+import { TODAY } from '../kit/messages';
 import { saleNet } from '../records';
 import { PAY_METHOD_LABELS } from '../selling';
 import { useShopState, useShopStateObject } from '../store';
@@ -158,7 +158,7 @@ function netProfitRows(sums: PeriodFigures): StatRow[] {
 }
 
 function periodLabel(days: number): string {
-  return days === 1 ? CUSTOMER_PAGE_MESSAGES.today : HOME_MESSAGES.lastDays(days);
+  return days === 1 ? TODAY : HOME_MESSAGES.lastDays(days);
 }
 
 /** Per cent; a best seller at or above it is drawn in sage. */

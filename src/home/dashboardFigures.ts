@@ -1,11 +1,11 @@
 import { debtorsByUrgency, isOverdue, totalOwed } from '../customers';
 import type { Clock } from '../platform/clock';
+import { pendingOrders } from '../service_desk';
 import type { Account, Customer, OnlineOrder, Product, Sale } from '../records';
 import {
   addAmount,
   advanceHolders,
   marginToday,
-  pendingOrders,
   profitToday,
   revenueByDay,
   revenueToday,

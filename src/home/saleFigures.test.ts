@@ -5,7 +5,6 @@ import {
   makeAccount,
   makeCashTxn,
   makeCustomer,
-  makeOnlineOrder,
   makeRepairJob,
   makeSale,
   makeSaleLine,
@@ -17,7 +16,6 @@ import {
   bestByMargin,
   billCountToday,
   marginToday,
-  pendingOrders,
   periodFigures,
   profitToday,
   revenueByDay,
@@ -327,13 +325,7 @@ describe('bills since a moment', () => {
 });
 
 describe('lists and sums', () => {
-  it('picks pending orders and advance holders in list order', () => {
-    const orders = [
-      makeOnlineOrder({ id: 'o1' }),
-      makeOnlineOrder({ id: 'o2', status: 'accepted' }),
-      makeOnlineOrder({ id: 'o3' }),
-    ];
-    expect(pendingOrders(orders).map((o) => o.id)).toEqual(['o1', 'o3']);
+  it('picks advance holders in list order', () => {
     const customers = [
       makeCustomer({ id: 'a', balance: 5 }),
       makeCustomer({ id: 'b', balance: -5 }),

@@ -1,3 +1,4 @@
+import { DAY_MS, dayStart, lastDayStarts } from '../lib/calendarDays';
 import { addedAtFront } from '../lib/grownList';
 import { roundHalfAway } from '../lib/roundHalfAway';
 import { weekdayName } from '../kit/format/formatDayDate';
@@ -11,7 +12,6 @@ import {
   type Account,
   type CashTxn,
   type Customer,
-  type OnlineOrder,
   type RepairJob,
   type Sale,
 } from '../records';
@@ -55,9 +55,9 @@ export function marginToday(sales: readonly Sale[], clock: Clock): number {
 
 /** Net revenue per calendar day, oldest first and today last. */
 export function revenueByDay(sales: readonly Sale[], clock: Clock, days = 7): number[] {
-  const starts = dayStarts(clock, days);
+  const starts = lastDayStarts(clock.now(), days);
   const sums = starts.map(() => 0);
-  const [first, end] = [starts[0], nextDayStart(clock.now())];
+  const [first, end] = [starts[0], dayStart(clock.now(), 1)];
   if (first === undefined) return sums;
   // One pass over the bills: each falls in at most one of the days.
   for (const sale of sales) {
@@ -93,13 +93,12 @@ export function salesSince(sales: readonly Sale[], from: Date): readonly Sale[] 
 
 /** Local midnight starting the oldest of the last `days` calendar days. */
 export function firstOfLastDays(clock: Clock, days: number): Date {
-  const now = clock.now();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - Math.max(0, days - 1));
+  return new Date(dayStart(clock.now(), -Math.max(0, days - 1)));
 }
 
 /** The short weekday names of the same days as `revenueByDay`. */
 export function weekdayLabels(clock: Clock, days = 7): string[] {
-  return dayStarts(clock, days).map((start) => weekdayName(new Date(start)));
+  return lastDayStarts(clock.now(), days).map((start) => weekdayName(new Date(start)));
 }
 
 export interface BestSellerRow {
@@ -141,10 +140,6 @@ export function bestByMargin(
   }));
   // Array sort is stable, so equal units keep the order the names were first met.
   return rows.sort((a, b) => b.units - a.units).slice(0, Math.max(0, count));
-}
-
-export function pendingOrders(orders: readonly OnlineOrder[]): OnlineOrder[] {
-  return orders.filter((o) => o.status === 'pending');
 }
 
 /** Customers the shop holds money for. */
@@ -272,46 +267,14 @@ function addSaleNet(total: number, sale: Sale): number {
   return total + saleNet(sale);
 }
 
-/** Same calendar date on the shop's local clock. */
-export function isSameDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
-}
-
 function salesOnDay(sales: readonly Sale[], day: Date): Sale[] {
-  const [start, end] = [dayStart(day), nextDayStart(day)];
+  const [start, end] = [dayStart(day), dayStart(day, 1)];
   return sales.filter((s) => s.at.getTime() >= start && s.at.getTime() < end);
 }
 
 function sumProfit(sales: readonly Sale[]): number {
   return sales.reduce((total, s) => total + saleProfit(s), 0);
 }
-
-/** Local midnight starting the calendar day of `at`, as a time value. */
-function dayStart(at: Date): number {
-  return new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
-}
-
-function nextDayStart(at: Date): number {
-  return new Date(at.getFullYear(), at.getMonth(), at.getDate() + 1).getTime();
-}
-
-/**
- * The starts of the last `days` calendar days, oldest first and today last. Stepped on the
- * local calendar, not by 24 hours: a day the clocks change is 23 or 25 hours long.
- */
-function dayStarts(clock: Clock, days: number): number[] {
-  const now = clock.now();
-  const [year, month, day] = [now.getFullYear(), now.getMonth(), now.getDate()];
-  return Array.from({ length: Math.max(0, days) }, (_, i) =>
-    new Date(year, month, day - (days - 1 - i)).getTime(),
-  );
-}
-
-const DAY_MS = 86_400_000;
 
 /** The last answers of `salesSince`, one per start (the dashboard's week, a report period). */
 const RECENT_SINCE: { sales: readonly Sale[]; start: number; result: readonly Sale[] }[] = [];

@@ -36,6 +36,7 @@ export * from './motion/Pressable';
 export * from './motion/EntranceAnimation';
 export * from './motion/afterNextPaint';
 export * from './useObservable';
+export * from './useIsMounted';
 export * from './snack/SnackStore';
 export * from './snack/SnackOutlet';
 export * from './snack/runAction';

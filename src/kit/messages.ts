@@ -25,6 +25,10 @@ export const ACTION_WORDS = {
   out: 'Out',
   delete: 'Delete',
   save: 'Save',
+  saveChanges: 'Save changes',
+  edit: 'Edit',
+  open: 'Open',
+  receive: 'Receive',
 } as const;
 
 /** The caption of a field that takes a phone number. */
@@ -38,6 +42,33 @@ export const ACCOUNT_CAPTION = 'Account';
 
 /** The caption of a field that takes a name. */
 export const NAME_CAPTION = 'Name';
+
+/** The caption of a field or row naming the customer. */
+export const CUSTOMER_CAPTION = 'Customer';
+
+/** The caption of a field that takes a free note. */
+export const NOTE_CAPTION = 'Note';
+
+/** Where a contact's phone would show, when none is kept. */
+export const NO_PHONE = 'No phone';
+
+/** The hint of a field that takes a product's name: a handset as the shop would write it. */
+export const PRODUCT_NAME_HINT = 'Redmi 13C 6/128';
+
+/** The caption of a product with none on the shelf. */
+export const OUT_OF_STOCK = 'Out of stock';
+
+/** The title of a product sheet, and the button that opens it where none is kept yet. */
+export const ADD_A_PRODUCT = 'Add a product';
+
+/** Money, a job or a plan past its due date. */
+export const OVERDUE = 'Overdue';
+
+/** The calendar day of now. */
+export const TODAY = 'Today';
+
+/** The torch of the camera, and the light look of the app. */
+export const LIGHT = 'Light';
 
 /** The title of a search that matched nothing. */
 export const NOTHING_MATCHES = 'Nothing matches';

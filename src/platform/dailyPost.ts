@@ -1,3 +1,4 @@
+import { isSameDay } from '../lib/calendarDays';
 import type { Clock } from './clock';
 import type { NotificationPost } from './notifications';
 import type { Prefs } from './prefs';
@@ -78,7 +79,7 @@ export function dailyPost(options: DailyPostOptions): DailyPost {
       const now = clock.now();
       const due = lastLocalOccurrence(stored, now);
       const posted = new Date(stored.last);
-      if (!isSameLocalDay(due, now) || !(posted.getTime() < due.getTime())) return;
+      if (!isSameDay(due, now) || !(posted.getTime() < due.getTime())) return;
       await post(stored, now);
     },
   };
@@ -109,14 +110,6 @@ function isStoredDailyPost(json: unknown): json is StoredDailyPost {
     typeof o['minute'] === 'number' &&
     typeof o['last'] === 'string' &&
     !Number.isNaN(Date.parse(o['last']))
-  );
-}
-
-function isSameLocalDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
   );
 }
 

@@ -9,12 +9,7 @@ import {
   PHONE_HINT,
   wholeText,
 } from '../kit';
-import { AMOUNT_HINT, CLEAR } from '../kit/messages';
-import {
-  CUSTOMER_PAGE_MESSAGES,
-  CUSTOMERS_PAGE_MESSAGES,
-  ENTRY_SHEET_MESSAGES,
-} from '../customers';
+import { AMOUNT_HINT, CLEAR, NO_PHONE, NOTE_CAPTION } from '../kit/messages';
 import { BACKUP_COUNT_LABELS } from '../settings';
 import { STOCK_MESSAGES } from '../stock';
 
@@ -22,7 +17,7 @@ import { STOCK_MESSAGES } from '../stock';
 export const PURCHASES_MESSAGES = {
   // The Purchases page
   purchasesTitle: 'Purchases',
-  receive: ENTRY_SHEET_MESSAGES.receiveIdle,
+  receive: ACTION_WORDS.receive,
   owedToSuppliers: 'Owed to suppliers',
   purchasesCaption: (suppliers: number, receipts: number) =>
     `${suppliers} suppliers · ${receipts} receipts recorded`,
@@ -39,7 +34,7 @@ export const PURCHASES_MESSAGES = {
   add: ACTION_WORDS.add,
   payables: 'Payables',
   payablesCaption: (suppliers: number) => `Across ${suppliers} suppliers`,
-  noPhone: CUSTOMERS_PAGE_MESSAGES.noPhone,
+  noPhone: NO_PHONE,
   owedTrailing: (owed: number) => `${minusFor(owed)}${formatAmount(owed)}`,
   clear: CLEAR,
   noSuppliersTitle: 'No suppliers yet',
@@ -52,7 +47,7 @@ export const PURCHASES_MESSAGES = {
   nameHint: 'Al-Madina Traders',
   phoneCaption: PHONE_CAPTION,
   phoneHint: PHONE_HINT,
-  noteCaption: CUSTOMER_PAGE_MESSAGES.note,
+  noteCaption: NOTE_CAPTION,
   noteHint: 'What they supply, payment terms',
   payThem: 'Pay them',
   amountToPay: 'Amount to pay',
@@ -66,7 +61,7 @@ export const PURCHASES_MESSAGES = {
   supplierCaption: 'Supplier',
   itemsCaption: 'Items',
   searchHint: STOCK_MESSAGES.searchHint,
-  clearSearch: STOCK_MESSAGES.clearSearch,
+  clearSearch: CLEAR,
   scanBarcode: STOCK_MESSAGES.scanBarcode,
   nowAndCost: (stock: number, cost: number) =>
     `${wholeText(stock)} now · cost ${formatRupees(cost)}`,

@@ -9,8 +9,7 @@ export { overLimitDialog, amountAfterBill } from './overLimitDialog';
 export { invoiceNumber } from './invoiceNumber';
 export { lowStockProducts } from './lowStockProducts';
 export { SELLING_MESSAGES } from './messages';
-export { PAY_METHOD_LABELS, TILL_MESSAGES } from './till/messages';
-export { SCANNER_MESSAGES } from './scanner/messages';
+export { PAY_METHOD_LABELS } from './till/messages';
 export {
   makeTill,
   searchProducts,

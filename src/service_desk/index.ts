@@ -17,6 +17,7 @@ export { OnlineOrdersScreen } from './orders/OnlineOrdersScreen';
 export { OnlineOrderCard } from './orders/OnlineOrderCard';
 export { ORDERS_MESSAGES } from './orders/messages';
 export { handledOrders, ordersTotal } from './orders/handledOrders';
+export { pendingOrders } from './orders/pendingOrders';
 export { setOrderStatus } from './orders/setOrderStatus';
 export { openRepairsPage } from './repairs/openRepairsPage';
 export { RepairsScreen } from './repairs/RepairsScreen';

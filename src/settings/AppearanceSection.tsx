@@ -1,6 +1,6 @@
 import { GroupedCard, Icon, ICONS, RowCard, SectionHeader } from '../kit';
 import type { ThemeMode } from '../records';
-import { SCANNER_MESSAGES } from '../selling';
+import { LIGHT } from '../kit/messages';
 import { useShopState, useShopStateObject } from '../store';
 import { SETTINGS_MESSAGES as M } from './messages';
 import { setThemeMode } from './setThemeMode';
@@ -37,6 +37,6 @@ export function AppearanceSection() {
 
 const THEME_ROWS: readonly { mode: ThemeMode; title: string; icon: number }[] = [
   { mode: 'system', title: M.followSystem, icon: ICONS.brightnessAuto },
-  { mode: 'light', title: SCANNER_MESSAGES.light, icon: ICONS.lightMode },
+  { mode: 'light', title: LIGHT, icon: ICONS.lightMode },
   { mode: 'dark', title: M.dark, icon: ICONS.darkMode },
 ];

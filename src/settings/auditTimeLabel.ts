@@ -1,4 +1,4 @@
-import { isSameDay } from '../home';
+import { isSameDay } from '../lib/calendarDays';
 import { twelveHour } from './formatClockTime';
 
 /** The time column of a Counter Guard row: "9:05" today, else "<day>/<month>", no year. */

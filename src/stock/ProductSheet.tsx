@@ -14,6 +14,7 @@ import {
   TextField,
 } from '../kit';
 import { cx } from '../kit/cx';
+import { useIsMounted } from '../kit/useIsMounted';
 import type { Product } from '../records';
 import { openScanFromSheet } from '../selling';
 import { useShopStateObject } from '../store';
@@ -43,8 +44,7 @@ export function ProductSheet({ product, barcode, close }: ProductSheetProps) {
   const [openedProduct] = useState(() => product && (findProduct(state, product.id) ?? product));
   const [opened] = useState(() => initProductForm(openedProduct, barcode));
   const [form, setForm] = useState(opened);
-  const isOpen = useRef(true);
-  useEffect(() => () => void (isOpen.current = false), []);
+  const isOpen = useIsMounted();
   const nameField = useRef<HTMLInputElement>(null);
   useEffect(() => {
     if (product === undefined) nameField.current?.focus({ preventScroll: true });
@@ -56,7 +56,7 @@ export function ProductSheet({ product, barcode, close }: ProductSheetProps) {
 
   const scanIntoProductForm = async () => {
     const code = await openScanFromSheet();
-    if (code !== undefined && code !== '' && isOpen.current) set({ barcode: code });
+    if (code !== undefined && code !== '' && isOpen()) set({ barcode: code });
   };
   const save = () =>
     runAction(() => {
@@ -173,13 +173,7 @@ export function ProductSheet({ product, barcode, close }: ProductSheetProps) {
             className={styles.delete}
             onClick={() =>
               void runAction(
-                () =>
-                  confirmDeleteProduct(
-                    state,
-                    product,
-                    () => isOpen.current,
-                    () => close(true),
-                  ),
+                () => confirmDeleteProduct(state, product, isOpen, () => close(true)),
                 'deleting a product',
               )
             }

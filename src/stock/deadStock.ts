@@ -1,3 +1,4 @@
+import { DAY_MS } from '../lib/calendarDays';
 import type { Product, Sale } from '../records';
 
 /**
@@ -19,4 +20,4 @@ export function deadStock(
   );
 }
 
-export const DEAD_AFTER_MS = 30 * 24 * 60 * 60 * 1000;
+export const DEAD_AFTER_MS = 30 * DAY_MS;

@@ -1,22 +1,28 @@
 import { APP_MESSAGES } from '../app';
 import { ACTION_WORDS, formatRupees, NAME_CAPTION, NOTHING_MATCHES, wholeText } from '../kit';
-import { SCANNER_MESSAGES, TILL_MESSAGES } from '../selling';
+import {
+  ADD_A_PRODUCT,
+  AMOUNT_HINT,
+  CLEAR,
+  OUT_OF_STOCK,
+  PRODUCT_NAME_HINT,
+} from '../kit/messages';
 
 // The stock screens' own words, word for word.
 export const STOCK_MESSAGES = {
   // The product sheet
-  addTitle: TILL_MESSAGES.addProduct,
+  addTitle: ADD_A_PRODUCT,
   editTitle: 'Edit product',
   sheetLead:
     'Only the name and selling price are required. Everything else can wait until the rush is over.',
   nameLabel: NAME_CAPTION,
-  nameHint: 'Redmi 13C 6/128',
+  nameHint: PRODUCT_NAME_HINT,
   costLabel: 'Cost',
   alertLabel: 'Alert below',
   categoryLabel: 'Category',
   unitLabel: 'Unit',
   codesLabel: 'SKU & barcode (optional)',
-  amountHint: TILL_MESSAGES.amountHint,
+  amountHint: AMOUNT_HINT,
   alertHint: '2',
   skuHint: 'SKU',
   barcodeHint: 'Barcode',
@@ -24,7 +30,7 @@ export const STOCK_MESSAGES = {
   trackTitle: 'Track each unit by IMEI',
   trackText: 'For handsets. Every unit gets its own history, warranty and buyer.',
   addProduct: 'Add product',
-  saveChanges: 'Save changes',
+  saveChanges: ACTION_WORDS.saveChanges,
   deleteProduct: 'Delete product',
   addCostForMargin: 'Add a cost to see your margin',
   marginLine: (margin: number, perUnit: number) =>
@@ -55,7 +61,7 @@ export const STOCK_MESSAGES = {
   deadStock: 'Dead stock',
   idleCount: (count: number) => `${count} idle 30d+`,
   searchHint: 'Search name, SKU, barcode or IMEI',
-  clearSearch: TILL_MESSAGES.clearSearch,
+  clearSearch: CLEAR,
   scanBarcode: 'Scan a barcode',
   filterLabel: 'Show',
   filterChip: (filter: string, count: number) => `${filter} ${count}`,
@@ -71,7 +77,7 @@ export const STOCK_MESSAGES = {
   badgeInStock: (stock: number, unit: string) => `${wholeText(stock)} ${unit}`,
 
   // The product page
-  edit: SCANNER_MESSAGES.edit,
+  edit: ACTION_WORDS.edit,
   productRemoved: 'Product removed',
   productRemovedText: 'This product is no longer on the shelf.',
   profitPerUnit: 'Profit per unit',
@@ -81,7 +87,7 @@ export const STOCK_MESSAGES = {
   avgCost: 'Avg cost',
   weightedAverage: 'Weighted average',
   inStock: 'In stock',
-  outOfStock: SCANNER_MESSAGES.outOfStock,
+  outOfStock: OUT_OF_STOCK,
   belowAlert: (reorderPoint: number) => `Below your alert of ${reorderPoint}`,
   onTheShelf: (unit: string) => `${unit} on the shelf`,
   earnedSoFar: 'Earned so far',

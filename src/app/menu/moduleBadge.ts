@@ -1,10 +1,10 @@
 import { CUSTOMERS_PAGE_MESSAGES } from '../../customers';
-import { pendingOrders } from '../../home';
 import { PURCHASES_MESSAGES } from '../../purchases';
 import {
   benchJobs,
   EMI_MESSAGES,
   ORDERS_MESSAGES,
+  pendingOrders,
   REPAIRS_MESSAGES,
   STOREFRONT_MESSAGES,
 } from '../../service_desk';

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useShell } from '../../app';
 import { runAction, showShellSnack, text } from '../../kit';
 import { cx } from '../../kit/cx';
+import { useIsMounted } from '../../kit/useIsMounted';
 import type { Product } from '../../records';
 import { useShopStateObject } from '../../store';
 import type { Cart } from '../Cart';
@@ -28,11 +29,7 @@ export function ScannerScreen({ cart, products }: ScannerScreenProps) {
   const shell = useShell();
   const [scanCount, setScanCount] = useState(0);
   const [result, setResult] = useState<ScanResult | undefined>(undefined);
-  const isShown = useRef(true);
-  useEffect(() => {
-    isShown.current = true;
-    return () => void (isShown.current = false);
-  }, []);
+  const isShown = useIsMounted();
 
   // While the shopkeeper says which handset a box is, the camera's further reads wait unread.
   const isAsking = useRef(false);
@@ -41,7 +38,7 @@ export function ScannerScreen({ cart, products }: ScannerScreenProps) {
     isAsking.current = true;
     try {
       const step = await onScanCode(state, cart, code, showUnitPicker);
-      if (!isShown.current) return;
+      if (!isShown()) return;
       if (step.isCounted) setScanCount((count) => count + 1);
       setResult(step.result);
       if (step.refusal !== undefined) showShellSnack(step.refusal);
@@ -51,7 +48,7 @@ export function ScannerScreen({ cart, products }: ScannerScreenProps) {
   };
   const addScannedProduct = async (code: string) => {
     await products.showProductSheet({ barcode: code });
-    if (isShown.current) setResult(undefined);
+    if (isShown()) setResult(undefined);
   };
   const openProduct = (product: Product) => {
     shell.popModulePage();

@@ -1,4 +1,4 @@
-import { DISMISS } from '../../kit/messages';
+import { ACTION_WORDS, DISMISS, LIGHT, OUT_OF_STOCK } from '../../kit/messages';
 import type { CameraErrorKind } from '../../platform/camera';
 
 // The scanner's own words, word for word.
@@ -6,7 +6,7 @@ export const SCANNER_MESSAGES = {
   hint: 'Point at a barcode',
   hintIntoBill: 'Point at a barcode — it goes straight into the bill',
   nothingRecorded: 'Codes are read on this phone and thrown away. Nothing is recorded.',
-  light: 'Light',
+  light: LIGHT,
   lightOn: 'Light on',
   typeIt: 'Type it',
   typeTheCode: 'Type the code',
@@ -14,11 +14,11 @@ export const SCANNER_MESSAGES = {
   findIt: 'Find it',
   notInStock: 'Not in your stock yet',
   addIt: 'Add it',
-  outOfStock: 'Out of stock',
+  outOfStock: OUT_OF_STOCK,
   inStock: (stockText: string, priceText: string) => `${stockText} in stock · ${priceText}`,
   dismiss: DISMISS,
-  edit: 'Edit',
-  open: 'Open',
+  edit: ACTION_WORDS.edit,
+  open: ACTION_WORDS.open,
   nothingScanned: 'Nothing scanned yet',
   scanCount: (scans: number, lines: number) =>
     `${scans} scan${scans === 1 ? '' : 's'} · ${lines} line${lines === 1 ? '' : 's'}`,

@@ -1,4 +1,4 @@
-import { AMOUNT_HINT, CASH, CLEAR } from '../../kit/messages';
+import { ADD_A_PRODUCT, AMOUNT_HINT, CASH, CLEAR, CUSTOMER_CAPTION } from '../../kit/messages';
 import type { PayMethod } from '../../records';
 import { formatAmount, formatRupees, minusFor } from '../../kit/format/formatAmount';
 
@@ -12,7 +12,7 @@ export const TILL_MESSAGES = {
   scanIntoThisBill: 'Scan into this bill',
   nothingToSell: 'Nothing to sell yet',
   addProductFirst: 'Add a product first — then it shows up here to tap.',
-  addProduct: 'Add a product',
+  addProduct: ADD_A_PRODUCT,
   bill: 'Bill',
   each: (price: number) => `${formatRupees(price)} each`,
   lineDiscount: (discount: number) => ` · ${discountText(discount)}`,
@@ -34,7 +34,7 @@ export const TILL_MESSAGES = {
   chargeHint: (net: number) => `Charge ${formatRupees(net)} with the button below`,
   clearBill: 'Clear bill',
   payment: 'Payment',
-  customer: 'Customer',
+  customer: CUSTOMER_CAPTION,
   walkIn: 'Walk-in customer',
   clearCustomer: 'No customer',
   payInto: (account: string) => `Into ${account}`,

@@ -1,12 +1,6 @@
-import {
-  AppCard,
-  EmptyState,
-  EntranceAnimation,
-  HeroStatCard,
-  ICONS,
-  useSettlingTaps,
-} from '../../kit';
+import { EntranceAnimation, ICONS, useSettlingTaps } from '../../kit';
 import { useShopState, useShopStateObject } from '../../store';
+import { DeskListPage } from '../DeskListPage';
 import page from '../servicePage.module.css';
 import { EmiPlanCard } from './EmiPlanCard';
 import { EMI_MESSAGES as M } from './messages';
@@ -25,33 +19,29 @@ export function EmiPlansScreen() {
   );
 
   return (
-    <div ref={list} className={page.page}>
-      <EntranceAnimation index={0}>
-        <HeroStatCard
-          label={M.heroLabel}
-          wash="blue"
-          amount={stillToCollect(plans)}
-          caption={M.heroCaption(plans.length, overdue)}
-          icon={ICONS.calendarMonth}
-        />
-      </EntranceAnimation>
-      {plans.length === 0 ? (
-        <AppCard className={page.next}>
-          <EmptyState
-            icon={ICONS.calendarMonth}
-            title={M.emptyTitle}
-            message={M.emptyMessage}
-            actionLabel={M.createAPlan}
-            onAction={newPlanAction}
-          />
-        </AppCard>
-      ) : (
-        plans.map((plan, index) => (
-          <EntranceAnimation key={plan.id} index={index} className={page.next}>
-            <EmiPlanCard plan={plan} now={now} />
-          </EntranceAnimation>
-        ))
-      )}
-    </div>
+    <DeskListPage
+      ref={list}
+      icon={ICONS.calendarMonth}
+      hero={{
+        label: M.heroLabel,
+        wash: 'blue',
+        amount: stillToCollect(plans),
+        caption: M.heroCaption(plans.length, overdue),
+      }}
+      isEmpty={plans.length === 0}
+      empty={{
+        title: M.emptyTitle,
+        message: M.emptyMessage,
+        actionLabel: M.createAPlan,
+        onAction: newPlanAction,
+      }}
+      listStart="card"
+    >
+      {plans.map((plan, index) => (
+        <EntranceAnimation key={plan.id} index={index} className={page.next}>
+          <EmiPlanCard plan={plan} now={now} />
+        </EntranceAnimation>
+      ))}
+    </DeskListPage>
   );
 }

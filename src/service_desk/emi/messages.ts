@@ -1,8 +1,5 @@
-import { KHATA_TAB_MESSAGES } from '../../customers';
 import { formatRupees } from '../../kit';
-import { PAID } from '../../kit/messages';
-import { TILL_MESSAGES } from '../../selling';
-import { STOCK_MESSAGES } from '../../stock';
+import { CUSTOMER_CAPTION, OVERDUE, PAID, PRODUCT_NAME_HINT } from '../../kit/messages';
 
 // The page's title, and the note on each instalment's money move.
 const PAGE_TITLE = 'EMI plans';
@@ -17,7 +14,7 @@ export const EMI_MESSAGES = {
   emptyMessage:
     'Sell a handset on instalments and the schedule, the due dates and the defaulter list build themselves.',
   createAPlan: 'Create a plan',
-  overdue: KHATA_TAB_MESSAGES.overdue,
+  overdue: OVERDUE,
   collectedLine: (collected: number, total: number, paid: number, count: number) =>
     `${formatRupees(collected)} of ${formatRupees(total)} collected · ${paid}/${count} paid`,
   instalmentDue: (no: number, due: Date) =>
@@ -26,10 +23,10 @@ export const EMI_MESSAGES = {
   payQuestion: (no: number, customerName: string) =>
     `Mark instalment ${no} of ${customerName} paid?`,
   sheetTitle: 'New installment plan',
-  customerCaption: TILL_MESSAGES.customer,
+  customerCaption: CUSTOMER_CAPTION,
   customerHint: 'Ayesha Siddiqui',
   itemCaption: 'Item',
-  itemHint: STOCK_MESSAGES.nameHint,
+  itemHint: PRODUCT_NAME_HINT,
   totalCaption: 'Total price',
   downCaption: 'Down payment',
   monthsCaption: 'Months',

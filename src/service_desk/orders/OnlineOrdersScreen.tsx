@@ -1,9 +1,6 @@
 import { useMemo } from 'react';
 import {
-  AppCard,
-  EmptyState,
   EntranceAnimation,
-  HeroStatCard,
   ICONS,
   ListRow,
   SectionLabel,
@@ -11,12 +8,13 @@ import {
   formatRupees,
   useSettlingTaps,
 } from '../../kit';
-import { pendingOrders } from '../../home';
 import { useShopState } from '../../store';
+import { DeskListPage } from '../DeskListPage';
 import page from '../servicePage.module.css';
 import { handledOrders, ordersTotal } from './handledOrders';
 import { ORDERS_MESSAGES as M } from './messages';
 import { OnlineOrderCard } from './OnlineOrderCard';
+import { pendingOrders } from './pendingOrders';
 
 /** The orders waiting for an answer, each with its buttons, then those answered. */
 export function OnlineOrdersScreen() {
@@ -30,23 +28,20 @@ export function OnlineOrdersScreen() {
   ]);
 
   return (
-    <div ref={list} className={page.page}>
-      <EntranceAnimation index={0}>
-        <HeroStatCard
-          label={M.heroLabel}
-          wash="teal"
-          valueText={String(pending.length)}
-          caption={
-            pending.length > 0 ? M.heroWorth(formatRupees(ordersTotal(pending))) : M.allCaughtUp
-          }
-          icon={ICONS.shoppingBag}
-        />
-      </EntranceAnimation>
-      {orders.length === 0 && (
-        <AppCard className={page.section}>
-          <EmptyState icon={ICONS.shoppingBag} title={M.emptyTitle} message={M.emptyMessage} />
-        </AppCard>
-      )}
+    <DeskListPage
+      ref={list}
+      icon={ICONS.shoppingBag}
+      hero={{
+        label: M.heroLabel,
+        wash: 'teal',
+        valueText: String(pending.length),
+        caption:
+          pending.length > 0 ? M.heroWorth(formatRupees(ordersTotal(pending))) : M.allCaughtUp,
+      }}
+      isEmpty={orders.length === 0}
+      empty={{ title: M.emptyTitle, message: M.emptyMessage }}
+      listStart="section"
+    >
       {pending.length > 0 && (
         <section className={page.section} aria-label={M.pendingLabel}>
           <SectionLabel label={M.pendingLabel} />
@@ -75,6 +70,6 @@ export function OnlineOrdersScreen() {
           ))}
         </section>
       )}
-    </div>
+    </DeskListPage>
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { pendingOrders } from '../../home';
 import { makeOnlineOrder, testShop } from '../../testing';
 import { handledOrders, ordersTotal } from './handledOrders';
+import { pendingOrders } from './pendingOrders';
 import { setOrderStatus } from './setOrderStatus';
 
 describe('the pending and handled lists', () => {

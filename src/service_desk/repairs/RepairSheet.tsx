@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Button,
   DigitsField,
@@ -17,6 +17,7 @@ import { RepairHistory } from './RepairHistory';
 import { EMPTY_REPAIR_FORM, readRepairForm, repairFormOf, type RepairForm } from './repairForm';
 import { saveRepairSheet } from './saveRepairSheet';
 import layout from '../../kit/sheet/formSheet.module.css';
+import { useIsMounted } from '../../kit/useIsMounted';
 import styles from './RepairSheet.module.css';
 
 export type RepairSheetProps = {
@@ -32,8 +33,7 @@ export function RepairSheet({ job, close }: RepairSheetProps) {
   const [form, setForm] = useState<RepairForm>(() =>
     job === undefined ? EMPTY_REPAIR_FORM : repairFormOf(job),
   );
-  const isOpen = useRef(true);
-  useEffect(() => () => void (isOpen.current = false), []);
+  const isOpen = useIsMounted();
   const set = (changes: Partial<RepairForm>) => setForm((old) => ({ ...old, ...changes }));
   const values = readRepairForm(form, job);
 
@@ -45,13 +45,7 @@ export function RepairSheet({ job, close }: RepairSheetProps) {
     }, 'saving a repair job');
   const remove = (opened: RepairJob) =>
     runAction(
-      () =>
-        confirmDeleteRepair(
-          state,
-          opened,
-          () => isOpen.current,
-          () => close(),
-        ),
+      () => confirmDeleteRepair(state, opened, isOpen, () => close()),
       'removing a repair job',
     );
 

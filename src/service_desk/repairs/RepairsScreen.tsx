@@ -1,17 +1,15 @@
 import { useMemo } from 'react';
 import {
-  AppCard,
-  EmptyState,
   EntranceAnimation,
   formatAmount,
   formatRupees,
-  HeroStatCard,
   ICONS,
   ListRow,
   SectionLabel,
   useSettlingTaps,
 } from '../../kit';
 import { useShopState } from '../../store';
+import { DeskListPage } from '../DeskListPage';
 import page from '../servicePage.module.css';
 import { benchJobs, deliveredJobs, labourProfit, labourTotal } from './benchJobs';
 import { REPAIRS_MESSAGES as M } from './messages';
@@ -34,29 +32,24 @@ export function RepairsScreen() {
   ]);
 
   return (
-    <div ref={board} className={page.page}>
-      <EntranceAnimation index={0}>
-        <HeroStatCard
-          label={M.heroLabel}
-          wash="teal"
-          valueText={String(open.length)}
-          caption={
-            open.length > 0 ? M.heroWorth(formatRupees(labourTotal(open))) : M.nothingWaiting
-          }
-          icon={ICONS.buildCircle}
-        />
-      </EntranceAnimation>
-      {repairs.length === 0 && (
-        <AppCard className={page.section}>
-          <EmptyState
-            icon={ICONS.buildCircle}
-            title={M.emptyTitle}
-            message={M.emptyMessage}
-            actionLabel={M.bookARepair}
-            onAction={() => void newRepairAction()}
-          />
-        </AppCard>
-      )}
+    <DeskListPage
+      ref={board}
+      icon={ICONS.buildCircle}
+      hero={{
+        label: M.heroLabel,
+        wash: 'teal',
+        valueText: String(open.length),
+        caption: open.length > 0 ? M.heroWorth(formatRupees(labourTotal(open))) : M.nothingWaiting,
+      }}
+      isEmpty={repairs.length === 0}
+      empty={{
+        title: M.emptyTitle,
+        message: M.emptyMessage,
+        actionLabel: M.bookARepair,
+        onAction: () => void newRepairAction(),
+      }}
+      listStart="section"
+    >
       {open.length > 0 && (
         <section className={page.section} aria-label={M.openLabel}>
           <SectionLabel label={M.openLabel} />
@@ -83,6 +76,6 @@ export function RepairsScreen() {
           ))}
         </section>
       )}
-    </div>
+    </DeskListPage>
   );
 }

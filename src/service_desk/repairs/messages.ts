@@ -1,9 +1,7 @@
 import { APP_MESSAGES } from '../../app';
 import { ACTION_WORDS, formatRupees, PHONE_CAPTION, PHONE_HINT } from '../../kit';
-import { AMOUNT_HINT, RECEIVED } from '../../kit/messages';
+import { AMOUNT_HINT, CUSTOMER_CAPTION, RECEIVED } from '../../kit/messages';
 import type { RepairStatus } from '../../records';
-import { SCANNER_MESSAGES, TILL_MESSAGES } from '../../selling';
-import { STOCK_MESSAGES } from '../../stock';
 
 // The repair desk's own words, word for word.
 export const REPAIRS_MESSAGES = {
@@ -17,7 +15,7 @@ export const REPAIRS_MESSAGES = {
   emptyMessage:
     'Book a device in and it gets a reference, a status and a running profit against the parts you use.',
   bookARepair: 'Book a repair',
-  openLabel: SCANNER_MESSAGES.open,
+  openLabel: ACTION_WORDS.open,
   deliveredLabel: 'Delivered',
   refAndDevice: (ref: string, device: string) => `${ref} · ${device}`,
   refAndCustomer: (ref: string, customerName: string) => `${ref} · ${customerName}`,
@@ -30,7 +28,7 @@ export const REPAIRS_MESSAGES = {
   bookLead: 'The customer gets a reference. You get a running profit against the parts you use.',
   editLead:
     'Correct anything that was taken down wrong. If the job was already paid, the drawer follows the change.',
-  customerLabel: TILL_MESSAGES.customer,
+  customerLabel: CUSTOMER_CAPTION,
   customerHint: 'Sana Tariq',
   phoneLabel: PHONE_CAPTION,
   phoneHint: PHONE_HINT,
@@ -45,7 +43,7 @@ export const REPAIRS_MESSAGES = {
   amountHint: AMOUNT_HINT,
   historyLabel: 'History',
   removeJob: 'Remove this job',
-  saveChanges: STOCK_MESSAGES.saveChanges,
+  saveChanges: ACTION_WORDS.saveChanges,
   bookItIn: 'Book it in',
 
   // The removal dialog

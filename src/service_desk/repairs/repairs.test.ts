@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { primaryAccount } from '../../cash';
-import { periodFigures } from '../../home';
 import type { RepairJob, RepairStatus } from '../../records';
 import type { ShopState } from '../../store';
 import { emptyBooks, makeRepairJob, testShop } from '../../testing';
@@ -255,18 +254,4 @@ describe('removing a job', () => {
       flagged: true,
     });
   });
-});
-
-it('a job booked, delivered, corrected and removed leaves the drawer and the income where they were', async () => {
-  const { state, clock, job } = await shopWith({ estimate: 5000, partsCost: 1200 });
-  const before = drawer(state);
-  const income = () => periodFigures(state, clock, 1).otherIncome;
-
-  // The drawer holds the price; the shop earned the price less the parts.
-  setRepairStatus(state, 'r_1', 'delivered');
-  expect([drawer(state) - before, income()]).toEqual([5000, 3800]);
-  updateRepair(state, { ...job, estimate: 4500 });
-  expect([drawer(state) - before, income()]).toEqual([4500, 3300]);
-  deleteRepair(state, 'r_1');
-  expect([drawer(state) - before, income()]).toEqual([0, 0]);
 });

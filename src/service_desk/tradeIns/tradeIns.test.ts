@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { primaryAccount } from '../../cash';
-import { periodFigures } from '../../home';
 import { RefusedError } from '../../store';
 import { emptyBooks, makeProduct, testShop } from '../../testing';
 import { acceptTradeIn } from './acceptTradeIn';
@@ -60,8 +59,6 @@ describe('taking a handset in', () => {
     ]);
     expect(state.audit[0]).toMatchObject({ action: 'Product added', flagged: false });
     expect(state.tasks.has('products')).toBe(true);
-    // Home counts the payout as stock bought, not as a running cost.
-    expect(periodFigures(state, clock, 1)).toMatchObject({ stockBought: 11000, runningCosts: 0 });
     const again = await shop.restart();
     expect(again.products).toEqual(state.products);
   });

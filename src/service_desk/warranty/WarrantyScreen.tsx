@@ -1,15 +1,7 @@
-import {
-  AppCard,
-  EmptyState,
-  EntranceAnimation,
-  HeroStatCard,
-  ICONS,
-  ListRow,
-  text,
-  WindowedList,
-} from '../../kit';
+import { AppCard, ICONS, ListRow, text, WindowedList } from '../../kit';
 import { cx } from '../../kit/cx';
 import { useShopState, useShopStateObject } from '../../store';
+import { DeskListPage } from '../DeskListPage';
 import page from '../servicePage.module.css';
 import { WARRANTY_MESSAGES as M } from './messages';
 import styles from './WarrantyScreen.module.css';
@@ -23,34 +15,32 @@ export function WarrantyScreen() {
   const underWarranty = rows.filter((row) => isUnderWarranty(row, now)).length;
 
   return (
-    <div className={page.page}>
-      <EntranceAnimation index={0}>
-        <HeroStatCard
-          label={M.heroLabel}
-          wash="teal"
-          valueText={String(underWarranty)}
-          caption={M.heroCaption(rows.length)}
-          icon={ICONS.verifiedUser}
-        />
-      </EntranceAnimation>
-      {rows.length === 0 ? (
-        <AppCard className={page.next}>
-          <EmptyState icon={ICONS.verifiedUser} title={M.emptyTitle} message={M.emptyMessage} />
+    <DeskListPage
+      icon={ICONS.verifiedUser}
+      hero={{
+        label: M.heroLabel,
+        wash: 'teal',
+        valueText: String(underWarranty),
+        caption: M.heroCaption(rows.length),
+      }}
+      isEmpty={rows.length === 0}
+      empty={{ title: M.emptyTitle, message: M.emptyMessage }}
+      listStart="card"
+      footer={
+        <AppCard colour="surfaceAlt" className={page.next}>
+          <p className={cx(text.body, styles.note)}>{M.note}</p>
         </AppCard>
-      ) : (
-        <WindowedList
-          className={page.next}
-          items={rows}
-          itemKey={(row) => row.key}
-          estimateSize={ROW_PX}
-          gap={8}
-          renderItem={(row) => <WarrantyListRow row={row} now={now} />}
-        />
-      )}
-      <AppCard colour="surfaceAlt" className={page.next}>
-        <p className={cx(text.body, styles.note)}>{M.note}</p>
-      </AppCard>
-    </div>
+      }
+    >
+      <WindowedList
+        className={page.next}
+        items={rows}
+        itemKey={(row) => row.key}
+        estimateSize={ROW_PX}
+        gap={8}
+        renderItem={(row) => <WarrantyListRow row={row} now={now} />}
+      />
+    </DeskListPage>
   );
 }
 

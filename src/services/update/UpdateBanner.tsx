@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { showShellSnack } from '../../kit/snack/SnackStore';
 import { Icon } from '../../kit/icons/Icon';
 import { ICONS } from '../../kit/icons/iconTable';
 import { Pressable } from '../../kit/motion/Pressable';
 import { downloadPercent, UPDATE_BUTTON, UPDATE_NOTES_FALLBACK, updateTitle } from '../messages';
 import { useObservable } from '../../kit/useObservable';
+import { useIsMounted } from '../../kit/useIsMounted';
 import { processServices } from '../processServices';
 import styles from './UpdateBanner.module.css';
 import type { UpdateService } from './UpdateService';
@@ -35,18 +35,12 @@ function UpdateOffer({
 }) {
   const offer = useObservable(update.offered);
   const progress = useObservable(update.progress);
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   if (offer === undefined) return null;
   const startDownload = () => {
     void update.downloadAndInstallUpdate(offer).then((failure) => {
-      if (failure !== undefined && isMounted.current) showSnack(failure);
+      if (failure !== undefined && isMounted()) showSnack(failure);
     });
   };
   return (
