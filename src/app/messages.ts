@@ -1,4 +1,4 @@
-import type { SampleCounts } from './sampleData/clearSampleData';
+import type { SampleCounts } from '../home/sampleData/clearSampleData';
 
 /** The app frame's own sentences. */
 export const APP_MESSAGES = {

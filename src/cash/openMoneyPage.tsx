@@ -1,4 +1,4 @@
-import type { ShellStore } from '../app';
+import type { ShellStore } from '../shell';
 import { ICONS } from '../kit';
 import { CashBookScreen } from './CashBookScreen';
 import { CASH_MESSAGES } from './messages';

@@ -10,7 +10,7 @@ import {
   text,
   WindowedList,
 } from '../kit';
-import { useShell } from '../app';
+import { useShell } from '../shell';
 import { useShopState, useShopStateObject } from '../store';
 import { CUSTOMER_ROW_PX, CustomerRow } from './CustomerRow';
 import { searchCustomers } from './customerSearch';

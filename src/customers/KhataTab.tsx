@@ -9,7 +9,7 @@ import {
   WindowedList,
   showShellSnack,
 } from '../kit';
-import { useShell } from '../app';
+import { useShell } from '../shell';
 import { MarketingSlot } from '../services';
 import { useShopState, useShopStateObject } from '../store';
 import { daysOverdue } from './daysOverdue';

@@ -1,4 +1,4 @@
-import { APP_MESSAGES } from '../app';
+import { APP_MESSAGES } from '../shell';
 import { CASH_MESSAGES } from '../cash';
 import type { MkLedgerKind } from '../records';
 import {

@@ -1,4 +1,4 @@
-import type { ShellStore } from '../app';
+import type { ShellStore } from '../shell';
 import type { Customer } from '../records';
 import { CustomerDetailScreen } from './CustomerDetailScreen';
 import { CUSTOMERS_PAGE_MESSAGES as M } from './messages';

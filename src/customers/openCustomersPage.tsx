@@ -1,4 +1,4 @@
-import type { ShellStore } from '../app';
+import type { ShellStore } from '../shell';
 import { CustomersScreen } from './CustomersScreen';
 import { CUSTOMERS_PAGE_MESSAGES as M } from './messages';
 import { openCustomerSheet } from './openCustomerSheet';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { SampleDataBanner, useShell } from '../app';
+import { SampleDataBanner, useShell } from '../shell';
 import { EntranceAnimation } from '../kit';
 import { MarketingSlot, UpdateBanner } from '../services';
 import { allSetupTasksDone, hasSampleRecords, useShopState, useShopStateObject } from '../store';

@@ -1,5 +1,5 @@
 import { ORDERS_MESSAGES } from '../service_desk';
-import { APP_MESSAGES, type ShellStore } from '../app';
+import { APP_MESSAGES, type ShellStore } from '../shell';
 import { ACTION_WORDS, ListRow, SectionHeader } from '../kit';
 import { OUT_OF_STOCK } from '../kit/messages';
 import { CUSTOMERS_PAGE_MESSAGES, daysOverdue } from '../customers';

@@ -1,4 +1,4 @@
-import { APP_MESSAGES } from '../app';
+import { APP_MESSAGES } from '../shell';
 import { IconButton } from '../kit/components/IconButton';
 import { ICONS } from '../kit/icons/iconTable';
 import styles from './OnboardingBar.module.css';

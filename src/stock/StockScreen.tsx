@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useAppNavigator, useShell } from '../app';
+import { useAppNavigator, useShell } from '../shell';
 import {
   AppCard,
   ChoiceChips,

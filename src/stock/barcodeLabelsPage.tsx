@@ -1,4 +1,4 @@
-import type { ModulePage, ShellStore } from '../app';
+import type { ModulePage, ShellStore } from '../shell';
 import { ICONS } from '../kit';
 import { BarcodeLabelsScreen } from './BarcodeLabelsScreen';
 import { STOCK_MESSAGES } from './messages';

@@ -1,4 +1,4 @@
-import { APP_MESSAGES } from '../app';
+import { APP_MESSAGES } from '../shell';
 import { ACTION_WORDS, formatRupees, NAME_CAPTION, NOTHING_MATCHES, wholeText } from '../kit';
 import {
   ADD_A_PRODUCT,

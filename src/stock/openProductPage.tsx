@@ -1,4 +1,4 @@
-import type { ShellStore } from '../app';
+import type { ShellStore } from '../shell';
 import { ICONS } from '../kit';
 import type { Product } from '../records';
 import { STOCK_MESSAGES } from './messages';

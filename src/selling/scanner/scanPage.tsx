@@ -1,4 +1,4 @@
-import { APP_MESSAGES, type ModulePage, type ShellStore } from '../../app';
+import { APP_MESSAGES, type ModulePage, type ShellStore } from '../../shell';
 import type { Cart } from '../Cart';
 import type { ProductOpeners } from '../till/ProductOpeners';
 import { ScannerScreen } from './ScannerScreen';

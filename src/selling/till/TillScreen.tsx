@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { APP_MESSAGES, useShell } from '../../app';
+import { APP_MESSAGES, useShell } from '../../shell';
 import {
   EmptyState,
   EntranceAnimation,

@@ -1,4 +1,4 @@
-import { APP_MESSAGES } from '../../app';
+import { APP_MESSAGES } from '../../shell';
 import { ACTION_WORDS, formatRupees, PHONE_CAPTION, PHONE_HINT } from '../../kit';
 import { AMOUNT_HINT, CUSTOMER_CAPTION, RECEIVED } from '../../kit/messages';
 import type { RepairStatus } from '../../records';

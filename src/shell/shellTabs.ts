@@ -1,0 +1,20 @@
+import { ICONS } from '../kit/icons/iconTable';
+import { APP_MESSAGES } from '../app/messages';
+
+/** One bottom tab: its label and the icons for its two states. */
+export interface ShellTab {
+  readonly label: string;
+  readonly icon: number;
+  readonly selectedIcon: number;
+}
+
+export const shellTabs: readonly ShellTab[] = Object.freeze([
+  {
+    label: APP_MESSAGES.homeTab,
+    icon: ICONS.spaceDashboardOutlined,
+    selectedIcon: ICONS.spaceDashboard,
+  },
+  { label: APP_MESSAGES.stockTab, icon: ICONS.inventory2Outlined, selectedIcon: ICONS.inventory2 },
+  { label: APP_MESSAGES.khataTab, icon: ICONS.menuBookOutlined, selectedIcon: ICONS.menuBook },
+  { label: APP_MESSAGES.moreTab, icon: ICONS.gridViewOutlined, selectedIcon: ICONS.gridView },
+]);
