@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { ICONS } from '../kit/icons/iconTable';
 import type { ShopPrefs } from '../store';
-import { APP_MESSAGES } from '../app/messages';
+import { SHELL_MESSAGES } from './messages';
 import { ShellNotice } from './ShellNotice';
 
 /**
@@ -20,7 +20,7 @@ export function KeptAsideBanner({ prefs }: { readonly prefs: ShopPrefs }) {
       icon={ICONS.info}
       role="status"
       testId="kept-aside"
-      text={APP_MESSAGES.keptAside}
+      text={SHELL_MESSAGES.keptAside}
     />
   );
 }

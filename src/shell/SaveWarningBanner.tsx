@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { ICONS } from '../kit/icons/iconTable';
 import type { ShopPrefs } from '../store';
-import { APP_MESSAGES } from '../app/messages';
+import { SHELL_MESSAGES } from './messages';
 import { ShellNotice } from './ShellNotice';
 
 /** Stays while the newest changes could not be stored; the app goes on working meanwhile. */
@@ -17,7 +17,7 @@ export function SaveWarningBanner({ prefs }: { readonly prefs: ShopPrefs }) {
       icon={ICONS.warning}
       role="alert"
       testId="save-warning"
-      text={APP_MESSAGES.saveFailed}
+      text={SHELL_MESSAGES.saveFailed}
     />
   );
 }

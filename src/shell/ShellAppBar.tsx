@@ -5,7 +5,7 @@ import { formatDayDate } from '../kit/format/formatDayDate';
 import { IconButton } from '../kit/components/IconButton';
 import { ICONS } from '../kit/icons/iconTable';
 import { useShopState, useShopStateObject } from '../store';
-import { APP_MESSAGES } from '../app/messages';
+import { SHELL_MESSAGES } from './messages';
 import { initialsOf } from '../kit/format/initialsOf';
 import styles from './ShellAppBar.module.css';
 import type { ShellStore } from './ShellStore';
@@ -25,7 +25,7 @@ export function ShellAppBar({ shell }: { readonly shell: ShellStore }) {
           <IconButton
             className={styles.backButton}
             icon={ICONS.arrowBack}
-            label={APP_MESSAGES.back}
+            label={SHELL_MESSAGES.back}
             size="large"
             onClick={() => shell.popModulePage()}
           />
@@ -42,14 +42,14 @@ export function ShellAppBar({ shell }: { readonly shell: ShellStore }) {
       )}
       <IconButton
         icon={ICONS.qrCodeScanner}
-        label={APP_MESSAGES.scan}
+        label={SHELL_MESSAGES.scan}
         size="large"
         onClick={() => shell.scanAction()}
       />
       <button
         type="button"
         className={styles.avatar}
-        aria-label={APP_MESSAGES.profile}
+        aria-label={SHELL_MESSAGES.profile}
         onClick={() => shell.openProfileFromAvatar()}
       >
         <InitialsAvatar initials={initialsOf(userName)} size={32} />

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { runAction } from '../kit/snack/runAction';
 import { Emitter } from '../lib/Emitter';
 import type { ShopState } from '../store/ShopState';
-import { APP_MESSAGES } from '../app/messages';
+import { SHELL_MESSAGES } from './messages';
 import type { ModulePage, PageAction } from './ModulePage';
 import type { OpenBill } from './OpenBill';
 import type { ShellParts, ShellTill } from './ShellParts';
@@ -89,10 +89,10 @@ export class ShellStore {
   openNewBill(): void {
     this.pushModulePage({
       kind: 'till',
-      title: APP_MESSAGES.newBill,
+      title: SHELL_MESSAGES.newBill,
       body: this.till.tillPage(),
       action: {
-        label: APP_MESSAGES.charge,
+        label: SHELL_MESSAGES.charge,
         icon: ICONS.check,
         onTap: () => void runAction(() => this.till.chargeBill(this), 'charge'),
       },
@@ -108,9 +108,9 @@ export class ShellStore {
     const { ProfileScreen } = this.parts;
     this.pushModulePage({
       kind: 'page',
-      title: APP_MESSAGES.profile,
+      title: SHELL_MESSAGES.profile,
       body: createElement(ProfileScreen),
-      action: { label: APP_MESSAGES.sell, icon: ICONS.add, onTap: () => this.openNewBill() },
+      action: { label: SHELL_MESSAGES.sell, icon: ICONS.add, onTap: () => this.openNewBill() },
     });
   }
 

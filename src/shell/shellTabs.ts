@@ -1,5 +1,5 @@
 import { ICONS } from '../kit/icons/iconTable';
-import { APP_MESSAGES } from '../app/messages';
+import { SHELL_MESSAGES } from './messages';
 
 /** One bottom tab: its label and the icons for its two states. */
 export interface ShellTab {
@@ -10,11 +10,15 @@ export interface ShellTab {
 
 export const shellTabs: readonly ShellTab[] = Object.freeze([
   {
-    label: APP_MESSAGES.homeTab,
+    label: SHELL_MESSAGES.homeTab,
     icon: ICONS.spaceDashboardOutlined,
     selectedIcon: ICONS.spaceDashboard,
   },
-  { label: APP_MESSAGES.stockTab, icon: ICONS.inventory2Outlined, selectedIcon: ICONS.inventory2 },
-  { label: APP_MESSAGES.khataTab, icon: ICONS.menuBookOutlined, selectedIcon: ICONS.menuBook },
-  { label: APP_MESSAGES.moreTab, icon: ICONS.gridViewOutlined, selectedIcon: ICONS.gridView },
+  {
+    label: SHELL_MESSAGES.stockTab,
+    icon: ICONS.inventory2Outlined,
+    selectedIcon: ICONS.inventory2,
+  },
+  { label: SHELL_MESSAGES.khataTab, icon: ICONS.menuBookOutlined, selectedIcon: ICONS.menuBook },
+  { label: SHELL_MESSAGES.moreTab, icon: ICONS.gridViewOutlined, selectedIcon: ICONS.gridView },
 ]);

@@ -1,5 +1,5 @@
 import type { ShopState } from '../store/ShopState';
-import { APP_MESSAGES } from '../app/messages';
+import { SHELL_MESSAGES } from './messages';
 import { runAction } from '../kit/snack/runAction';
 import { showShellSnack } from '../kit/snack/SnackStore';
 import type { PageAction } from './ModulePage';
@@ -18,12 +18,12 @@ export function tabAction(shell: ShellStore, state: ShopState): PageAction {
       };
     case KHATA_TAB:
       return {
-        label: APP_MESSAGES.remind,
+        label: SHELL_MESSAGES.remind,
         icon: ICONS.send,
         onTap: () => remindOverdue(shell, state),
       };
     default:
-      return { label: APP_MESSAGES.sell, icon: ICONS.add, onTap: () => shell.openNewBill() };
+      return { label: SHELL_MESSAGES.sell, icon: ICONS.add, onTap: () => shell.openNewBill() };
   }
 }
 
@@ -31,7 +31,7 @@ export function tabAction(shell: ShellStore, state: ShopState): PageAction {
 function remindOverdue(shell: ShellStore, state: ShopState): void {
   const count = shell.parts.countOverdue(state);
   shell.switchTab(KHATA_TAB);
-  showShellSnack(count > 0 ? APP_MESSAGES.overdueCount(count) : APP_MESSAGES.nobodyOverdue);
+  showShellSnack(count > 0 ? SHELL_MESSAGES.overdueCount(count) : SHELL_MESSAGES.nobodyOverdue);
 }
 
 const STOCK_TAB = 1;

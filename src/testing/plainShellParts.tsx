@@ -1,4 +1,4 @@
-import { APP_MESSAGES } from '../app/messages';
+import { SHELL_MESSAGES } from '../shell/messages';
 import type { ShellParts, ShellTill } from '../shell/ShellParts';
 import { PlainHomeTab } from './PlainHomeTab';
 import { PlainPage } from './PlainPage';
@@ -18,7 +18,7 @@ function emptyTill(): ShellTill {
     tillPage: () => <PlainPage />,
     scanPage: (shell) => ({
       kind: 'scanner',
-      title: APP_MESSAGES.scan,
+      title: SHELL_MESSAGES.scan,
       body: <PlainPage />,
       action: shell.doneAction(),
     }),

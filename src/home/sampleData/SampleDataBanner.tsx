@@ -3,7 +3,7 @@ import { ICONS } from '../../kit/icons/iconTable';
 import { Pressable } from '../../kit/motion/Pressable';
 import { runAction } from '../../kit/snack/runAction';
 import { useShopStateObject } from '../../store';
-import { APP_MESSAGES } from '../../app/messages';
+import { SAMPLE_DATA_MESSAGES } from './messages';
 import { confirmClearSampleData } from './confirmClearSampleData';
 import styles from './SampleDataBanner.module.css';
 
@@ -14,8 +14,8 @@ export function SampleDataBanner() {
     <div className={styles.banner} data-testid="sample-data-banner">
       <Icon code={ICONS.science} size={18} colour="amberInk" />
       <div className={styles.text}>
-        <p className={styles.title}>{APP_MESSAGES.sampleDataTitle}</p>
-        <p className={styles.line}>{APP_MESSAGES.sampleDataText}</p>
+        <p className={styles.title}>{SAMPLE_DATA_MESSAGES.sampleDataTitle}</p>
+        <p className={styles.line}>{SAMPLE_DATA_MESSAGES.sampleDataText}</p>
       </div>
       <Pressable
         className={styles.clear}
@@ -25,7 +25,7 @@ export function SampleDataBanner() {
           void runAction(() => confirmClearSampleData(state), 'clearing the sample data')
         }
       >
-        {APP_MESSAGES.clearIt}
+        {SAMPLE_DATA_MESSAGES.clearIt}
       </Pressable>
     </div>
   );

@@ -11,7 +11,7 @@ import {
   type ShopFields,
   type ShopState,
 } from '../../store';
-import { APP_MESSAGES } from '../../app/messages';
+import { SAMPLE_DATA_MESSAGES } from './messages';
 
 /**
  * Takes away what came with the demo books and nothing else: the sample records (known by their
@@ -51,8 +51,8 @@ export function clearSampleData(state: ShopState): void {
       demoSeeded: false,
     },
     audit: {
-      action: APP_MESSAGES.sampleDataCleared,
-      detail: APP_MESSAGES.sampleDataClearedDetail(counts),
+      action: SAMPLE_DATA_MESSAGES.sampleDataCleared,
+      detail: SAMPLE_DATA_MESSAGES.sampleDataClearedDetail(counts),
     },
     replacesRecords: true,
   });

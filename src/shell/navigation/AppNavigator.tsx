@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { prefersReducedMotion } from '../../kit/motion/prefersReducedMotion';
+import { prefersReducedMotion } from '../../kit';
 import { AppRoute } from './AppRoute';
 import styles from './AppNavigator.module.css';
 import { RouteStack } from './RouteStack';
