@@ -151,7 +151,7 @@ describe('the import layers', () => {
       "import { x } from '../../kit/testing/activate';",
       TEST_SUPPORT,
     ],
-    ['src/app/index.ts', "export { x } from './testing/PlainPage';", TEST_SUPPORT],
+    ['src/shell/index.ts', "export { x } from '../testing/PlainPage';", TEST_SUPPORT],
     ['src/kit/snack/runAction.ts', "import { x } from '../testing/activate';", TEST_SUPPORT],
     ['src/store/ShopState.ts', "import { x } from '../testing';", TEST_SUPPORT],
     ['src/services/update/UpdateService.ts', "import { x } from '../../testing';", TEST_SUPPORT],
@@ -189,7 +189,7 @@ describe('the import layers', () => {
     ['src/app/main.tsx', "import { testBuildCamera } from '../platform/camera';", undefined],
     ['src/selling/Cart.test.ts', "import { x } from '../testing';", undefined],
     [
-      'src/app/testing/shopFixture.tsx',
+      'src/testing/shopFixture.tsx',
       "import { memoryBackend } from '../../platform/prefs';",
       undefined,
     ],
