@@ -6,13 +6,13 @@ import tseslint from 'typescript-eslint';
 
 // Layers point one way. From the bottom: lib/ (plain utilities) imports nothing else of the
 // app; records/ only lib/; platform/ records/ and lib/; store/ those and the platform's
-// interfaces; kit/ no area, no store and no service; services/ no area; an area reaches
-// another area only through its index.ts. A platform module names each implementation after
+// interfaces; kit/ no area, no store and no service; services/ no area; shell/ (the frame
+// every screen opens in) no area; an area reaches another area, and the shell, only through
+// its index.ts; app/ (the entry and the menu's routes) sits on top and nothing imports it. A platform module names each implementation after
 // its kind, in the file name or the export name (browserX, indexedDbX for the browser's;
 // fakeX, memoryX, manualX, fixedX, recordingX for tests), so the store can be held to the
 // interfaces and the app's code kept off the fakes. The bans hold for `import()` as well.
 const AREAS = [
-  'app',
   'selling',
   'stock',
   'purchases',
@@ -23,6 +23,8 @@ const AREAS = [
   'settings',
   'onboarding',
 ];
+// Above the kit and the services: the shell, the areas and the entry.
+const UPPER = ['shell', ...AREAS, 'app'];
 const TEST_KINDS = 'fake|memory|manual|fixed|recording|testBuild';
 const IMPLEMENTATION_KINDS = `browser|indexedDb|${TEST_KINDS}`;
 
@@ -80,7 +82,7 @@ const PICKS_A_FAKE = ['src/app/main.tsx'];
 const EVERY_OPERATION = 'src/store/everyOperation.test.ts';
 
 const STORE_LAYER = into(
-  ['kit', 'services', 'config', ...AREAS],
+  ['kit', 'services', 'config', ...UPPER],
   'store/ sits under every screen: it may use records/, lib/ and platform/ only.',
 );
 
@@ -176,7 +178,7 @@ export default tseslint.config(
     ['src/lib/**'],
     [
       into(
-        ['records', 'store', 'platform', 'kit', 'services', 'testing', 'config', ...AREAS],
+        ['records', 'store', 'platform', 'kit', 'services', 'testing', 'config', ...UPPER],
         'lib/ is the bottom layer: plain utilities that import nothing else of the app.',
       ),
     ],
@@ -185,7 +187,7 @@ export default tseslint.config(
     ['src/records/**'],
     [
       into(
-        ['store', 'platform', 'kit', 'services', 'config', ...AREAS],
+        ['store', 'platform', 'kit', 'services', 'config', ...UPPER],
         'records/ sits under everything but lib/: it imports nothing else of the app.',
       ),
     ],
@@ -194,7 +196,7 @@ export default tseslint.config(
     ['src/platform/**'],
     [
       into(
-        ['store', 'kit', 'services', 'config', ...AREAS],
+        ['store', 'kit', 'services', 'config', ...UPPER],
         'platform/ sits under every screen: it may use records/ and lib/ only.',
       ),
     ],
@@ -209,25 +211,30 @@ export default tseslint.config(
     [pastIndexOf(AREAS, 'An area reaches another only through its index.ts (or through store/).')],
   ),
   ...layerBans('kit', [
-    into(AREAS, 'kit/ holds reusable widgets: it must not reach into an area.'),
+    into(UPPER, 'kit/ holds reusable widgets: it must not reach into an area or the shell.'),
     into(
       ['store', 'services'],
       'kit/ holds reusable widgets: it reads no books and starts no service; a screen hands it what it shows.',
     ),
   ]),
   ...layerBans('services', [
-    into(AREAS, 'services/ runs under every screen: it must not reach into an area.'),
+    into(UPPER, 'services/ runs under every screen: it must not reach into an area or the shell.'),
+  ]),
+  // The entry has no layer over it, only the ban on test support and fakes.
+  ...layerBans('app', [], { allowed: PICKS_A_FAKE }),
+  ...layerBans('shell', [
+    into(
+      ['app', ...AREAS],
+      'shell/ sits under every area: it must not reach into one, nor into app/.',
+    ),
   ]),
   ...AREAS.flatMap((name) =>
-    layerBans(
-      name,
-      [
-        pastIndexOf(
-          AREAS.filter((other) => other !== name),
-          'An area reaches another only through its index.ts (or through store/).',
-        ),
-      ],
-      { allowed: name === 'app' ? PICKS_A_FAKE : [] },
-    ),
+    layerBans(name, [
+      pastIndexOf(
+        ['shell', ...AREAS.filter((other) => other !== name)],
+        'An area reaches another, and the shell, only through its index.ts (or through store/).',
+      ),
+      into(['app'], 'app/ is the entry: no area imports it.'),
+    ]),
   ),
 );

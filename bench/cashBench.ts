@@ -1,5 +1,5 @@
 import type { CashTxn } from '../src/records';
-import { accountPageView, cashBookView } from '../src/cash/cashBookView';
+import { accountPageView, cashBookView } from '../src/cash/book/cashBookView';
 import { makeCashTxn } from '../src/testing';
 import { bigBooks } from './bigBooks';
 import { median } from './measure';

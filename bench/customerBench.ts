@@ -1,7 +1,7 @@
-import { countByFilter, khataListView, khataSummary } from '../src/customers/khataLines';
-import { khataStatus } from '../src/customers/khataStatus';
-import { ledgerFor } from '../src/customers/ledgerFor';
-import { searchCustomers } from '../src/customers/customerSearch';
+import { countByFilter, khataListView, khataSummary } from '../src/customers/ledger/khataLines';
+import { khataStatus } from '../src/customers/ledger/khataStatus';
+import { ledgerFor } from '../src/customers/ledger/ledgerFor';
+import { searchCustomers } from '../src/customers/list/customerSearch';
 import type { Customer, LedgerEntry } from '../src/records';
 import { makeLedgerEntry } from '../src/testing';
 import { BIG_BOOKS, bigBooks } from './bigBooks';

@@ -23,6 +23,8 @@ const RECORDS = 'records/ sits under everything';
 const KIT = 'kit/ holds reusable widgets';
 const LIB = 'lib/ is the bottom layer';
 const SERVICES = 'services/ runs under every screen';
+const SHELL = 'shell/ sits under every area';
+const ENTRY = 'app/ is the entry';
 const KIT_BOOKS = 'it reads no books and starts no service';
 const TEST_SUPPORT = 'Test support is for tests';
 const FAKES = 'A fake stands in for the outside world in tests';
@@ -37,10 +39,21 @@ describe('the import layers', () => {
       "import { x } from '../../onboarding/setupTasks';",
       INDEX_ONLY,
     ],
-    ['src/onboarding/SetupPage.tsx', "import { x } from '../app/snack/SnackStore';", INDEX_ONLY],
+    ['src/onboarding/SetupPage.tsx', "import { x } from '../app/snack/SnackStore';", ENTRY],
     ['src/selling/index.ts', "export { x } from '../home/saleFigures';", INDEX_ONLY],
     ['src/selling/recordSale.ts', "import { x } from '../customers';", undefined],
-    ['src/selling/till/TillScreen.tsx', "import { x } from '../../app';", undefined],
+    ['src/selling/till/TillScreen.tsx', "import { x } from '../../shell';", undefined],
+    ['src/onboarding/SetupPage.tsx', "import { x } from '../shell/ShellStore';", INDEX_ONLY],
+    // The entry above every area, the shell under them.
+    ['src/selling/till/TillScreen.tsx', "import { x } from '../../app/main';", ENTRY],
+    ['src/home/HomeDashboard.tsx', "import { x } from '../app/menu/moduleRoutes';", ENTRY],
+    ['src/shell/HomeShell.tsx', "import { x } from '../selling';", SHELL],
+    ['src/shell/navigation/AppRoute.tsx', "import { x } from '../../home/saleFigures';", SHELL],
+    ['src/shell/HomeShell.tsx', "import { x } from '../app/menu/openModule';", SHELL],
+    ['src/shell/HomeShell.tsx', "import { x } from '../kit';", undefined],
+    ['src/kit/snack/runAction.ts', "import { x } from '../../shell';", KIT],
+    ['src/app/menu/moduleRoutes.ts', "import { x } from '../../shell/HomeShell';", undefined],
+    ['src/app/menu/moduleRoutes.ts', "import { x } from '../../cash';", undefined],
     ['src/selling/till/TillScreen.tsx', "import { x } from '../Cart';", undefined],
     ['src/selling/index.ts', "import { x } from './till/makeTill';", undefined],
     ['src/app/main.tsx', "import { x } from '../store/ShopState';", undefined],
@@ -138,7 +151,7 @@ describe('the import layers', () => {
       "import { x } from '../../kit/testing/activate';",
       TEST_SUPPORT,
     ],
-    ['src/app/index.ts', "export { x } from './testing/PlainPage';", TEST_SUPPORT],
+    ['src/shell/index.ts', "export { x } from '../testing/PlainPage';", TEST_SUPPORT],
     ['src/kit/snack/runAction.ts', "import { x } from '../testing/activate';", TEST_SUPPORT],
     ['src/store/ShopState.ts', "import { x } from '../testing';", TEST_SUPPORT],
     ['src/services/update/UpdateService.ts', "import { x } from '../../testing';", TEST_SUPPORT],
@@ -176,7 +189,7 @@ describe('the import layers', () => {
     ['src/app/main.tsx', "import { testBuildCamera } from '../platform/camera';", undefined],
     ['src/selling/Cart.test.ts', "import { x } from '../testing';", undefined],
     [
-      'src/app/testing/shopFixture.tsx',
+      'src/testing/shopFixture.tsx',
       "import { memoryBackend } from '../../platform/prefs';",
       undefined,
     ],

@@ -437,8 +437,8 @@ const WRITTEN_AS_DATA = new Map<string, 'all' | readonly string[]>([
   // The categories a move is posted under, the chips' values a product is stored with, the
   // names a new account is stored under.
   ['cash/txnCategories.ts', 'all'],
-  ['stock/productChoices.ts', 'all'],
-  ['cash/accountPresets.ts', 'all'],
+  ['stock/product/productChoices.ts', 'all'],
+  ['cash/accounts/accountPresets.ts', 'all'],
   // What a record reads when its key is missing.
   ['records/product.ts', ['General']],
   ['records/cashTxn.ts', ['Other']],

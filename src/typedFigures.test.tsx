@@ -2,11 +2,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AddAccountSheet } from './cash/AddAccountSheet';
-import { DrawerCloseSheet } from './cash/DrawerCloseSheet';
-import { MoveMoneySheet } from './cash/MoveMoneySheet';
-import { CustomerSheet } from './customers/CustomerSheet';
-import { KhataEntrySheet } from './customers/KhataEntrySheet';
+import { AddAccountSheet } from './cash/accounts/AddAccountSheet';
+import { DrawerCloseSheet } from './cash/drawer/DrawerCloseSheet';
+import { MoveMoneySheet } from './cash/accounts/MoveMoneySheet';
+import { CustomerSheet } from './customers/editing/CustomerSheet';
+import { KhataEntrySheet } from './customers/entries/KhataEntrySheet';
 import { appSnacks } from './kit';
 import { setReducedMotion } from './kit/testing/setReducedMotion';
 import { ReceiveStockScreen } from './purchases/ReceiveStockScreen';
@@ -16,8 +16,8 @@ import { DiscountSheet } from './selling/till/DiscountSheet';
 import { EmiPlanSheet } from './service_desk/emi/EmiPlanSheet';
 import { RepairSheet } from './service_desk/repairs/RepairSheet';
 import { TradeInSheet } from './service_desk/tradeIns/TradeInSheet';
-import { AdjustStockSheet } from './stock/AdjustStockSheet';
-import { ProductSheet } from './stock/ProductSheet';
+import { AdjustStockSheet } from './stock/adjust/AdjustStockSheet';
+import { ProductSheet } from './stock/product/ProductSheet';
 import {
   emptyBooks,
   makeAccount,

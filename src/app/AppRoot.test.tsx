@@ -8,7 +8,7 @@ import { AppRoot } from './AppRoot';
 import type { BootDeps } from './boot/bootApp';
 import { idleBootServices } from './boot/BootServices';
 import { manualScheduler } from '../platform/manualScheduler';
-import { plainShellParts } from './testing/plainShellParts';
+import { plainShellParts } from '../testing/plainShellParts';
 import { fakeFileSaver } from '../platform/fileSaver';
 import { startupRescue } from './boot/StartupRescue';
 

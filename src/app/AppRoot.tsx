@@ -6,7 +6,7 @@ import { SplashScreen } from './boot/SplashScreen';
 import { StartupErrorScreen } from './boot/StartupErrorScreen';
 import type { StartupRescue } from './boot/StartupRescue';
 import { DialogOutlet } from '../kit/dialogs/DialogOutlet';
-import type { ShellParts } from './shell/ShellParts';
+import type { ShellParts } from '../shell/ShellParts';
 import { ShopApp } from './ShopApp';
 import { useDocumentTheme } from './theme/useDocumentTheme';
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OWNER_JSON, renderShop, type StoredBooks } from './testing/shopFixture';
+import { OWNER_JSON, renderShop, type StoredBooks } from '../testing/shopFixture';
 
 afterEach(cleanup);
 

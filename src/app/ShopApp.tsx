@@ -5,11 +5,11 @@ import type { ShopState } from '../store/ShopState';
 import { DialogOutlet } from '../kit/dialogs/DialogOutlet';
 import { appDialogs } from '../kit/dialogs/dialogStore';
 import { HomeRouter } from './HomeRouter';
-import { AppNavigator } from './navigation/AppNavigator';
-import { BackStack } from './navigation/BackStack';
-import { sheetBackLayer } from './navigation/sheetBackLayer';
-import { BACK_RANKS, BackStackContext } from './navigation/useBackLayer';
-import { ShellPartsContext, type ShellParts } from './shell/ShellParts';
+import { AppNavigator } from '../shell/navigation/AppNavigator';
+import { BackStack } from '../shell/navigation/BackStack';
+import { sheetBackLayer } from '../shell/navigation/sheetBackLayer';
+import { BACK_RANKS, BackStackContext } from '../shell/navigation/useBackLayer';
+import { ShellPartsContext, type ShellParts } from '../shell/ShellParts';
 import { SnackOutlet } from '../kit/snack/SnackOutlet';
 import { useDocumentTheme } from './theme/useDocumentTheme';
 

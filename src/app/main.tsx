@@ -27,7 +27,7 @@ import { browserScheduler } from '../platform/scheduler';
 import { browserCamera, testBuildCamera } from '../platform/camera';
 import { fakeGoogleAccount } from '../platform/googleAccount/fakeGoogleAccount';
 import { registerServiceWorker, serviceWorkerReady } from './serviceWorker';
-import type { ShellParts } from './shell/ShellParts';
+import type { ShellParts } from '../shell/ShellParts';
 
 // Books another tab holds may change before this one gets them: the early read is not theirs.
 // Without Web Locks the lock is a record in the store, taken after the read began: a holder

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Account } from '../records';
 import { RefusedError } from '../store';
 import { emptyBooks, makeAccount, testShop } from '../testing';
-import { cashBookView } from './cashBookView';
-import { closeAccount } from './closeAccount';
-import { drawerVariance } from './drawerVariance';
-import { postDrawerVariance } from './postDrawerVariance';
+import { cashBookView } from './book/cashBookView';
+import { closeAccount } from './accounts/closeAccount';
+import { drawerVariance } from './drawer/drawerVariance';
+import { postDrawerVariance } from './drawer/postDrawerVariance';
 import { recordMove } from './recordMove';
 
 const drawer = makeAccount({

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Account, CashTxn, PayMethod } from '../records';
 import type { ShopState } from '../store';
 import { emptyBooks, makeAccount, makeCashTxn, testShop } from '../testing';
-import { accountById, defaultAccountFor, primaryAccount } from './accounts';
-import { addAccount } from './addAccount';
+import { accountById, defaultAccountFor, primaryAccount } from './accounts/accounts';
+import { addAccount } from './accounts/addAccount';
 import { addTxn } from './addTxn';
-import { defaultCategory } from './defaultCategory';
-import { transferMoney } from './transferMoney';
+import { defaultCategory } from './sheet/defaultCategory';
+import { transferMoney } from './accounts/transferMoney';
 
 const drawer = makeAccount({ id: 'acc_cash', kind: 'cash', isPrimary: true, balance: 1000 });
 const wallet = makeAccount({ id: 'acc_jazz', kind: 'wallet', balance: 200 });

@@ -1,13 +1,13 @@
 import { runAction, showAppSheet, showConfirmDialog } from '../kit';
 import type { Account } from '../records';
 import type { ShopState } from '../store';
-import { AccountSheet } from './AccountSheet';
-import { AddAccountSheet } from './AddAccountSheet';
-import { closeAccount } from './closeAccount';
-import { closeAccountQuestion } from './closeAccountQuestion';
-import { DrawerCloseSheet } from './DrawerCloseSheet';
-import { MoveMoneySheet } from './MoveMoneySheet';
-import { openMoneySheet } from './openMoneySheet';
+import { AccountSheet } from './accounts/AccountSheet';
+import { AddAccountSheet } from './accounts/AddAccountSheet';
+import { closeAccount } from './accounts/closeAccount';
+import { closeAccountQuestion } from './accounts/closeAccountQuestion';
+import { DrawerCloseSheet } from './drawer/DrawerCloseSheet';
+import { MoveMoneySheet } from './accounts/MoveMoneySheet';
+import { openMoneySheet } from './sheet/openMoneySheet';
 
 export async function openAddAccountSheet(): Promise<void> {
   await showAppSheet<void>((close) => <AddAccountSheet onDone={() => close()} />);

@@ -1,7 +1,7 @@
 import type { Customer } from '../records';
 import { formatAmount, formatRupees } from '../kit/format/formatAmount';
-import { daysOverdue } from './daysOverdue';
-import { owedOf, shownBalance } from './shownBalance';
+import { daysOverdue } from './ledger/daysOverdue';
+import { owedOf, shownBalance } from './ledger/shownBalance';
 import { CUSTOMER_TEXT_MESSAGES as T } from './messages';
 
 /** The shop as a message names it: its name as stored, or "our shop" when it has none. */

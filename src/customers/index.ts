@@ -1,19 +1,19 @@
 // The khata: postings, balances, due dates and the debtor order.
-export { postLedger, ledgerEntry } from './postLedger';
-export { withLedgerEntry, type KhataBooks } from './withLedgerEntry';
-export { replaceCustomer } from './replaceCustomer';
-export { withDueIn14Days } from './dueDates';
-export { giveUdhaar } from './giveUdhaar';
-export { takeKhataPayment } from './takeKhataPayment';
-export { takeKhataReceipt } from './takeKhataReceipt';
-export { takeAdvance } from './takeAdvance';
-export { daysOverdue, isOverdue } from './daysOverdue';
-export { debtorsByUrgency } from './debtorsByUrgency';
-export { totalOwed } from './totalOwed';
-export { owedOf } from './shownBalance';
-export { ledgerFor } from './ledgerFor';
+export { postLedger, ledgerEntry } from './ledger/postLedger';
+export { withLedgerEntry, type KhataBooks } from './ledger/withLedgerEntry';
+export { replaceCustomer } from './editing/replaceCustomer';
+export { withDueIn14Days } from './ledger/dueDates';
+export { giveUdhaar } from './entries/giveUdhaar';
+export { takeKhataPayment } from './entries/takeKhataPayment';
+export { takeKhataReceipt } from './entries/takeKhataReceipt';
+export { takeAdvance } from './entries/takeAdvance';
+export { daysOverdue, isOverdue } from './ledger/daysOverdue';
+export { debtorsByUrgency } from './worklist/debtorsByUrgency';
+export { totalOwed } from './ledger/totalOwed';
+export { owedOf } from './ledger/shownBalance';
+export { ledgerFor } from './ledger/ledgerFor';
 export { CUSTOMERS_PAGE_MESSAGES, KHATA_MESSAGES } from './messages';
-export { advanceHeld, overdueTotal } from './khataSums';
+export { advanceHeld, overdueTotal } from './ledger/khataSums';
 export {
   hasPhone,
   messageShopName,
@@ -21,11 +21,11 @@ export {
   reminderText,
   statementText,
 } from './customerTexts';
-export { KhataTab } from './KhataTab';
-export { openCustomersPage } from './openCustomersPage';
-export { openCustomerPage } from './openCustomerPage';
-export { openCustomerSheet } from './openCustomerSheet';
-export { openKhataEntrySheet } from './openKhataEntrySheet';
-export { ContactLauncherContext } from './useContactLauncher';
-export { PictureSharerContext } from './usePictureSharer';
-export { addCustomer, updateCustomer, deleteCustomer } from './customerRecords';
+export { KhataTab } from './worklist/KhataTab';
+export { openCustomersPage } from './list/openCustomersPage';
+export { openCustomerPage } from './page/openCustomerPage';
+export { openCustomerSheet } from './editing/openCustomerSheet';
+export { openKhataEntrySheet } from './entries/openKhataEntrySheet';
+export { ContactLauncherContext } from './page/useContactLauncher';
+export { PictureSharerContext } from './statement/usePictureSharer';
+export { addCustomer, updateCustomer, deleteCustomer } from './editing/customerRecords';

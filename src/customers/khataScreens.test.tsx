@@ -13,10 +13,10 @@ import {
   TEST_NOW,
   testShop,
 } from '../testing';
-import { ContactRow } from './ContactRow';
-import { KhataEntrySheet } from './KhataEntrySheet';
-import { RemindersReadyCard } from './RemindersReadyCard';
-import { SendKhataSheet } from './SendKhataSheet';
+import { ContactRow } from './page/ContactRow';
+import { KhataEntrySheet } from './entries/KhataEntrySheet';
+import { RemindersReadyCard } from './worklist/RemindersReadyCard';
+import { SendKhataSheet } from './statement/SendKhataSheet';
 
 afterEach(() => {
   cleanup();

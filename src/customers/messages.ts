@@ -1,4 +1,4 @@
-import { APP_MESSAGES } from '../app';
+import { SHELL_MESSAGES } from '../shell';
 import { CASH_MESSAGES } from '../cash';
 import type { MkLedgerKind } from '../records';
 import {
@@ -261,7 +261,7 @@ export const SEND_SHEET_MESSAGES = {
   daysPastDue: (days: number) => `${days} days past due`,
   recent: 'RECENT',
   keptOn: 'Kept on Maktalo',
-  appName: APP_MESSAGES.appName,
+  appName: SHELL_MESSAGES.appName,
 } as const;
 
 /** What goes to the customer: the receipt, the reminder and the statement. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useShell } from '../app';
+import { useShell } from '../shell';
 import { ACCOUNT_KIND_ICONS, accountColour } from '../cash';
 import { colourVar, Icon, ICONS, MoneyText, Pressable, text } from '../kit';
 import { cx } from '../kit/cx';

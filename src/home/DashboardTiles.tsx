@@ -1,5 +1,5 @@
 import { STOCK_MESSAGES } from '../stock';
-import { useShell } from '../app';
+import { useShell } from '../shell';
 import { EntranceAnimation, ICONS, MetricTile } from '../kit';
 import type { DashboardFigures } from './dashboardFigures';
 import styles from './DashboardTiles.module.css';

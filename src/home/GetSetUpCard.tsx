@@ -1,4 +1,4 @@
-import { useShell } from '../app';
+import { useShell } from '../shell';
 import { Button, Icon, ProgressBar, text, TextButton } from '../kit';
 import { cx } from '../kit/cx';
 import { SETUP_TASKS } from '../records';

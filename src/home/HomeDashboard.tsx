@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { SampleDataBanner, useShell } from '../app';
+import { useShell } from '../shell';
+import { SampleDataBanner } from './sampleData/SampleDataBanner';
 import { EntranceAnimation } from '../kit';
 import { MarketingSlot, UpdateBanner } from '../services';
 import { allSetupTasksDone, hasSampleRecords, useShopState, useShopStateObject } from '../store';

@@ -1,5 +1,5 @@
 import { ORDERS_MESSAGES } from '../service_desk';
-import { APP_MESSAGES, type ShellStore } from '../app';
+import { SHELL_MESSAGES, type ShellStore } from '../shell';
 import { ACTION_WORDS, ListRow, SectionHeader } from '../kit';
 import { OUT_OF_STOCK } from '../kit/messages';
 import { CUSTOMERS_PAGE_MESSAGES, daysOverdue } from '../customers';
@@ -22,7 +22,7 @@ export function NeedsAttention({ figures, openers, shell }: NeedsAttentionProps)
   return (
     <SectionHeader
       title={HOME_MESSAGES.needsAttention}
-      actionLabel={APP_MESSAGES.stockTab}
+      actionLabel={SHELL_MESSAGES.stockTab}
       onAction={() => shell.switchTab(STOCK_TAB)}
     >
       <div className={styles.rows} data-testid="needs-attention">

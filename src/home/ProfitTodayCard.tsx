@@ -1,4 +1,4 @@
-import { useShell } from '../app';
+import { useShell } from '../shell';
 import { Icon, ICONS, MoneyText, Pressable, Sparkline, text } from '../kit';
 import { cx } from '../kit/cx';
 import { TODAY } from '../kit/messages';

@@ -1,4 +1,4 @@
-import { useShell } from '../app';
+import { useShell } from '../shell';
 import { CASH_MESSAGES, TXN_CATEGORY } from '../cash';
 import { colourVar, Icon, ICONS, Pressable, text, type Colour } from '../kit';
 import { cx } from '../kit/cx';

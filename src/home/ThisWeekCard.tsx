@@ -1,4 +1,4 @@
-import { useShell } from '../app';
+import { useShell } from '../shell';
 import { AppCard, BarChart, formatRupees, SectionHeader } from '../kit';
 import { HOME_MESSAGES } from './messages';
 import { openReports } from './openReports';

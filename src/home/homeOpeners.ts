@@ -1,4 +1,4 @@
-import type { ShellStore } from '../app';
+import type { ShellStore } from '../shell';
 import { openMoneyPage, openMoneySheet } from '../cash';
 import { openCustomerSheet, openCustomersPage } from '../customers';
 import { runAction } from '../kit';

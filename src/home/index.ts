@@ -9,3 +9,4 @@ export { dashboardFigures, type DashboardFigures } from './dashboardFigures';
 export { reportFigures } from './reportFigures';
 export { greetingForNow } from './greetingForNow';
 export { HOME_MESSAGES } from './messages';
+export { clearSampleData } from './sampleData/clearSampleData';

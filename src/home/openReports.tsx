@@ -1,4 +1,4 @@
-import type { ShellStore } from '../app';
+import type { ShellStore } from '../shell';
 import { HOME_MESSAGES } from './messages';
 import { ReportsScreen } from './ReportsScreen';
 

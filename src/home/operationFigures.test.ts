@@ -14,7 +14,7 @@ import {
   setRepairStatus,
 } from '../service_desk';
 import { addProduct } from '../stock';
-import { clearSampleData } from '../app';
+import { clearSampleData } from './sampleData/clearSampleData';
 import { commitChange, type ShopState } from '../store';
 import { makeCustomer, makeProduct, testShop, type FixedClock } from '../testing';
 import { dashboardFigures, type DashboardFigures } from './dashboardFigures';

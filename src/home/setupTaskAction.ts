@@ -1,4 +1,4 @@
-import type { ShellStore } from '../app';
+import type { ShellStore } from '../shell';
 import { runAction } from '../kit';
 import type { SetupTask } from '../records';
 import { markSetupTaskDone, type ShopState } from '../store';

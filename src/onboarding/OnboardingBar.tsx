@@ -1,4 +1,4 @@
-import { APP_MESSAGES } from '../app';
+import { SHELL_MESSAGES } from '../shell';
 import { IconButton } from '../kit/components/IconButton';
 import { ICONS } from '../kit/icons/iconTable';
 import styles from './OnboardingBar.module.css';
@@ -12,7 +12,12 @@ export interface OnboardingBarProps {
 export function OnboardingBar({ onBack, title }: OnboardingBarProps) {
   return (
     <header className={styles.bar}>
-      <IconButton icon={ICONS.arrowBack} label={APP_MESSAGES.back} size="large" onClick={onBack} />
+      <IconButton
+        icon={ICONS.arrowBack}
+        label={SHELL_MESSAGES.back}
+        size="large"
+        onClick={onBack}
+      />
       {title !== undefined && <h1 className={styles.title}>{title}</h1>}
     </header>
   );

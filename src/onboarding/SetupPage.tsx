@@ -1,5 +1,5 @@
 import { useRef, useState, type FormEvent } from 'react';
-import { useAppNavigator } from '../app';
+import { useAppNavigator } from '../shell';
 import { BrandTile, GoogleMark, Icon, ICONS, runAction, TextField } from '../kit';
 import { browserTimers } from '../platform/timers';
 import { canSignInWithGoogle, signInWithGoogle } from '../services';

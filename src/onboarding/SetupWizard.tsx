@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyedSwitcher, useAppNavigator } from '../app';
+import { KeyedSwitcher, useAppNavigator } from '../shell';
 import { runAction, StepDots } from '../kit';
 import { useShopStateObject } from '../store';
 import buttons from './buttons.module.css';

@@ -1,6 +1,6 @@
 import { BrandTile, ICONS } from '../kit';
 import { EntranceAnimation } from '../kit/motion/EntranceAnimation';
-import { useAppNavigator } from '../app';
+import { useAppNavigator } from '../shell';
 import { useShopStateObject } from '../store';
 import buttons from './buttons.module.css';
 import { markWelcomeSeen } from './markWelcomeSeen';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../app';
+import { AppNavigator } from '../shell';
 import { setReducedMotion } from '../kit/testing/setReducedMotion';
 import { TAP_SETTLE_MS } from '../kit';
 import { browserGoogleAccount } from '../platform/googleAccount/browserGoogleAccount';

@@ -1,4 +1,4 @@
-import { useShell } from '../app';
+import { useShell } from '../shell';
 import { AppCard, EmptyState, EntranceAnimation, HeroStatCard, ICONS, WindowedList } from '../kit';
 import type { Purchase } from '../records';
 import { useShopState } from '../store';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useShell } from '../app';
+import { useShell } from '../shell';
 import {
   bottomBarClearance,
   Button,

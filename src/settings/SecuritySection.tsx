@@ -1,4 +1,4 @@
-import { useShell } from '../app';
+import { useShell } from '../shell';
 import { GroupedCard, ICONS, RowCard, runAction, SectionHeader } from '../kit';
 import { SETTINGS_MESSAGES as M } from './messages';
 import { openBackupPage } from './backup/openBackupPage';

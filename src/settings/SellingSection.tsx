@@ -1,4 +1,4 @@
-import { useShell } from '../app';
+import { useShell } from '../shell';
 import { GroupedCard, ICONS, RowCard, runAction, SectionHeader, SwitchRow } from '../kit';
 import { useShopState, useShopStateObject } from '../store';
 import { SETTINGS_MESSAGES as M } from './messages';

@@ -1,4 +1,4 @@
-import type { ShellStore } from '../app';
+import type { ShellStore } from '../shell';
 import { ACTION_WORDS, ICONS, runAction } from '../kit';
 import { CounterGuardScreen } from './CounterGuardScreen';
 import { SETTINGS_MESSAGES as M } from './messages';

@@ -1,4 +1,4 @@
-import { useAppNavigator } from '../app';
+import { useAppNavigator } from '../shell';
 import { totalOwed } from '../customers';
 import { formatRupees, runAction, showConfirmDialog } from '../kit';
 import { browserTimers } from '../platform/timers';

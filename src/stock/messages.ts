@@ -1,4 +1,4 @@
-import { APP_MESSAGES } from '../app';
+import { SHELL_MESSAGES } from '../shell';
 import { ACTION_WORDS, formatRupees, NAME_CAPTION, NOTHING_MATCHES, wholeText } from '../kit';
 import {
   ADD_A_PRODUCT,
@@ -40,7 +40,7 @@ export const STOCK_MESSAGES = {
     `${wholeText(stock)} ${unit} on the shelf, worth ${formatRupees(worth)}. Past bills keep their figures, but the product and its stock history go, and this cannot be undone.`,
   deleteWithoutStock:
     'Past bills keep their figures, but the product goes and this cannot be undone.',
-  keepIt: APP_MESSAGES.keepIt,
+  keepIt: SHELL_MESSAGES.keepIt,
   delete: ACTION_WORDS.delete,
 
   // The audit log
@@ -141,7 +141,7 @@ export const STOCK_MESSAGES = {
   nothingToLabel: 'Nothing to label',
   nothingToLabelText: 'Add a product and its label shows up here ready to print.',
   noBarcodeSet: 'no barcode set',
-  labelShopFallback: APP_MESSAGES.appName,
+  labelShopFallback: SHELL_MESSAGES.appName,
   labelPrice: (price: number) => `Rs ${wholeText(price)}`,
 
   // Refusals

@@ -1,6 +1,6 @@
 import type { ProductOpeners } from '../selling';
-import { openProductPage } from './openProductPage';
-import { showProductSheet } from './showProductSheet';
+import { openProductPage } from './product/openProductPage';
+import { showProductSheet } from './product/showProductSheet';
 
 /** The stock screens the till and the scanner open. */
 export const productOpeners: ProductOpeners = { showProductSheet, openProductPage };

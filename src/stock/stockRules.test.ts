@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { demoProducts } from '../store';
 import { makeProduct, makeSale, makeSaleLine, TEST_NOW } from '../testing';
 import { deadStock } from './deadStock';
-import { filterStock } from './filterStock';
-import { isLow, isOut } from './isLow';
-import { stockBadge } from './stockBadge';
-import { stockChipCounts } from './stockChipCounts';
+import { filterStock } from './list/filterStock';
+import { isLow, isOut } from './list/isLow';
+import { stockBadge } from './list/stockBadge';
+import { stockChipCounts } from './list/stockChipCounts';
 import { stockValue } from './stockValue';
 
 const NOW = new Date(TEST_NOW);

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setReducedMotion } from '../kit/testing/setReducedMotion';
 import { makeProduct, makeShopProfile } from '../testing';
-import { BarcodeLabelsScreen } from './BarcodeLabelsScreen';
+import { BarcodeLabelsScreen } from './labels/BarcodeLabelsScreen';
 import { renderStock, renderStockShop } from '../testing/renderStock';
 
 beforeEach(() => setReducedMotion(true));

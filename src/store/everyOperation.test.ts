@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
-import { clearSampleData } from '../app';
+import { clearSampleData } from '../home';
 import { addAccount, addTxn, closeAccount, transferMoney, TXN_CATEGORY } from '../cash';
 import {
   addCustomer,

@@ -1,4 +1,4 @@
-import { useShell } from '../app';
+import { useShell } from '../shell';
 import { openPurchasesPage, openSuppliersPage } from '../purchases';
 import type { ShopFields } from '../store';
 import { renderStockShop } from './renderStock';

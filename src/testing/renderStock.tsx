@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { vi } from 'vitest';
-import { OWNER_JSON } from '../app/testing/shopFixture';
+import { OWNER_JSON } from './shopFixture';
 import { ShopApp } from '../app/ShopApp';
-import { plainShellParts } from '../app/testing/plainShellParts';
+import { plainShellParts } from './plainShellParts';
 import { fixedClock } from '../platform/clock';
 import { memoryBackend } from '../platform/prefs';
 import { makeTill } from '../selling';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { OWNER_JSON } from '../app/testing/shopFixture';
+import { OWNER_JSON } from './shopFixture';
 import { ShopApp } from '../app/ShopApp';
-import { plainShellParts } from '../app/testing/plainShellParts';
+import { plainShellParts } from './plainShellParts';
 import { HapticsProvider } from '../kit';
 import { letTapsSettle } from '../kit/testing/letTapsSettle';
 import { fakeCamera } from '../platform/camera';

@@ -1,4 +1,5 @@
 import { APP_MESSAGES } from '../messages';
+import { SHELL_MESSAGES } from '../../shell/messages';
 import { SplashBadge } from './SplashBadge';
 import styles from './SplashScreen.module.css';
 
@@ -15,7 +16,7 @@ export function SplashScreen({ hint }: SplashScreenProps) {
         <div className={styles.badge}>
           <SplashBadge />
         </div>
-        <h1 className={styles.name}>{APP_MESSAGES.appName}</h1>
+        <h1 className={styles.name}>{SHELL_MESSAGES.appName}</h1>
         <p className={styles.tagline}>{APP_MESSAGES.tagline}</p>
       </div>
       <p className={styles.hint} data-shown={hint !== undefined} role="status">

@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeTopSheet, sheetStore } from '../../kit/sheet/showAppSheet';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
-import { ShellStore } from '../shell/ShellStore';
-import { plainShellParts } from '../testing/plainShellParts';
-import { OWNER_JSON, renderShop, type StoredBooks } from '../testing/shopFixture';
+import { ShellStore } from '../../shell/ShellStore';
+import { plainShellParts } from '../../testing/plainShellParts';
+import { OWNER_JSON, renderShop, type StoredBooks } from '../../testing/shopFixture';
 import { AllFeaturesScreen } from './AllFeaturesScreen';
 import { featureModules, menuGroups } from './featureModules';
 import { openModule } from './openModule';

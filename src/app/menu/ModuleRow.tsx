@@ -1,6 +1,6 @@
 import { RowCard, ToneChip } from '../../kit';
 import { useShopState } from '../../store';
-import { useShell } from '../shell/useShell';
+import { useShell } from '../../shell/useShell';
 import type { FeatureModule } from './featureModules';
 import { moduleBadge } from './moduleBadge';
 import { openModule } from './openModule';

@@ -2,7 +2,7 @@ import { AppCard, Icon, ICONS, InitialsAvatar, initialsOf, text } from '../../ki
 import { cx } from '../../kit/cx';
 import { ROLE_LABELS, SETTINGS_MESSAGES } from '../../settings';
 import { useShopState } from '../../store';
-import { useShell } from '../shell/useShell';
+import { useShell } from '../../shell/useShell';
 import { openProfilePage } from './openProfilePage';
 import styles from './ProfileCard.module.css';
 

@@ -14,7 +14,7 @@ import {
 } from '../../service_desk';
 import { BACKUP_TITLE, SETTINGS_MESSAGES } from '../../settings';
 import { STOCK_MESSAGES } from '../../stock';
-import { APP_MESSAGES } from '../messages';
+import { SHELL_MESSAGES } from '../../shell/messages';
 import { MENU_MESSAGES as M } from './messages';
 
 /** One row of the all-features menu; `label` is also the key its route and badge go by. */
@@ -28,9 +28,9 @@ export interface FeatureModule {
 
 /** Every module of the app, in menu order. */
 export const featureModules: readonly FeatureModule[] = [
-  { label: APP_MESSAGES.sell, icon: ICONS.pointOfSale, group: M.everyDay },
-  { label: APP_MESSAGES.stockTab, icon: ICONS.inventory2, group: M.everyDay },
-  { label: APP_MESSAGES.khataTab, icon: ICONS.menuBook, group: M.everyDay },
+  { label: SHELL_MESSAGES.sell, icon: ICONS.pointOfSale, group: M.everyDay },
+  { label: SHELL_MESSAGES.stockTab, icon: ICONS.inventory2, group: M.everyDay },
+  { label: SHELL_MESSAGES.khataTab, icon: ICONS.menuBook, group: M.everyDay },
   { label: CUSTOMERS_PAGE_MESSAGES.pageTitle, icon: ICONS.group, group: M.everyDay },
   { label: PURCHASES_MESSAGES.purchasesTitle, icon: ICONS.localShipping, group: M.buying },
   { label: PURCHASES_MESSAGES.suppliersTitle, icon: ICONS.handshake, group: M.buying },

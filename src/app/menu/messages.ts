@@ -1,5 +1,5 @@
 import { CASH_MESSAGES } from '../../cash';
-import { APP_MESSAGES } from '../messages';
+import { SHELL_MESSAGES } from '../../shell/messages';
 
 /** The all-features menu's own words: its headings, badges and notice. */
 export const MENU_MESSAGES = {
@@ -14,5 +14,5 @@ export const MENU_MESSAGES = {
   newOrders: (count: number) => `${count} new`,
   flaggedEntries: (count: number) => `${count} flagged`,
   notice: (version: string) =>
-    `${APP_MESSAGES.appName} ${version} · Your books stay on this phone.`,
+    `${SHELL_MESSAGES.appName} ${version} · Your books stay on this phone.`,
 };

@@ -28,15 +28,15 @@ import {
   SETTINGS_MESSAGES,
 } from '../../settings';
 import { barcodeLabelsPage, STOCK_MESSAGES } from '../../stock';
-import { APP_MESSAGES } from '../messages';
+import { SHELL_MESSAGES } from '../../shell/messages';
 import type { ModuleRoute } from './ModuleRoute';
 
 /** Each module's route, by its label. */
 export const MODULE_ROUTES: ReadonlyMap<string, ModuleRoute> = new Map<string, ModuleRoute>([
   // Switching a tab empties the page stack; "Sell" lands on Home, whose centre action sells.
-  [APP_MESSAGES.sell, (shell) => shell.switchTab(0)],
-  [APP_MESSAGES.stockTab, (shell) => shell.switchTab(1)],
-  [APP_MESSAGES.khataTab, (shell) => shell.switchTab(2)],
+  [SHELL_MESSAGES.sell, (shell) => shell.switchTab(0)],
+  [SHELL_MESSAGES.stockTab, (shell) => shell.switchTab(1)],
+  [SHELL_MESSAGES.khataTab, (shell) => shell.switchTab(2)],
   [CUSTOMERS_PAGE_MESSAGES.pageTitle, openCustomersPage],
   [PURCHASES_MESSAGES.purchasesTitle, openPurchasesPage],
   [PURCHASES_MESSAGES.suppliersTitle, openSuppliersPage],

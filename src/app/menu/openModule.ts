@@ -1,4 +1,4 @@
-import type { ShellStore } from '../shell/ShellStore';
+import type { ShellStore } from '../../shell/ShellStore';
 import type { FeatureModule } from './featureModules';
 import { MODULE_ROUTES } from './moduleRoutes';
 

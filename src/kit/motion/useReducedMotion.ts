@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 /** True while the phone asks for animations to be left out. */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, isReducedMotion, () => false);
+  return useSyncExternalStore(subscribe, prefersReducedMotion, () => false);
 }
 
 function subscribe(onChange: () => void): () => void {
@@ -11,7 +11,8 @@ function subscribe(onChange: () => void): () => void {
   return () => query?.removeEventListener('change', onChange);
 }
 
-function isReducedMotion(): boolean {
+/** The platform asks for animations to be disabled, as of now. */
+export function prefersReducedMotion(): boolean {
   return reducedMotionQuery()?.matches ?? false;
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useIsLeaving } from '../../app';
+import { useIsLeaving } from '../../shell';
 import { text, useHaptics, ICONS } from '../../kit';
 import { cx } from '../../kit/cx';
 import type { CameraErrorKind, ScanSession, TorchState } from '../../platform/camera';

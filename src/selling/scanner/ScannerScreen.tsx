@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useShell } from '../../app';
+import { useShell } from '../../shell';
 import { runAction, showShellSnack, text } from '../../kit';
 import { cx } from '../../kit/cx';
 import { useIsMounted } from '../../kit/useIsMounted';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppNavigator, useAppNavigator, type RouteStack } from '../../app';
+import { AppNavigator, useAppNavigator, type RouteStack } from '../../shell';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
 import { fakeCamera } from '../../platform/camera';
 import { systemClock } from '../../platform/clock';

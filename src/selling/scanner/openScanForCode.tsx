@@ -1,4 +1,4 @@
-import type { RouteStack } from '../../app';
+import type { RouteStack } from '../../shell';
 import { ScanSheet } from './ScanSheet';
 
 /**

@@ -1,4 +1,4 @@
-import { APP_MESSAGES, type ModulePage, type ShellStore } from '../../app';
+import { SHELL_MESSAGES, type ModulePage, type ShellStore } from '../../shell';
 import type { Cart } from '../Cart';
 import type { ProductOpeners } from '../till/ProductOpeners';
 import { ScannerScreen } from './ScannerScreen';
@@ -10,7 +10,7 @@ import { ScannerScreen } from './ScannerScreen';
 export function scanPage(shell: ShellStore, products: ProductOpeners, cart?: Cart): ModulePage {
   return {
     kind: 'scanner',
-    title: cart ? APP_MESSAGES.scanIntoBill : APP_MESSAGES.scan,
+    title: cart ? SHELL_MESSAGES.scanIntoBill : SHELL_MESSAGES.scan,
     body: <ScannerScreen cart={cart} products={products} />,
     action: shell.doneAction(),
   };

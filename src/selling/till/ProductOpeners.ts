@@ -1,4 +1,4 @@
-import type { ShellStore } from '../../app';
+import type { ShellStore } from '../../shell';
 import type { Product } from '../../records';
 
 /** The stock screens the till and the scanner open: the product sheet and the product page. */

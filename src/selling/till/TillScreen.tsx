@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { APP_MESSAGES, useShell } from '../../app';
+import { SHELL_MESSAGES, useShell } from '../../shell';
 import {
   EmptyState,
   EntranceAnimation,
@@ -48,7 +48,7 @@ export function TillScreen({ session }: TillScreenProps) {
     <div ref={till} className={styles.page} data-testid="till-page">
       <EntranceAnimation index={0}>
         <HeroStatCard
-          label={lineCount === 0 ? APP_MESSAGES.newBill : SELLING_MESSAGES.itemCount(lineCount)}
+          label={lineCount === 0 ? SHELL_MESSAGES.newBill : SELLING_MESSAGES.itemCount(lineCount)}
           wash="blue"
           amount={cart.cartNetTotal()}
           caption={

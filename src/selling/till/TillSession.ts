@@ -1,4 +1,4 @@
-import type { ShellStore } from '../../app';
+import type { ShellStore } from '../../shell';
 import { showShellSnack } from '../../kit';
 import type { Sale } from '../../records';
 import type { ShopState } from '../../store';

@@ -1,4 +1,4 @@
-import type { ShellStore } from '../../app';
+import type { ShellStore } from '../../shell';
 import { afterNextPaint, showConfirmDialog, showShellSnack } from '../../kit';
 import { runInBackground } from '../../lib/runInBackground';
 import type { Sale } from '../../records';

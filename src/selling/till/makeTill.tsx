@@ -1,4 +1,4 @@
-import type { ShellTill } from '../../app';
+import type { ShellTill } from '../../shell';
 import type { ShopState } from '../../store';
 import { scanPage } from '../scanner/scanPage';
 import { noProductScreens, type ProductOpeners } from './ProductOpeners';

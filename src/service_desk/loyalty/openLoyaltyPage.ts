@@ -1,4 +1,4 @@
-import type { ShellStore } from '../../app';
+import type { ShellStore } from '../../shell';
 import { pushDonePage } from '../pushDonePage';
 import { LOYALTY_MESSAGES } from './messages';
 import { LoyaltyScreen } from './LoyaltyScreen';

@@ -1,4 +1,4 @@
-import type { ShellStore } from '../../app';
+import type { ShellStore } from '../../shell';
 import { pushDonePage } from '../pushDonePage';
 import { ORDERS_MESSAGES } from './messages';
 import { OnlineOrdersScreen } from './OnlineOrdersScreen';

@@ -1,4 +1,4 @@
-import { APP_MESSAGES } from '../../app';
+import { SHELL_MESSAGES } from '../../shell';
 import { ACTION_WORDS, formatRupees, PHONE_CAPTION, PHONE_HINT } from '../../kit';
 import { AMOUNT_HINT, CUSTOMER_CAPTION, RECEIVED } from '../../kit/messages';
 import type { RepairStatus } from '../../records';
@@ -51,7 +51,7 @@ export const REPAIRS_MESSAGES = {
   removePaid: (banked: number) =>
     `This job was already paid. Removing it takes ${formatRupees(banked)} back out of the drawer.`,
   removeUnpaid: 'The job and its history go. This cannot be undone.',
-  keepIt: APP_MESSAGES.keepIt,
+  keepIt: SHELL_MESSAGES.keepIt,
   remove: ACTION_WORDS.remove,
 
   // History lines, shown relative to now

@@ -1,4 +1,4 @@
-import type { ShellStore } from '../../app';
+import type { ShellStore } from '../../shell';
 import { ICONS } from '../../kit';
 import { REPAIRS_MESSAGES as M } from './messages';
 import { newRepairAction } from './openRepairSheet';

@@ -1,4 +1,4 @@
-import type { ShellStore } from '../../app';
+import type { ShellStore } from '../../shell';
 import { pushDonePage } from '../pushDonePage';
 import { STOREFRONT_MESSAGES } from './messages';
 import { StorefrontScreen } from './StorefrontScreen';

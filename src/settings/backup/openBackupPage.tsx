@@ -1,4 +1,4 @@
-import type { ShellStore } from '../../app';
+import type { ShellStore } from '../../shell';
 import { BackupScreen } from './BackupScreen';
 import { BACKUP_TITLE } from './messages';
 
