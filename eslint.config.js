@@ -72,6 +72,15 @@ const TEST_SUPPORT = [
   },
 ];
 
+// A screen reads the preferences through the state; only the store's operations write them,
+// and the background services their own keys.
+const PREFS_WRITES = {
+  regex: '^\\.\\.?/(?:.*/)?store(?:/|$)',
+  importNamePattern: '^(?:writablePrefs|prefsForServices)$',
+  message: 'The preferences are written by the store alone: change them through an operation.',
+};
+const SCREEN_CODE = { appOnly: [...TEST_SUPPORT, PREFS_WRITES] };
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 // The one module that picks a fake, by the build's flag: the entry.
@@ -221,20 +230,28 @@ export default tseslint.config(
     into(UPPER, 'services/ runs under every screen: it must not reach into an area or the shell.'),
   ]),
   // The entry has no layer over it, only the ban on test support and fakes.
-  ...layerBans('app', [], { allowed: PICKS_A_FAKE }),
-  ...layerBans('shell', [
-    into(
-      ['app', ...AREAS],
-      'shell/ sits under every area: it must not reach into one, nor into app/.',
-    ),
-  ]),
-  ...AREAS.flatMap((name) =>
-    layerBans(name, [
-      pastIndexOf(
-        ['shell', ...AREAS.filter((other) => other !== name)],
-        'An area reaches another, and the shell, only through its index.ts (or through store/).',
+  ...layerBans('app', [], { ...SCREEN_CODE, allowed: PICKS_A_FAKE }),
+  ...layerBans(
+    'shell',
+    [
+      into(
+        ['app', ...AREAS],
+        'shell/ sits under every area: it must not reach into one, nor into app/.',
       ),
-      into(['app'], 'app/ is the entry: no area imports it.'),
-    ]),
+    ],
+    SCREEN_CODE,
+  ),
+  ...AREAS.flatMap((name) =>
+    layerBans(
+      name,
+      [
+        pastIndexOf(
+          ['shell', ...AREAS.filter((other) => other !== name)],
+          'An area reaches another, and the shell, only through its index.ts (or through store/).',
+        ),
+        into(['app'], 'app/ is the entry: no area imports it.'),
+      ],
+      SCREEN_CODE,
+    ),
   ),
 );

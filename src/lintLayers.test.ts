@@ -25,6 +25,7 @@ const LIB = 'lib/ is the bottom layer';
 const SERVICES = 'services/ runs under every screen';
 const SHELL = 'shell/ sits under every area';
 const ENTRY = 'app/ is the entry';
+const PREFS = 'The preferences are written by the store alone';
 const KIT_BOOKS = 'it reads no books and starts no service';
 const TEST_SUPPORT = 'Test support is for tests';
 const FAKES = 'A fake stands in for the outside world in tests';
@@ -188,6 +189,16 @@ describe('the import layers', () => {
     ],
     ['src/app/main.tsx', "import { testBuildCamera } from '../platform/camera';", undefined],
     ['src/selling/Cart.test.ts', "import { x } from '../testing';", undefined],
+    // The preferences are written by the store's operations, and the services' own keys.
+    ['src/settings/setClosingTime.ts', "import { writablePrefs } from '../store';", PREFS],
+    ['src/shell/HomeShell.tsx', "import { prefsForServices } from '../store';", PREFS],
+    ['src/app/boot/bootApp.ts', "import { writablePrefs } from '../../store';", PREFS],
+    ['src/services/createServices.ts', "import { prefsForServices } from '../store';", undefined],
+    [
+      'src/onboarding/setupFinished.test.ts',
+      "import { prefsForServices } from '../store';",
+      undefined,
+    ],
     [
       'src/testing/shopFixture.tsx',
       "import { memoryBackend } from '../../platform/prefs';",
