@@ -1,5 +1,6 @@
 import { DAY_MS, dayStart, lastDayStarts } from '../lib/calendarDays';
 import { addedAtFront } from '../lib/grownList';
+import { recentOfNewestFirst } from '../lib/timeOrder';
 import { roundHalfAway } from '../lib/roundHalfAway';
 import { weekdayName } from '../kit/format/formatDayDate';
 import { TXN_CATEGORY } from '../cash';
@@ -76,15 +77,15 @@ export function revenueByDay(sales: readonly Sale[], clock: Clock, days = 7): nu
  */
 export function salesSince(sales: readonly Sale[], from: Date): readonly Sale[] {
   const start = from.getTime();
-  const isSince = (sale: Sale) => sale.at.getTime() >= start;
+  const isSince = (at: Date) => at.getTime() >= start;
   // A sale puts one bill at the front of the same records (records never change in place):
   // then only the new bills are read, not years of them again.
   const last = RECENT_SINCE.find((r) => r.start === start);
   const added = last ? addedAtFront(last.sales, sales) : -1;
   const result =
     last && added >= 0
-      ? [...sales.slice(0, added).filter(isSince), ...last.result]
-      : sales.filter(isSince);
+      ? [...sales.slice(0, added).filter((sale) => isSince(sale.at)), ...last.result]
+      : recentOfNewestFirst(sales, isSince);
   if (last) RECENT_SINCE.splice(RECENT_SINCE.indexOf(last), 1);
   RECENT_SINCE.push({ sales, start, result });
   if (RECENT_SINCE.length > RECENT_SINCE_KEPT) RECENT_SINCE.shift();

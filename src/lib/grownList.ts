@@ -21,6 +21,15 @@ export function withBack<T>(list: readonly T[], items: readonly T[]): readonly T
   return remembered(list.concat(items), list, 0, items.length);
 }
 
+/** The list `next` was made from by `withFront` or `withBack`, and how it grew; while it lives. */
+export function grownFrom<T>(
+  next: readonly T[],
+): { readonly from: readonly T[]; readonly front: number; readonly back: number } | undefined {
+  const growth = GROWN.get(next);
+  const from = growth?.from.deref() as readonly T[] | undefined;
+  return growth === undefined || from === undefined ? undefined : { ...growth, from };
+}
+
 /**
  * How many items `next` holds in front of and after exactly the items of `previous`, when it was
  * made from it by `withFront` or `withBack`; undefined when that is not known.

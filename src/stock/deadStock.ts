@@ -1,4 +1,5 @@
 import { DAY_MS } from '../lib/calendarDays';
+import { recentOfNewestFirst } from '../lib/timeOrder';
 import type { Product, Sale } from '../records';
 
 /**
@@ -11,8 +12,7 @@ export function deadStock(
 ): Product[] {
   const cutOff = now.getTime() - DEAD_AFTER_MS;
   const sold = new Set<string>();
-  for (const sale of books.sales) {
-    if (sale.at.getTime() <= cutOff) continue;
+  for (const sale of recentOfNewestFirst(books.sales, (at) => at.getTime() > cutOff)) {
     for (const line of sale.lines) sold.add(line.productId);
   }
   return books.products.filter(

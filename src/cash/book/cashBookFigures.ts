@@ -1,3 +1,4 @@
+import { isOldestFirst } from '../../lib/timeOrder';
 import type { Account, AccountKind, CashTxn, TxnDirection } from '../../records';
 import { dayTotals, txnIndex } from './txnIndex';
 
@@ -36,6 +37,10 @@ export function outToday(books: Pick<MoneyLists, 'txns'>, now: Date): number {
 
 /** The newest moves by time, newest first; the stored list keeps its order. */
 export function recentTxns(books: Pick<MoneyLists, 'txns'>, limit = RECENT_TXNS): CashTxn[] {
+  // Moves posted in time order are their own order by time: no index of them is wanted.
+  if (isOldestFirst(books.txns)) {
+    return books.txns.slice(Math.max(0, books.txns.length - limit)).reverse();
+  }
   return newestOf(books.txns, txnIndex(books.txns).byTime, limit);
 }
 

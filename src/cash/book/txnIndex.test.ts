@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { takeKhataPayment } from '../../customers';
+import { withBack } from '../../lib/grownList';
 import { paySupplier, receiveStock } from '../../purchases';
 import type { CashTxn } from '../../records';
 import { recordSale } from '../../selling';
@@ -43,7 +44,13 @@ const EARLIER_MOVES: CashTxn[] = Array.from({ length: 30 }, (_, i) =>
   }),
 );
 
-describe('the money lookups after each kind of money move', () => {
+/** The same moves posted in time order, as a shop whose clock never went back has them. */
+const IN_TIME_ORDER = [...EARLIER_MOVES].sort((a, b) => a.at.getTime() - b.at.getTime());
+
+describe.each([
+  ['posted out of time order', EARLIER_MOVES],
+  ['posted in time order', IN_TIME_ORDER],
+])('the money lookups over moves %s, after each kind of money move', (_, earlier) => {
   it.each<[string, (state: ShopState) => void]>([
     ['cash in', (s) => addTxn(s, 'acc_cash', 'Other income', 'inflow', '', 700, 'hand')],
     [
@@ -58,9 +65,10 @@ describe('the money lookups after each kind of money move', () => {
     ['a drawer short at closing', (s) => postDrawerVariance(s, -40)],
     ['an account closed, its balance swept', (s) => closeAccount(s, 'acc_w')],
     ['the moves replaced whole, as a restore does', (s) => replaceMoves(s)],
+    ['a move stamped before the last, as after a clock set back', (s) => postBackDated(s)],
   ])('%s', async (_, move) => {
     // A list of its own, as a loaded shop has: nothing is known of it yet.
-    const { state } = await testShop({ books: { ...BOOKS, txns: [...EARLIER_MOVES] } });
+    const { state } = await testShop({ books: { ...BOOKS, txns: [...earlier] } });
     const now = state.clock.now();
     expect(lookups(state, now)).toEqual(freshLookups(state.txns, now));
     const before = state.txns;
@@ -115,6 +123,11 @@ function sellForCash(state: ShopState): void {
 function replaceMoves(state: ShopState): void {
   const restored = state.txns.map((txn) => ({ ...txn, amount: txn.amount + 1 }));
   commitChange(state, { set: { txns: restored } });
+}
+
+function postBackDated(state: ShopState): void {
+  const move = makeCashTxn({ id: 'txn_late', accountId: 'acc_b', amount: 75, at: hoursAgo(1) });
+  commitChange(state, { set: { txns: withBack(state.txns, [move]) } });
 }
 
 function sameDay(a: Date, b: Date): boolean {

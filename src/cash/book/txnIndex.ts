@@ -1,4 +1,5 @@
 import { dayStart } from '../../lib/calendarDays';
+import { isOldestFirst } from '../../lib/timeOrder';
 import type { CashTxn } from '../../records';
 
 /** Money in and out of one local calendar day, transfers left out. */
@@ -44,7 +45,12 @@ export function dayTotals(txns: readonly CashTxn[], now: Date): DayTotals {
     lastDay !== null && lastDay.day.start === day.start && extendsList(txns, lastDay.txns)
       ? lastDay
       : null;
-  const totals = addDay(from?.day.totals ?? NO_MONEY, txns, from?.txns.length ?? 0, day);
+  const totals = addDay(
+    from?.day.totals ?? NO_MONEY,
+    txns,
+    from?.txns.length ?? firstOfDay(txns, day),
+    day,
+  );
   const made = { ...day, totals };
   dayCache.set(txns, made);
   lastDay = { txns, day: made };
@@ -100,6 +106,14 @@ function addDay(totals: DayTotals, txns: readonly CashTxn[], from: number, day: 
     else outflow += txn.amount;
   }
   return { inflow, outflow };
+}
+
+/** Where the moves of `day` can start: past the older ones, when the moves are in time order. */
+function firstOfDay(txns: readonly CashTxn[], day: Day): number {
+  if (!isOldestFirst(txns)) return 0;
+  let first = txns.length;
+  while (first > 0 && timeOf(txns, first - 1) >= day.start) first--;
+  return first;
 }
 
 /** The local calendar day of `at`, as the times of its first and of the next day's first moment. */
