@@ -24,6 +24,8 @@ export async function renderTill(books: Partial<ShopFields> = {}) {
   const clock = fixedClock(NOW);
   const state = await loadShopState({ backend: memoryBackend({ initial: SET_UP }), clock });
   storeBooks(state, books);
+  // Stored before the first render, so no write of them lands in what a test or bench times.
+  await state.prefs.flush();
   const camera = fakeCamera();
   const haptics = recordingHaptics();
   render(
