@@ -10,6 +10,7 @@ import {
 } from '../src/store';
 import { backupSettings } from '../src/store/backup/backupSettings';
 import { bigBooks } from './bigBooks';
+import { putInMemory } from './ignoreWrites';
 import { storedBigBooks } from './storeFigures';
 import { medianMs } from './measure';
 
@@ -35,7 +36,7 @@ export async function backupBench(runs: number): Promise<BackupBenchFigures> {
     text = exportBackupJson(source);
   });
   const unstored = await shopOnMemory();
-  Object.assign(unstored, bigBooks(unstored.clock.now()));
+  putInMemory(unstored, bigBooks(unstored.clock.now()));
   const exportFromRecordsMs = await medianMs(runs, () => exportBackupJson(unstored));
 
   const targets: ShopState[] = [];

@@ -3,6 +3,7 @@ import { Cart } from '../src/selling/Cart';
 import { keepBillOnPhone } from '../src/selling/keepBillOnPhone';
 import { loadShopState, PREF_KEYS } from '../src/store';
 import { bigBooks } from './bigBooks';
+import { putInMemory } from './ignoreWrites';
 import { median } from './measure';
 
 export interface KeptBillBenchFigures {
@@ -20,7 +21,7 @@ export interface KeptBillBenchFigures {
 /** Times the kept bill on the big books: every edit of a long bill writes it, a start reads it. */
 export async function keptBillBench(runs: number): Promise<KeptBillBenchFigures> {
   const state = await loadShopState({ backend: memoryBackend() });
-  Object.assign(state, bigBooks(state.clock.now()));
+  putInMemory(state, bigBooks(state.clock.now()));
   const kept = new Cart();
   keepBillOnPhone(kept, state);
   const unkept = new Cart();

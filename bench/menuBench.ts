@@ -5,12 +5,14 @@ import { memoryBackend } from '../src/platform/prefs';
 import { loadShopState } from '../src/store';
 import { makeAuditEntry } from '../src/testing';
 import { bigBooks } from './bigBooks';
+import { putInMemory } from './ignoreWrites';
 import { median } from './measure';
 
 /** Every badge of the More tab, worked out as one rebuild does, on the big books. */
 export async function menuBench(runs: number): Promise<{ readonly badgesMs: number }> {
   const state = await loadShopState({ backend: memoryBackend(), clock: fixedClock(new Date()) });
-  Object.assign(state, bigBooks(state.clock.now()), {
+  putInMemory(state, {
+    ...bigBooks(state.clock.now()),
     audit: Array.from({ length: 400 }, (_, i) => makeAuditEntry({ flagged: i % 3 === 0 })),
   });
   const books: BadgeBooks = state;

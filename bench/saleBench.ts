@@ -1,4 +1,3 @@
-import type { Prefs, PrefsWrites } from '../src/platform/prefs';
 import { memoryBackend } from '../src/platform/prefs';
 import type { PayMethod } from '../src/records';
 import { recordSale } from '../src/selling/recordSale';
@@ -7,6 +6,7 @@ import { loadShopState } from '../src/store';
 import { writablePrefs } from '../src/store/shopPrefs';
 import { makeSaleLine, storeBooks } from '../src/testing';
 import { bigBooks } from './bigBooks';
+import { ignoreWrites } from './ignoreWrites';
 import { median } from './measure';
 
 export interface SaleBenchFigures {
@@ -73,15 +73,6 @@ function billFor(state: ShopState, n: number) {
     method,
     billDiscount: 50,
   };
-}
-
-/** Makes `prefs` take writes without encoding or storing them: the commit's own share remains. */
-function ignoreWrites(prefs: Prefs): void {
-  const nothing: PrefsWrites = new Proxy({} as PrefsWrites, {
-    get: (_target, name) => (name === 'changes' ? new Map() : () => nothing),
-  });
-  prefs.prepare = () => nothing;
-  prefs.commit = () => {};
 }
 
 /** The big books stored, then loaded back as the app would at start. */

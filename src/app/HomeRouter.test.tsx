@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { signOut } from '../settings';
 import { OWNER_JSON, renderShop, type StoredBooks } from '../testing/shopFixture';
 
 afterEach(cleanup);
@@ -18,10 +19,7 @@ describe('HomeRouter', () => {
 
   it('follows the books at once: signing out leaves the shell for the welcome', async () => {
     const { state } = await renderShop({ user: OWNER_JSON, setupDone: true });
-    act(() => {
-      state.user = null;
-      state.notify();
-    });
+    act(() => signOut(state));
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { appSnacks } from '../kit';
 import { fakeLinkOpener, makeContactLauncher } from '../platform/contact';
 import { fakePictureSharer } from '../platform/share';
 import type { Customer } from '../records';
+import { DEFAULT_SHOP_PROFILE } from '../store';
 import {
   emptyBooks,
   makeAccount,
@@ -28,15 +29,14 @@ const DAY_MS = 86_400_000;
 const NOW = new Date(TEST_NOW);
 
 async function shopWith(customer: Partial<Customer>) {
-  const t = await testShop({
+  return testShop({
     books: {
       ...emptyBooks(),
+      shop: { ...DEFAULT_SHOP_PROFILE, name: 'Noor Mobiles' },
       accounts: [makeAccount({ id: 'acc_drawer', isPrimary: true })],
       customers: [makeCustomer({ id: 'c_1', name: 'Bilal', phone: '0300 1234567', ...customer })],
     },
   });
-  t.state.shop = { ...t.state.shop, name: 'Noor Mobiles' };
-  return t;
 }
 
 function launcherWithLinks() {

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlainPage } from '../testing/PlainPage';
 import { setReducedMotion } from '../kit/testing/setReducedMotion';
-import { makeCashTxn, makeSale, makeSaleLine } from '../testing';
+import type { ShopFields } from '../store';
+import { makeCashTxn, makeSale, makeSaleLine, storeBooks } from '../testing';
 import { OWNER_JSON, renderShop } from '../testing/renderShop';
 import { HomeDashboard } from './HomeDashboard';
 
@@ -13,15 +14,12 @@ afterEach(cleanup);
 // The fixture's clock: Monday 7 September 2026, 10:00.
 const at = (iso: string) => new Date(iso);
 
-async function openReportsOn(books: { sales?: unknown[]; txns?: unknown[] }) {
+async function openReportsOn(books: Partial<Pick<ShopFields, 'sales' | 'txns'>>) {
   const shop = await renderShop(
     { user: OWNER_JSON, setupDone: true },
     { tabViews: [HomeDashboard, PlainPage, PlainPage, PlainPage] },
   );
-  act(() => {
-    Object.assign(shop.state, books);
-    shop.state.notify();
-  });
+  act(() => storeBooks(shop.state, books));
   fireEvent.click(within(screen.getByTestId('this-week')).getByText('Reports'));
   return shop;
 }

@@ -6,7 +6,7 @@ import { manualLifecycle } from '../platform/lifecycle';
 import { createServices, installServices } from '../services';
 import { queuedEventTexts } from '../services/telemetry/TelemetryService';
 import { prefsForServices } from '../store';
-import { testShop } from '../testing';
+import { storeBooks, testShop } from '../testing';
 import { finishSetup, FIRST_WIZARD_STATE } from './setupWizardFlow';
 
 describe('finishing set-up with the services running', () => {
@@ -27,7 +27,7 @@ describe('finishing set-up with the services running', () => {
       }),
     );
     await services.startTelemetry(shop.state);
-    shop.state.closingMinutes = 1290;
+    storeBooks(shop.state, { closingMinutes: 1290 });
 
     finishSetup(
       { ...FIRST_WIZARD_STATE, step: 3, shopName: 'Ali Mobiles' },

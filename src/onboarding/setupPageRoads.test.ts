@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ShopState } from '../store';
-import { testShop } from '../testing';
+import { storeBooks, testShop } from '../testing';
 import {
   continueWithGoogle,
   startSelling,
@@ -119,7 +119,7 @@ describe('startSelling', () => {
 
   it('sends an owner whose shop is set up already to the shop, keeping its profile', async () => {
     const state = await freshShop();
-    state.setupDone = true;
+    storeBooks(state, { setupDone: true });
     const shopBefore = state.shop;
     const { road, page } = fakePage(state);
 
@@ -220,7 +220,7 @@ describe('continueWithGoogle', () => {
   it('signing in again after a sign-out keeps a set-up shop and goes to it, not the wizard', async () => {
     const shop = await testShop();
     const { state } = shop;
-    state.setupDone = true;
+    storeBooks(state, { setupDone: true });
     const shopBefore = state.shop;
     const { road, page } = fakePage(state, () => Promise.resolve({ email: 'sana@example.com' }));
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Customer, Product } from '../records';
+import type { Customer } from '../records';
 import { Prefs } from '../platform/prefs';
 import { PrefsWrites } from '../platform/prefs/PrefsWrites';
-import type { ShopState } from '../store';
+import type { ShopFields, ShopState } from '../store';
 import { emptyBooks, makeAccount, makeCustomer, makeProduct, TEST_NOW, testShop } from '../testing';
 import { Cart } from './Cart';
 import { chargeBill, type ChargeEffects, type ChargeUi } from './chargeBill';
@@ -23,7 +23,7 @@ const glass = makeProduct({
   reorderPoint: 0,
 });
 
-async function shop(books: { customers?: Customer[]; products?: Product[] } = {}) {
+async function shop(books: Partial<ShopFields> = {}) {
   const { state } = await testShop({
     books: { ...emptyBooks(), accounts: [drawer, jazz, easy], products: [glass], ...books },
   });
@@ -308,8 +308,8 @@ describe('alerts after a sale', () => {
         owing('c_c', 'Chand', -200, 9),
         makeCustomer({ balance: 800 }),
       ],
+      ...settings,
     });
-    Object.assign(state, settings);
     return state;
   }
 

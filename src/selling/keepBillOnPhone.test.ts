@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PREF_KEYS, type ShopFields, type ShopState } from '../store';
-import { makeAccount, makeCustomer, makeProduct, testShop } from '../testing';
+import { makeAccount, makeCustomer, makeProduct, storeBooks, testShop } from '../testing';
 import { Cart } from './Cart';
 import { keepBillOnPhone } from './keepBillOnPhone';
 
@@ -16,7 +16,7 @@ const books: Partial<ShopFields> = {
 
 /** The till of a fresh start on these books. */
 function tillOn(state: ShopState, fields: Partial<ShopFields> = books): Cart {
-  Object.assign(state, fields);
+  storeBooks(state, fields);
   const cart = new Cart();
   keepBillOnPhone(cart, state);
   return cart;

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Customer, Product } from '../records';
-import { commitChange, RefusedError, type ShopState } from '../store';
+import { commitChange, RefusedError, type ShopFields, type ShopState } from '../store';
 import {
   emptyBooks,
   makeAccount,
@@ -36,7 +35,7 @@ const glass = makeProduct({
   costPrice: 40,
 });
 
-async function shop(books: { products?: Product[]; customers?: Customer[] } = {}) {
+async function shop(books: Partial<ShopFields> = {}) {
   const t = await testShop({
     books: {
       ...emptyBooks(),
@@ -377,8 +376,11 @@ describe('loyalty points', () => {
     ['5 per hundred', true, 5, 250, 'wallet', 12],
     ['awards off', false, 1, 1000, 'cash', 0],
   ] as const)('%s', async (_, loyaltyOn, pointsPerHundred, net, method, points) => {
-    const { state } = await shop({ customers: [makeCustomer({ id: 'c_1', loyaltyPoints: 10 })] });
-    Object.assign(state, { loyaltyOn, pointsPerHundred });
+    const { state } = await shop({
+      customers: [makeCustomer({ id: 'c_1', loyaltyPoints: 10 })],
+      loyaltyOn,
+      pointsPerHundred,
+    });
     recordSale(state, bill({ method, customerId: 'c_1', lines: glassWorth(net) }));
     expect(state.customers[0]?.loyaltyPoints).toBe(10 + points);
   });

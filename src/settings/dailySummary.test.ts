@@ -3,7 +3,7 @@ import { fakeNotifications, type FakeNotifications } from '../platform/fakeNotif
 import type { TimeOfDay } from '../platform/timeOfDay';
 import { NotificationService } from '../services';
 import type { ShopState } from '../store';
-import { makeAccount, makeSale, makeSaleLine, testShop } from '../testing';
+import { makeAccount, makeSale, makeSaleLine, testShop, type TestShopOptions } from '../testing';
 import { formatClockTime, minutesOfDay } from './formatClockTime';
 import { pickClosingTime } from './pickClosingTime';
 import { setToggle } from './setToggle';
@@ -21,7 +21,7 @@ function fakePage() {
   return { page, snacks, leave: () => (shown = false) };
 }
 
-async function summaryShop(options: { at?: string } = {}) {
+async function summaryShop(options: TestShopOptions = {}) {
   const shop = await testShop(options);
   const platform = fakeNotifications();
   const notifications = new NotificationService(platform, shop.clock, () => undefined);
@@ -205,13 +205,17 @@ describe('the test summary', () => {
   const line = (name: string, qty: number) => makeSaleLine({ name, qty, price: 100, cost: 60 });
 
   it("posts today's figures, the cash and a best seller sold yesterday evening", async () => {
-    const shop = await summaryShop({ at: '2025-01-15T10:00:00' });
-    shop.state.accounts = [makeAccount({ kind: 'cash', balance: 2500, isPrimary: true })];
-    shop.state.sales = [
-      makeSale({ at: new Date('2025-01-15T09:00:00'), lines: [line('Charger', 1)] }),
-      makeSale({ at: new Date('2025-01-14T19:00:00'), lines: [line('Earbuds', 3)] }),
-      makeSale({ at: new Date('2025-01-13T19:00:00'), lines: [line('Case', 9)] }),
-    ];
+    const shop = await summaryShop({
+      at: '2025-01-15T10:00:00',
+      books: {
+        accounts: [makeAccount({ kind: 'cash', balance: 2500, isPrimary: true })],
+        sales: [
+          makeSale({ at: new Date('2025-01-15T09:00:00'), lines: [line('Charger', 1)] }),
+          makeSale({ at: new Date('2025-01-14T19:00:00'), lines: [line('Earbuds', 3)] }),
+          makeSale({ at: new Date('2025-01-13T19:00:00'), lines: [line('Case', 9)] }),
+        ],
+      },
+    });
     await sendTestSummary(shop.page, shop.state, shop.notifications, cashOf);
 
     expect(shop.platform.shown.get(PULSE_ID)).toEqual({
@@ -226,8 +230,7 @@ describe('the test summary', () => {
   });
 
   it('has two lines and counts 0 bills when nothing was sold in a day', async () => {
-    const shop = await summaryShop();
-    shop.state.sales = [];
+    const shop = await summaryShop({ books: { sales: [] } });
     await sendTestSummary(shop.page, shop.state, shop.notifications, () => 0);
 
     expect(shop.platform.shown.get(PULSE_ID)?.body).toBe(

@@ -7,20 +7,23 @@ import { updateProfile } from './updateProfile';
 
 describe('lifetimeFigures', () => {
   it('sums every stored bill less its bill discount, and its profit', async () => {
-    const { state } = await testShop();
-    state.sales = [
-      makeSale({
-        lines: [makeSaleLine({ qty: 2, price: 500, cost: 300, discount: 50 })],
-        billDiscount: 100,
-        at: new Date('2021-03-01T10:00:00'),
-      }),
-      makeSale({ lines: [makeSaleLine({ qty: 1, price: 1200, cost: 1000 })] }),
-    ];
-    state.customers = [
-      makeCustomer({ balance: -400 }),
-      makeCustomer({ balance: 250 }),
-      makeCustomer({ balance: 0 }),
-    ];
+    const { state } = await testShop({
+      books: {
+        sales: [
+          makeSale({
+            lines: [makeSaleLine({ qty: 2, price: 500, cost: 300, discount: 50 })],
+            billDiscount: 100,
+            at: new Date('2021-03-01T10:00:00'),
+          }),
+          makeSale({ lines: [makeSaleLine({ qty: 1, price: 1200, cost: 1000 })] }),
+        ],
+        customers: [
+          makeCustomer({ balance: -400 }),
+          makeCustomer({ balance: 250 }),
+          makeCustomer({ balance: 0 }),
+        ],
+      },
+    });
 
     expect(lifetimeFigures(state)).toEqual({
       sales: 2 * 500 - 50 - 100 + 1200,
@@ -32,9 +35,7 @@ describe('lifetimeFigures', () => {
   });
 
   it('is all zero for empty books', async () => {
-    const { state } = await testShop();
-    state.sales = [];
-    state.customers = [];
+    const { state } = await testShop({ books: { sales: [], customers: [] } });
     expect(lifetimeFigures(state)).toEqual({
       sales: 0,
       profit: 0,
@@ -66,8 +67,9 @@ describe('the profile texts', () => {
 
 describe('updateProfile and signOut', () => {
   it('replaces name, phone and e-mail and keeps the role and member-since text', async () => {
-    const shop = await testShop();
-    shop.state.user = makeUserProfile({ role: 'manager', memberSince: 'March 2024' });
+    const shop = await testShop({
+      books: { user: makeUserProfile({ role: 'manager', memberSince: 'March 2024' }) },
+    });
     updateProfile(shop.state, 'Sana', '0300 1234567', '');
 
     const expected = {

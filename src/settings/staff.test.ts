@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeStaffMember, makeUserProfile, testShop } from '../testing';
+import { makeStaffMember, makeUserProfile, storeBooks, testShop } from '../testing';
 import { removeStaffMember } from './removeStaffMember';
 import { saveStaffMember } from './saveStaffMember';
 import { canSaveStaff, initStaffForm, STAFF_SHEET_ROLES, type StaffForm } from './staffForm';
@@ -48,11 +48,9 @@ describe('the staff sheet', () => {
 
 describe('adding, editing and removing staff', () => {
   async function staffShop() {
-    const shop = await testShop();
-    shop.state.user = makeUserProfile({ name: 'Ayesha Khan' });
-    shop.state.staff = [];
-    shop.state.audit = [];
-    return shop;
+    return testShop({
+      books: { user: makeUserProfile({ name: 'Ayesha Khan' }), staff: [], audit: [] },
+    });
   }
 
   it('audits each change under the profile name; a removal is flagged with name and role', async () => {
@@ -99,7 +97,7 @@ describe('adding, editing and removing staff', () => {
     const shop = await staffShop();
     const [a, b, c] = ['Asad', 'Bilal', 'Chand'].map((name) => makeStaffMember({ name }));
     if (a === undefined || b === undefined || c === undefined) throw new Error('no staff');
-    shop.state.staff = [a, b, c];
+    storeBooks(shop.state, { staff: [a, b, c] });
     saveStaffMember(shop.state, { ...initStaffForm(b), role: 'technician' }, b);
 
     expect(shop.state.staff.map((m) => [m.id, m.name, m.role])).toEqual([

@@ -3,6 +3,7 @@ import { makeAuditEntry, makeCustomer, makeUserProfile, TEST_NOW, testShop } fro
 import { commitChange } from './commitChange';
 import { setGoogleEmail } from './setGoogleEmail';
 import { setUserProfile } from './setUserProfile';
+import type { ShopFields } from './ShopFields';
 import type { ShopState } from './ShopState';
 
 describe('the audit log', () => {
@@ -93,6 +94,14 @@ describe('the user profile and the Google e-mail', () => {
     expect(state.googleEmail).toBeNull();
     expect(state.prefs.has('googleEmail')).toBe(false);
     expect((await restart()).googleEmail).toBeNull();
+  });
+});
+
+describe('the fields of the books, as readers see them', () => {
+  // Checked by the type checker: a field assigned past the commit does not compile.
+  it('are every one read only', () => {
+    type Fields = Pick<ShopState, keyof ShopFields>;
+    expectTypeOf<Fields>().toEqualTypeOf<Readonly<ShopFields>>();
   });
 });
 

@@ -10,9 +10,13 @@ import type { ShopFields } from './ShopFields';
 import { shopDefaults } from './shopDefaults';
 import type { ShopPrefs } from './shopPrefs';
 import { Emitter } from '../lib/Emitter';
+import { writeFields } from './writeFields';
 
-/** A base whose instances hold the fields of `ShopFields`, which the constructor assigns. */
-const WithShopFields = class {} as new () => ShopFields;
+/**
+ * A base whose instances hold the fields of `ShopFields`, read only: the constructor, the load
+ * and `commitChange` assign them through `writeFields`.
+ */
+const WithShopFields = class {} as new () => Readonly<ShopFields>;
 
 /**
  * The shop's books and settings (`ShopFields`), loaded from the preferences store when made.
@@ -48,7 +52,7 @@ export class ShopState extends WithShopFields {
     const ids = idMaker(clock);
     this.newId = ids.newId;
     this.passStoredId = ids.passStored;
-    Object.assign(this, shopDefaults(clock.now()));
+    writeFields(this, shopDefaults(clock.now()));
     loadSettings(this);
   }
 

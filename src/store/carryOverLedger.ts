@@ -3,6 +3,7 @@ import { CARRIED_OVER_NOTE } from './messages';
 import { frozen } from '../records';
 import type { ShopFields } from './ShopFields';
 import type { ShopState } from './ShopState';
+import { writeFields } from './writeFields';
 
 /**
  * At load: adds, at the end of the khata, an opening line for every customer whose balance was
@@ -11,7 +12,7 @@ import type { ShopState } from './ShopState';
  * one customer.
  */
 export function carryOverLedger(state: ShopState): void {
-  state.ledger = carriedOverLedger(state, state);
+  writeFields(state, { ledger: carriedOverLedger(state, state) });
 }
 
 /** The khata `books` would have with those opening lines; the same list when none is missing. */

@@ -7,6 +7,7 @@ import type { ShopState } from './ShopState';
 import { auditActorOf } from './auditActorOf';
 import { withAuditEntry } from './withAuditEntry';
 import { writablePrefs } from './shopPrefs';
+import { writeFields } from './writeFields';
 
 /** What an operation changes, built in full before it is committed. */
 export interface ShopChange {
@@ -63,11 +64,11 @@ export function commitChange(state: ShopState, change: ShopChange): void {
   const writes =
     change.stored === false ? undefined : prepareWrites(state, fields, change.storedOnly);
   const before = fieldsOf(state, Object.keys(fields) as (keyof ShopFields)[]);
-  Object.assign(state, fields);
+  writeFields(state, fields);
   try {
     if (writes !== undefined) writablePrefs(state).commit(writes);
   } catch (error) {
-    Object.assign(state, before);
+    writeFields(state, before);
     throw error;
   }
   state.notify();

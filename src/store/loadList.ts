@@ -4,6 +4,7 @@ import type { RecordReader, StoredRows, StoredTextLetGo } from './readStored';
 import { readStoredRows } from './readStored';
 import type { ShopState } from './ShopState';
 import { writablePrefs } from './shopPrefs';
+import { writeFields } from './writeFields';
 
 /**
  * Reads one record list of the books, forgivingly: an absent key gives the fallback (and marks
@@ -29,7 +30,7 @@ export function loadList<T extends object>(
     }
   });
   if (stored === undefined) {
-    if (fallback.length > 0) state.demoSeeded = true;
+    if (fallback.length > 0) writeFields(state, { demoSeeded: true });
     return fallback;
   }
   if (stored === UNREADABLE) {

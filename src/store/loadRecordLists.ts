@@ -6,6 +6,7 @@ import type { RecordList } from './recordLists';
 import { RECORD_LISTS } from './recordLists';
 import type { ShopState } from './ShopState';
 import { writablePrefs } from './shopPrefs';
+import { writeFields } from './writeFields';
 
 /**
  * Reads the accounts and money moves strictly (the shop cannot open without them), then the
@@ -28,7 +29,7 @@ export function loadRecordLists(state: ShopState): void {
     }
     return [list.field, records] as const;
   });
-  Object.assign(state, Object.fromEntries(loaded));
+  writeFields(state, Object.fromEntries(loaded));
   // Sample balances carried into a stored khata would be udhaar nobody owes.
   if (!fellBack.has('customers') || fellBack.has('ledger')) carryOverLedger(state);
 }

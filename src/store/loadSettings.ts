@@ -2,6 +2,7 @@ import { loadRecordLists } from './loadRecordLists';
 import type { ShopState } from './ShopState';
 import { readStoredSettings } from './storedSettings';
 import { writablePrefs } from './shopPrefs';
+import { writeFields } from './writeFields';
 
 /**
  * Reads the stored shop into a state that holds the defaults, key by key; an absent key leaves
@@ -12,7 +13,7 @@ export function loadSettings(state: ShopState): void {
   const prefs = writablePrefs(state);
   const settings = readStoredSettings(prefs);
   loadRecordLists(state);
-  Object.assign(state, settings);
+  writeFields(state, settings);
 
   // A stored "off" wins; otherwise the banner shows when this start fell back on demo lists.
   // Written only now that every key has read: a load that fails writes nothing.

@@ -58,10 +58,7 @@ describe('reading the shop from a view', () => {
     const { container, rerender } = render(shown(false, false));
     rerender(shown(false, true));
     expect(renders).toEqual(['5 products']);
-    act(() => {
-      state.products = [...state.products, makeProduct()];
-      state.notify();
-    });
+    act(() => storeBooks(state, { products: [...state.products, makeProduct()] }));
     // Off its own hold, still under the outer one.
     rerender(shown(true, true));
     rerender(shown(true, false));

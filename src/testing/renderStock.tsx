@@ -8,6 +8,7 @@ import { fixedClock } from '../platform/clock';
 import { memoryBackend } from '../platform/prefs';
 import { makeTill } from '../selling';
 import { loadShopState, type ShopFields } from '../store';
+import { storeBooks } from './storeBooks';
 import { productOpeners, showProductSheet, StockScreen } from '../stock';
 
 /**
@@ -38,7 +39,9 @@ export async function renderStockShop(
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(ROW_HEIGHT_PX);
   const clock = fixedClock(NOW);
   const state = await loadShopState({ backend: memoryBackend({ initial: SET_UP }), clock });
-  Object.assign(state, books);
+  storeBooks(state, books);
+  // Stored before the first render, so no write of them lands in what a test or bench times.
+  await state.prefs.flush();
   const [home, , khata, more] = plainShellParts.tabViews;
   render(
     <ShopApp

@@ -10,6 +10,7 @@ import { fixedClock } from '../platform/clock';
 import { recordingHaptics } from '../platform/haptics';
 import { memoryBackend } from '../platform/prefs';
 import { loadShopState, type ShopFields } from '../store';
+import { storeBooks } from './storeBooks';
 import { makeTill, ScannerDeviceProvider } from '../selling';
 
 /**
@@ -22,7 +23,9 @@ export async function renderTill(books: Partial<ShopFields> = {}) {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(PHONE_HEIGHT_PX);
   const clock = fixedClock(NOW);
   const state = await loadShopState({ backend: memoryBackend({ initial: SET_UP }), clock });
-  Object.assign(state, books);
+  storeBooks(state, books);
+  // Stored before the first render, so no write of them lands in what a test or bench times.
+  await state.prefs.flush();
   const camera = fakeCamera();
   const haptics = recordingHaptics();
   render(

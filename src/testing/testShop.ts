@@ -5,6 +5,7 @@ import type { ShopFields } from '../store';
 import type { ShopState } from '../store';
 import { emptiedLists, loadShopState } from '../store';
 import { TEST_NOW } from './recordBuilders';
+import { storeBooks } from './storeBooks';
 
 export type FixedClock = ReturnType<typeof fixedClock>;
 
@@ -15,7 +16,10 @@ export interface TestShopOptions {
   readonly backend?: MemoryBackend;
   /** Writes to the store before the shop is loaded from it (what a previous run left). */
   readonly stored?: (prefs: Prefs) => void;
-  /** Fields set in memory after the load, nothing saved (spread `emptyBooks()` for a bare shop). */
+  /**
+   * Fields put in the books after the load through the one commit, and so stored, as an
+   * operation would (spread `emptyBooks()` for a bare shop).
+   */
   readonly books?: Partial<ShopFields>;
   /** Failed commits give up at once unless told otherwise, so no test waits for a retry. */
   readonly prefs?: PrefsOptions;
@@ -36,7 +40,7 @@ export async function testShop(options: TestShopOptions = {}): Promise<TestShop>
   const prefsOptions = { retryDelaysMs: [], ...options.prefs };
   if (options.stored) await storeInto(backend, options.stored);
   const state = await loadShopState({ backend, clock, prefs: prefsOptions });
-  Object.assign(state, options.books);
+  if (options.books !== undefined) storeBooks(state, options.books);
   return {
     state,
     clock,

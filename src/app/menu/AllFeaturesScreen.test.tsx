@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeTopSheet, sheetStore } from '../../kit/sheet/showAppSheet';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
+import { setStorefrontPublished } from '../../service_desk';
 import { ShellStore } from '../../shell/ShellStore';
 import { plainShellParts } from '../../testing/plainShellParts';
 import { OWNER_JSON, renderShop, type StoredBooks } from '../../testing/shopFixture';
@@ -72,10 +73,7 @@ describe('the all-features menu', () => {
     expect(row('Storefront').textContent).toBe('StorefrontDraft');
     expect(row('Storefront').querySelector('[data-code="f63b"]')).toBeNull();
     expect(row('Loyalty').querySelector('[data-code="f63b"]')).not.toBeNull();
-    act(() => {
-      state.sfPublished = true;
-      state.notify();
-    });
+    act(() => setStorefrontPublished(state, true));
     expect(row('Storefront').textContent).toBe('StorefrontLive');
   });
 

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
-import { makeAccount, makeCustomer, makeProduct } from '../../testing';
+import { makeAccount, makeCustomer, makeProduct, storeBooks } from '../../testing';
 import { renderTill } from '../../testing/renderTill';
 
 beforeEach(() => setReducedMotion(true));
@@ -40,10 +40,7 @@ describe('the udhaar notice', () => {
     const sana = makeCustomer({ id: 'c_sana', name: 'Sana' });
     const { state } = await billOf(100, { customers: [sana] });
     await pickUdhaarFor(/^Sana/);
-    act(() => {
-      state.customers = [];
-      state.notify();
-    });
+    act(() => storeBooks(state, { customers: [] }));
     expect(screen.queryByTestId('credit-notice')).toBeNull();
     expect(checkedMethod()).toBe('Udhaar');
   });

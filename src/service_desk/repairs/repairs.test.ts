@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { primaryAccount } from '../../cash';
 import type { RepairJob, RepairStatus } from '../../records';
 import type { ShopState } from '../../store';
-import { emptyBooks, makeRepairJob, testShop } from '../../testing';
+import { emptyBooks, makeRepairJob, storeBooks, testShop } from '../../testing';
 import { benchJobs, labourTotal } from './benchJobs';
 import { deleteRepair } from './deleteRepair';
 import { historyLineText } from './historyLine';
@@ -13,9 +13,8 @@ import { updateRepair } from './updateRepair';
 
 /** A bare shop holding one job, as given. */
 async function shopWith(fields: Partial<RepairJob> = {}) {
-  const shop = await testShop({ books: emptyBooks() });
   const job = makeRepairJob({ id: 'r_1', ref: 'JOB-121', device: 'Galaxy A14', ...fields });
-  shop.state.repairs = [job];
+  const shop = await testShop({ books: { ...emptyBooks(), repairs: [job] } });
   return { ...shop, job };
 }
 
@@ -167,11 +166,13 @@ describe('moving a job', () => {
 
   it('counts only open jobs on the bench, and their labour', async () => {
     const { state } = await shopWith({ estimate: 3000, partsCost: 3500 });
-    state.repairs = [
-      ...state.repairs,
-      makeRepairJob({ id: 'r_2', status: 'delivered', estimate: 9000 }),
-      makeRepairJob({ id: 'r_3', status: 'ready', estimate: 2000, partsCost: 500 }),
-    ];
+    storeBooks(state, {
+      repairs: [
+        ...state.repairs,
+        makeRepairJob({ id: 'r_2', status: 'delivered', estimate: 9000 }),
+        makeRepairJob({ id: 'r_3', status: 'ready', estimate: 2000, partsCost: 500 }),
+      ],
+    });
     expect(benchJobs(state).map((j) => j.id)).toEqual(['r_1', 'r_3']);
     expect(labourTotal(benchJobs(state))).toBe(1000);
   });

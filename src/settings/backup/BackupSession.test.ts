@@ -9,7 +9,7 @@ import {
   fakeGoogleAccount,
 } from '../../platform/googleAccount/fakeGoogleAccount';
 import type { ShopState } from '../../store';
-import { DriveBackupClient, exportBackupJson } from '../../store';
+import { DriveBackupClient, exportBackupJson, setGoogleEmail } from '../../store';
 import type { TestShop } from '../../testing';
 import { makeProduct, makeSale, makeShopProfile, testShop } from '../../testing';
 import type { FakeDrive } from '../../testing/fakeDriveServer';
@@ -88,7 +88,7 @@ describe('backing up to Drive', () => {
   });
 
   it('signs in silently first when an account is remembered, and shows the chooser only when that brings none', async () => {
-    shop.state.googleEmail = FAKE_PROFILE.email;
+    setGoogleEmail(shop.state, FAKE_PROFILE.email);
     google.lightweightAnswer = FAKE_SIGN_IN;
     await session.backupToDrive();
     expect(google.calls).not.toContain('signIn');
