@@ -34,6 +34,24 @@ describe('BarChart', () => {
     expect(heights()).toEqual(['3%', '3%']);
   });
 
+  it('keeps each bar where it stands through a redraw, and runs from there to new values', () => {
+    const chart = (values: number[]) => (
+      <BarChart values={values} labels={['a', 'b']} format={String} />
+    );
+    const { rerender } = render(chart([1, 2]));
+    settle();
+    rerender(chart([1, 2]));
+    expect(heights()).toEqual(['50%', '100%']);
+    rerender(chart([2, 2]));
+    act(() => vi.advanceTimersByTime(32));
+    const [first = 0, second = 0] = heights().map(Number.parseFloat);
+    expect(first).toBeGreaterThan(50);
+    expect(first).toBeLessThan(100);
+    expect(second).toBe(100);
+    settle();
+    expect(heights()).toEqual(['100%', '100%']);
+  });
+
   it('lets later bars arrive later', () => {
     render(<BarChart values={Array(9).fill(1)} labels={[]} format={String} />);
     act(() => vi.advanceTimersByTime(150));
@@ -71,6 +89,6 @@ describe('ScoreGauge', () => {
     render(<ScoreGauge score={0} />);
     settle();
     expect(figure()).toBe(0);
-    expect(screen.queryByTestId('gauge-value')).toBeNull();
+    expect(screen.getByTestId('gauge-value').getAttribute('d')).toBeNull();
   });
 });
