@@ -19,7 +19,9 @@ export function ScoreGauge({ score }: ScoreGaugeProps) {
     const value = gaugePaths(GAUGE_WIDTH, t).value;
     if (value === undefined) arc.current?.removeAttribute('d');
     else arc.current?.setAttribute('d', value);
-    if (figure.current) figure.current.textContent = String(gaugeFigure(t, from, target));
+    const shown = String(gaugeFigure(t, from, target));
+    // The figure holds still through the overshoot: its text is not set again.
+    if (figure.current && figure.current.textContent !== shown) figure.current.textContent = shown;
   });
   const band = gaugeBand(score);
   return (
