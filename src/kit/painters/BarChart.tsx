@@ -40,7 +40,8 @@ type BarProps = { fraction: number; label: string; durationMs: number; isLast: b
 function Bar({ fraction, label, durationMs, isLast }: BarProps) {
   const bar = useRef<HTMLDivElement>(null);
   useDrawnValue(fraction, durationMs, springCurve, (t) => {
-    if (bar.current) bar.current.style.height = `${barHeight(t) * 100}%`;
+    // Moved up, not sized: a frame of the run lays out and paints nothing again.
+    if (bar.current) bar.current.style.translate = `0 ${(1 - barHeight(t)) * 100}%`;
   });
   return (
     <div className={styles.column} data-highlighted={isLast}>

@@ -13,7 +13,14 @@ afterEach(() => {
 const settle = () => act(() => vi.advanceTimersByTime(1000));
 
 describe('BarChart', () => {
-  const heights = () => screen.getAllByTestId('bar').map((bar) => bar.style.height);
+  // A bar shows the part of the chart's height its move down leaves in view.
+  const heights = () =>
+    screen
+      .getAllByTestId('bar')
+      .map(
+        (bar) =>
+          `${+(100 - Number.parseFloat(bar.style.translate.split(' ')[1] ?? '')).toFixed(6)}%`,
+      );
 
   it('raises each bar to its share of the peak and highlights the last', () => {
     const { container } = render(
