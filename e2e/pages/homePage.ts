@@ -40,9 +40,14 @@ export class HomePage {
 
   /** The bars of the week, oldest first, as heights in per cent of the chart. */
   async weekBars(): Promise<number[]> {
-    return this.thisWeek
-      .getByTestId('bar')
-      .evaluateAll((bars) => bars.map((bar) => parseFloat((bar as HTMLElement).style.height)));
+    return this.thisWeek.getByTestId('bar').evaluateAll((bars) =>
+      bars.map((bar) => {
+        // Each bar is the chart's height, moved down out of it but for the part it shows.
+        const shown = bar.getBoundingClientRect();
+        const area = (bar.parentElement as HTMLElement).getBoundingClientRect();
+        return ((area.bottom - shown.top) / area.height) * 100;
+      }),
+    );
   }
 
   attentionRow(title: string): Locator {

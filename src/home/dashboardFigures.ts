@@ -1,10 +1,8 @@
-import { debtorsByUrgency, isOverdue, totalOwed } from '../customers';
 import type { Clock } from '../platform/clock';
 import { pendingOrders } from '../service_desk';
 import type { Account, Customer, OnlineOrder, Product, Sale } from '../records';
 import {
   addAmount,
-  advanceHolders,
   marginToday,
   profitToday,
   revenueByDay,
@@ -14,6 +12,7 @@ import {
   salesToday,
   weekdayLabels,
 } from './saleFigures';
+import { debtorFigures } from './debtorFigures';
 import { shopHealth, type ShopHealth } from './shopHealth';
 
 /** What the dashboard reads of the books. */
@@ -58,12 +57,8 @@ export function dashboardFigures(books: DashboardBooks): DashboardFigures {
   const today = salesToday(weekSales, at);
   const revenue = revenueToday(today, at);
   const margin = marginToday(today, at);
-  const debtors = debtorsByUrgency({ customers: books.customers, clock: at });
-  const overdue = debtors.filter((c) => isOverdue(c, now));
-  const owed = totalOwed(books);
-  const overdueTotal = overdue.reduce((total, c) => total + Math.max(-c.balance, 0), 0);
+  const debtors = debtorFigures(books.customers, now.getTime());
   const stockValue = books.products.reduce((total, p) => total + p.stock * p.costPrice, 0);
-  const holders = advanceHolders(books.customers);
   const totalHeld = books.accounts.reduce(addAmount, 0);
   return {
     revenueToday: revenue,
@@ -73,14 +68,14 @@ export function dashboardFigures(books: DashboardBooks): DashboardFigures {
     marginToday: margin,
     week: revenueByDay(weekSales, at, 7),
     weekLabels: weekdayLabels(at, 7),
-    totalOwed: owed,
-    debtorCount: debtors.length,
-    overdue,
+    totalOwed: debtors.totalOwed,
+    debtorCount: debtors.debtorCount,
+    overdue: debtors.overdue,
     stockValue,
     productCount: books.products.length,
     lowStock: books.products.filter(isLowStock),
-    advanceHeld: holders.reduce((total, c) => total + c.balance, 0),
-    advanceHolderCount: holders.length,
+    advanceHeld: debtors.advanceHeld,
+    advanceHolderCount: debtors.advanceHolderCount,
     pendingOrderCount: pendingOrders(books.orders).length,
     totalHeld,
     health: shopHealth({
@@ -88,8 +83,8 @@ export function dashboardFigures(books: DashboardBooks): DashboardFigures {
       marginToday: margin,
       stockValue,
       productCount: books.products.length,
-      totalOwed: owed,
-      overdueTotal,
+      totalOwed: debtors.totalOwed,
+      overdueTotal: debtors.overdueTotal,
       totalHeld,
     }),
   };

@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { springCurve } from '../motion/cubicBezier';
-import { useAnimatedValue } from '../motion/useAnimatedValue';
+import { useDrawnValue } from '../motion/useAnimatedValue';
 import { colourVar, type Colour } from '../theme/colour';
 import styles from './ProgressBar.module.css';
 
@@ -14,14 +14,17 @@ export type ProgressBarProps = {
 /** A rounded bar whose fill springs to its value. */
 export function ProgressBar({ value, colour = 'primary', height = 8 }: ProgressBarProps) {
   const target = clampUnit(value);
-  const { value: t } = useAnimatedValue(target, FILL_MS, springCurve);
+  const bar = useRef<HTMLDivElement>(null);
+  useDrawnValue(target, FILL_MS, springCurve, (t) => {
+    bar.current?.style.setProperty('--bar-fill', `${clampUnit(t) * 100}%`);
+  });
   const style = {
     '--bar-height': `${height}px`,
-    '--bar-fill': `${clampUnit(t) * 100}%`,
     '--bar-colour': colourVar(colour),
   } as CSSProperties;
   return (
     <div
+      ref={bar}
       className={styles.bar}
       style={style}
       role="progressbar"

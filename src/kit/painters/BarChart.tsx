@@ -1,7 +1,8 @@
+import { useRef } from 'react';
 import { cx } from '../cx';
 import { peakLabel } from '../messages';
 import { springCurve } from '../motion/cubicBezier';
-import { useAnimatedValue } from '../motion/useAnimatedValue';
+import { useDrawnValue } from '../motion/useAnimatedValue';
 import text from '../text/text.module.css';
 import { barDurationMs, barFractions, barHeight } from './barGeometry';
 import styles from './BarChart.module.css';
@@ -37,15 +38,15 @@ export function BarChart({ values, labels, format }: BarChartProps) {
 type BarProps = { fraction: number; label: string; durationMs: number; isLast: boolean };
 
 function Bar({ fraction, label, durationMs, isLast }: BarProps) {
-  const { value: t } = useAnimatedValue(fraction, durationMs, springCurve);
+  const bar = useRef<HTMLDivElement>(null);
+  useDrawnValue(fraction, durationMs, springCurve, (t) => {
+    // Moved up, not sized: a frame of the run lays out and paints nothing again.
+    if (bar.current) bar.current.style.translate = `0 ${(1 - barHeight(t)) * 100}%`;
+  });
   return (
     <div className={styles.column} data-highlighted={isLast}>
       <div className={styles.area}>
-        <div
-          className={styles.bar}
-          style={{ height: `${barHeight(t) * 100}%` }}
-          data-testid="bar"
-        />
+        <div ref={bar} className={styles.bar} data-testid="bar" />
       </div>
       <span className={cx(text.body, styles.label)}>{label}</span>
     </div>

@@ -1,8 +1,8 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { cx } from '../cx';
 import { OUT_OF_100 } from '../messages';
 import { springCurve } from '../motion/cubicBezier';
-import { useAnimatedValue } from '../motion/useAnimatedValue';
+import { useDrawnValue } from '../motion/useAnimatedValue';
 import text from '../text/text.module.css';
 import { colourVar } from '../theme/colour';
 import { GAUGE_STROKE, gaugeBand, gaugeFigure, gaugePaths } from './gaugeGeometry';
@@ -13,9 +13,17 @@ export type ScoreGaugeProps = { score: number };
 /** The 0 to 100 shop-health gauge: an arc over the top and the figure under it. */
 export function ScoreGauge({ score }: ScoreGaugeProps) {
   const target = score / 100;
-  const { value: t, from } = useAnimatedValue(target, GAUGE_MS, springCurve);
+  const arc = useRef<SVGPathElement>(null);
+  const figure = useRef<HTMLSpanElement>(null);
+  useDrawnValue(target, GAUGE_MS, springCurve, (t, from) => {
+    const value = gaugePaths(GAUGE_WIDTH, t).value;
+    if (value === undefined) arc.current?.removeAttribute('d');
+    else arc.current?.setAttribute('d', value);
+    const shown = String(gaugeFigure(t, from, target));
+    // The figure holds still through the overshoot: its text is not set again.
+    if (figure.current && figure.current.textContent !== shown) figure.current.textContent = shown;
+  });
   const band = gaugeBand(score);
-  const paths = gaugePaths(GAUGE_WIDTH, t);
   return (
     <div
       className={styles.gauge}
@@ -30,23 +38,21 @@ export function ScoreGauge({ score }: ScoreGaugeProps) {
         focusable="false"
       >
         <path
-          d={paths.track}
+          d={TRACK}
           className={styles.stroke}
           strokeWidth={GAUGE_STROKE}
           style={{ stroke: colourVar('track') }}
         />
-        {paths.value && (
-          <path
-            d={paths.value}
-            className={styles.stroke}
-            strokeWidth={GAUGE_STROKE}
-            style={{ stroke: colourVar(band.arc) }}
-            data-testid="gauge-value"
-          />
-        )}
+        <path
+          ref={arc}
+          className={styles.stroke}
+          strokeWidth={GAUGE_STROKE}
+          style={{ stroke: colourVar(band.arc) }}
+          data-testid="gauge-value"
+        />
       </svg>
       <div className={styles.figures}>
-        <span className={cx(text.moneyFigure, styles.figure)}>{gaugeFigure(t, from, target)}</span>
+        <span ref={figure} className={cx(text.moneyFigure, styles.figure)} />
         <span className={cx(text.body, styles.caption)}>{OUT_OF_100}</span>
       </div>
     </div>
@@ -56,3 +62,4 @@ export function ScoreGauge({ score }: ScoreGaugeProps) {
 const GAUGE_MS = 600;
 const GAUGE_WIDTH = 128;
 const GAUGE_HEIGHT = 79.36;
+const TRACK = gaugePaths(GAUGE_WIDTH, 0).track;

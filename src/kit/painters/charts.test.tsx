@@ -13,7 +13,14 @@ afterEach(() => {
 const settle = () => act(() => vi.advanceTimersByTime(1000));
 
 describe('BarChart', () => {
-  const heights = () => screen.getAllByTestId('bar').map((bar) => bar.style.height);
+  // A bar shows the part of the chart's height its move down leaves in view.
+  const heights = () =>
+    screen
+      .getAllByTestId('bar')
+      .map(
+        (bar) =>
+          `${+(100 - Number.parseFloat(bar.style.translate.split(' ')[1] ?? '')).toFixed(6)}%`,
+      );
 
   it('raises each bar to its share of the peak and highlights the last', () => {
     const { container } = render(
@@ -32,6 +39,24 @@ describe('BarChart', () => {
     expect(heights()).toEqual(['3%', '3%']);
     settle();
     expect(heights()).toEqual(['3%', '3%']);
+  });
+
+  it('keeps each bar where it stands through a redraw, and runs from there to new values', () => {
+    const chart = (values: number[]) => (
+      <BarChart values={values} labels={['a', 'b']} format={String} />
+    );
+    const { rerender } = render(chart([1, 2]));
+    settle();
+    rerender(chart([1, 2]));
+    expect(heights()).toEqual(['50%', '100%']);
+    rerender(chart([2, 2]));
+    act(() => vi.advanceTimersByTime(32));
+    const [first = 0, second = 0] = heights().map(Number.parseFloat);
+    expect(first).toBeGreaterThan(50);
+    expect(first).toBeLessThan(100);
+    expect(second).toBe(100);
+    settle();
+    expect(heights()).toEqual(['100%', '100%']);
   });
 
   it('lets later bars arrive later', () => {
@@ -71,6 +96,6 @@ describe('ScoreGauge', () => {
     render(<ScoreGauge score={0} />);
     settle();
     expect(figure()).toBe(0);
-    expect(screen.queryByTestId('gauge-value')).toBeNull();
+    expect(screen.getByTestId('gauge-value').getAttribute('d')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { ICONS } from '../../kit/icons/iconTable';
 import type { ShopPrefs } from '../../store';
 import { SHELL_MESSAGES } from '../messages';
@@ -9,10 +9,8 @@ import { ShellNotice } from './ShellNotice';
  * never written over: from the start that found them until they are gone from the phone.
  */
 export function KeptAsideBanner({ prefs }: { readonly prefs: ShopPrefs }) {
-  const hasKept = useSyncExternalStore(
-    (onChange) => prefs.onKeptAsideChange(onChange),
-    () => prefs.keptAside.length > 0,
-  );
+  const kept = useMemo(() => keptAsideFlag(prefs), [prefs]);
+  const hasKept = useSyncExternalStore(kept.subscribe, kept.read);
   if (!hasKept) return null;
   return (
     <ShellNotice
@@ -23,4 +21,23 @@ export function KeptAsideBanner({ prefs }: { readonly prefs: ShopPrefs }) {
       text={SHELL_MESSAGES.keptAside}
     />
   );
+}
+
+/**
+ * Whether anything is kept aside, worked out again only after a change: the answer walks every
+ * stored key, and the shell renders on every sale.
+ */
+function keptAsideFlag(prefs: ShopPrefs) {
+  let hasKept: boolean | undefined;
+  return {
+    subscribe(onChange: () => void) {
+      // What changed before anyone listened is read afresh.
+      hasKept = undefined;
+      return prefs.onKeptAsideChange(() => {
+        hasKept = undefined;
+        onChange();
+      });
+    },
+    read: () => (hasKept ??= prefs.keptAside.length > 0),
+  };
 }
