@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { storedList } from './pages/storedBooks';
-import { storedRecords, TillPage } from './pages/tillPage';
+import { storedBillLines, storedRecords, TillPage } from './pages/tillPage';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { doubleTap } from './support/doubleTap';
 import { settledEdges } from './support/settledBox';
@@ -172,6 +172,8 @@ describe('a hurried double tap', () => {
     await till.tile('Tempered glass 6.7"').click();
     await doubleTap(page, till.removeButton('65W GaN charger'));
     await expect.poll(() => till.lines.count()).toBe(2);
+    // The kept bill is written a moment after the change: a reload before it lands reads the last.
+    await expect.poll(() => storedBillLines(page)).toBe(2);
 
     await page.reload();
     await till.shell.bottomBar.waitFor();

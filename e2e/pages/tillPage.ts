@@ -150,6 +150,12 @@ export async function storedRecords(page: Page, list: string): Promise<Record<st
   return texts.flatMap((text) => JSON.parse(text) as Record<string, unknown>[]);
 }
 
+/** How many lines the bill kept on the phone holds in the store now; 0 when none is kept. */
+export async function storedBillLines(page: Page): Promise<number> {
+  const kept = (await readStoredBooks(page))['openBill'] as { value: string } | undefined;
+  return kept === undefined ? 0 : (JSON.parse(kept.value) as { lines: unknown[] }).lines.length;
+}
+
 /** A record list as stored: in chunks under a manifest, or as one JSON text. */
 type StoredList =
   | { readonly type: 'records'; readonly chunks: readonly { readonly key: string }[] }
