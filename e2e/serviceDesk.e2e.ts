@@ -92,6 +92,10 @@ describe('online orders', () => {
     const orders = await OnlineOrdersPage.open(page, { orders: storedList([order(1), order(2)]) });
     await doubleTap(page, orders.answerButton('Customer 1', 'Accept'));
     await expect.poll(() => orders.pending.count()).toBe(1);
+    // The store has the answer a moment after the screen shows it: a reload before reads the last.
+    const statusOf301 = async () =>
+      (await storedRecords(page, 'orders')).find((o) => o['ref'] === 'MK-ORD-301')?.['status'];
+    await expect.poll(statusOf301).toBe('accepted');
 
     await page.reload();
     const again = await OnlineOrdersPage.reopen(page);
