@@ -1,15 +1,6 @@
-import type { CSSProperties } from 'react';
 import { cx } from '../../kit/cx';
-import {
-  AppCard,
-  colourVar,
-  Icon,
-  initialsOf,
-  MoneyText,
-  Pressable,
-  text,
-  type Colour,
-} from '../../kit';
+import { Icon, initialsOf, MoneyText, Pressable, text } from '../../kit';
+import card from '../../kit/components/AppCard.module.css';
 import type { Customer } from '../../records';
 import { avatarColourIndex } from '../ledger/khataSums';
 import { KHATA_TAB_MESSAGES as M } from '../messages';
@@ -35,14 +26,24 @@ export function RecoveryRow({
   onRemind,
   onCall,
 }: RecoveryRowProps) {
-  const colour = AVATAR_COLOURS[avatarColourIndex(customer.name)] ?? 'primary';
   const late = days >= 1;
+  // The kit's tappable card, with the row laid out in the card itself and no inline style of its
+  // own: the tab opens with a screenful of these, and a swipe draws more every frame.
   return (
-    <AppCard padding={12} radius={16} onTap={onOpen} role="button" aria-label={customer.name}>
-      <div className={styles.row} data-testid="recovery-row">
+    <Pressable
+      onTap={onOpen}
+      pressedScale={0.97}
+      feel="light"
+      role="button"
+      aria-label={customer.name}
+    >
+      <div className={cx(card.card, styles.row)} data-testid="recovery-row">
         <span
-          className={cx(text.strongTitle, styles.avatar)}
-          style={{ '--avatar': colourVar(colour) } as CSSProperties}
+          className={cx(
+            text.strongTitle,
+            styles.avatar,
+            AVATAR_CLASSES[avatarColourIndex(customer.name)],
+          )}
         >
           {initialsOf(customer.name)}
         </span>
@@ -72,7 +73,7 @@ export function RecoveryRow({
         />
         <RoundActionButton icon={CALL_ICON} className={styles.call} label={M.call} onTap={onCall} />
       </div>
-    </AppCard>
+    </Pressable>
   );
 }
 
@@ -99,7 +100,7 @@ function RoundActionButton({ icon, label, className, onTap }: RoundActionButtonP
   );
 }
 
-const AVATAR_COLOURS: readonly Colour[] = ['primary', 'teal', 'amberInk', 'roseInk'];
+const AVATAR_CLASSES = [styles.primary, styles.teal, styles.amberInk, styles.roseInk];
 const LATE_ICON = ICONS.warning;
 const REMIND_ICON = ICONS.chat;
 const CALL_ICON = ICONS.call;
