@@ -45,16 +45,16 @@ export function countByFilter(
 }
 
 /**
- * The whole-khata balance right after each line, summed from 0 over the lines oldest first
- * (`lines` is newest first), neither rounded nor snapped.
+ * The whole-khata balance right after each line, at the line's place in `lines` (newest
+ * first), summed from 0 over the lines oldest first, neither rounded nor snapped.
  */
-export function runningBalances(lines: readonly LedgerEntry[]): ReadonlyMap<string, number> {
-  const after = new Map<string, number>();
+export function runningBalances(lines: readonly LedgerEntry[]): Float64Array {
+  // By place, not by id: a map of years of lines costs more than the page that shows six.
+  const after = new Float64Array(lines.length);
   let sum = 0;
   for (let i = lines.length - 1; i >= 0; i -= 1) {
-    const line = lines[i]!;
-    sum += line.amount;
-    after.set(line.id, sum);
+    sum += lines[i]!.amount;
+    after[i] = sum;
   }
   return after;
 }
@@ -137,21 +137,27 @@ export function khataListView(
   now: Date,
 ): KhataListView {
   const balances = runningBalances(lines);
-  const kept = lines.filter((line) => matchesFilter(filter, line));
-  const shown = showAll ? kept : kept.slice(0, SHOWN_LINES);
-  const headers = shown.map((line) => dayHeaderText(line.at, now));
+  // Places in `lines` of the lines shown; the rest that match are only counted.
+  const shown: number[] = [];
+  let keptCount = 0;
+  lines.forEach((line, i) => {
+    if (!matchesFilter(filter, line)) return;
+    keptCount += 1;
+    if (showAll || shown.length < SHOWN_LINES) shown.push(i);
+  });
+  const headers = shown.map((i) => dayHeaderText(lines[i]!.at, now));
   const items: KhataListItem[] = [];
-  shown.forEach((line, i) => {
+  shown.forEach((place, i) => {
     const header = headers[i]!;
     if (header !== headers[i - 1]) items.push({ kind: 'day', text: header, isFirst: i === 0 });
     items.push({
       kind: 'line',
-      line,
-      runningBalance: balances.get(line.id) ?? 0,
+      line: lines[place]!,
+      runningBalance: balances[place]!,
       dividerAfter: headers[i + 1] === header,
     });
   });
-  return { items, keptCount: kept.length, hiddenCount: kept.length - shown.length };
+  return { items, keptCount, hiddenCount: keptCount - shown.length };
 }
 
 /** What a line's running balance says under its amount. */

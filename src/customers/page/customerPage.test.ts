@@ -104,15 +104,14 @@ function linesOf(amounts: readonly number[], kinds: LedgerEntry['kind'][] = []):
 describe('running balance and summary', () => {
   it('follows a customer whose payment was larger than the debt into an advance', () => {
     const lines = linesOf([-1000, -300, 1500, -100], ['udhaar', 'sale', 'payment', 'sale']);
-    const balances = runningBalances(lines);
-    expect(['l0', 'l1', 'l2', 'l3'].map((id) => balances.get(id))).toEqual([
-      -1000, -1300, 200, 100,
-    ]);
-    expect(['l0', 'l1', 'l2', 'l3'].map((id) => runningBalanceText(balances.get(id)!))).toEqual([
-      'owed 1,000',
-      'owed 1,300',
-      '+200 held',
+    // Newest first, as the lines are.
+    const balances = [...runningBalances(lines)];
+    expect(balances).toEqual([100, 200, -1300, -1000]);
+    expect(balances.map(runningBalanceText)).toEqual([
       '+100 held',
+      '+200 held',
+      'owed 1,300',
+      'owed 1,000',
     ]);
     const customer = makeCustomer({ balance: 100 });
     expect(khataSummary(customer, lines)).toEqual({
