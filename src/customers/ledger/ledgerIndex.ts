@@ -13,7 +13,7 @@ export function ledgerIndex(
   const index =
     last !== undefined && extendsList(ledger, last.ledger)
       ? extendIndex(last.index, ledger, last.ledger.length)
-      : extendIndex(new Map(), ledger, 0);
+      : buildIndex(ledger);
   built.set(ledger, index);
   last = { ledger, index };
   return index;
@@ -25,6 +25,17 @@ export function linesOf(
   customerId: string,
 ): readonly LedgerEntry[] {
   return ledgerIndex(ledger).get(customerId) ?? NO_LINES;
+}
+
+function buildIndex(ledger: readonly LedgerEntry[]): ReadonlyMap<string, readonly LedgerEntry[]> {
+  // Every list is new here, so none needs copying before it grows.
+  const index = new Map<string, LedgerEntry[]>();
+  for (const entry of ledger) {
+    const lines = index.get(entry.customerId);
+    if (lines === undefined) index.set(entry.customerId, [entry]);
+    else lines.push(entry);
+  }
+  return index;
 }
 
 function extendIndex(

@@ -21,11 +21,13 @@ import { openCustomerPage } from '../page/openCustomerPage';
 import { openCustomerSheet } from '../editing/openCustomerSheet';
 import { totalOwed } from '../ledger/totalOwed';
 import { ICONS } from '../../kit/icons/iconTable';
+import { useLedgerIndexAhead } from '../ledger/useLedgerIndexAhead';
 
 /** Every customer of the shop with a search by name or phone, under what they owe in all. */
 export function CustomersScreen() {
   const state = useShopStateObject();
   const customers = useShopState((s) => s.customers);
+  useLedgerIndexAhead(useShopState((s) => s.ledger));
   const shell = useShell();
   const [search, setSearch] = useState('');
   const matches = searchCustomers(customers, search);

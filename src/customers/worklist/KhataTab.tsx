@@ -30,12 +30,14 @@ import { useContactLauncher, useWhatsAppInstalled } from '../page/useContactLaun
 import { useIsMounted } from '../../kit/useIsMounted';
 import { hasPhone } from '../customerTexts';
 import { ICONS } from '../../kit/icons/iconTable';
+import { useLedgerIndexAhead } from '../ledger/useLedgerIndexAhead';
 
 /** The Khata tab: the credit position, all customers, and the recovery worklist. */
 export function KhataTab() {
   const state = useShopStateObject();
   const customers = useShopState((s) => s.customers);
   const txns = useShopState((s) => s.txns);
+  useLedgerIndexAhead(useShopState((s) => s.ledger));
   const shell = useShell();
   const launcher = useContactLauncher();
   const whatsApp = useWhatsAppInstalled(true);
