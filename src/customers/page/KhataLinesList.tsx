@@ -63,10 +63,11 @@ export function KhataLinesList({ lines, filter, showAll, onShowAll, now }: Khata
                 {item.text}
               </h4>
             ) : (
-              <>
-                <KhataLineRow line={item.line} runningBalance={item.runningBalance} />
-                {item.dividerAfter && <hr className={styles.divider} />}
-              </>
+              <KhataLineRow
+                line={item.line}
+                runningBalance={item.runningBalance}
+                dividerAfter={item.dividerAfter}
+              />
             )
           }
         />
@@ -82,13 +83,17 @@ export function KhataLinesList({ lines, filter, showAll, onShowAll, now }: Khata
   );
 }
 
-export type KhataLineRowProps = { line: LedgerEntry; runningBalance: number };
+type KhataLineRowProps = { line: LedgerEntry; runningBalance: number; dividerAfter: boolean };
 
-export function KhataLineRow({ line, runningBalance }: KhataLineRowProps) {
+function KhataLineRow({ line, runningBalance, dividerAfter }: KhataLineRowProps) {
   const isIn = line.amount >= 0 || showsAsZero(line.amount);
   const meta = [clockText12(line.at), line.ref, line.note].filter((part) => part !== '');
   return (
-    <div className={cx(styles.row, TONE_CLASS[isIn ? 'sage' : 'rose'])} data-testid="khata-line">
+    <div
+      className={cx(styles.row, TONE_CLASS[isIn ? 'sage' : 'rose'])}
+      data-divided={dividerAfter || undefined}
+      data-testid="khata-line"
+    >
       <span className={ICON_BOX_CLASS}>
         <Icon code={LEDGER_KIND_ICONS[line.kind]} size={16} />
       </span>
