@@ -18,11 +18,11 @@ export function SheetFooter({ children }: SheetFooterProps) {
     const element = foot.current;
     if (!element) return;
     let scroller: HTMLElement | undefined;
+    // A field in the sheet, not the sheet itself (focused as it opens, and in view).
     const reveal = () => {
       const field = document.activeElement;
-      if (field instanceof HTMLElement && scroller?.contains(field) && !element.contains(field)) {
-        field.scrollIntoView({ block: 'nearest' });
-      }
+      if (!(field instanceof HTMLElement) || field === scroller || element.contains(field)) return;
+      if (scroller?.contains(field)) field.scrollIntoView({ block: 'nearest' });
     };
     // Run from the observer's reports, which come once the browser has laid the sheet out: read
     // as the sheet is drawn, the styles and the layout of all of it would be worked out twice.
