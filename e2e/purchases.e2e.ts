@@ -184,6 +184,19 @@ describe('receiving stock', () => {
   });
 });
 
+describe('the receive sheet coming in', () => {
+  test('rises from the foot of the screen over the dimmed page, the dialog holding it never scrolled', async () => {
+    const page = await openPhonePage(browser);
+    const pages = await PurchasesPages.openShop(page);
+    await pages.open('Purchases');
+    const frames = await pages.openReceiveSheetNotingFrames();
+    // Scrolled, the dialog would carry its scrim up off the page and show the sheet in place at once.
+    expect(frames.map((frame) => frame.scrolled)).toEqual(frames.map(() => 0));
+    expect(frames[0]?.panelTop).toBeGreaterThan(frames.at(-1)?.panelTop ?? Infinity);
+    await page.context().close();
+  });
+});
+
 describe('IMEIs on the receive sheet', () => {
   test('the IMEI being typed stays clear of the "Delivery total" foot, and one left typed is received', async () => {
     const page = await openPhonePage(browser);

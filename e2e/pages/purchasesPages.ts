@@ -86,6 +86,32 @@ export class PurchasesPages {
     return foot.top - field.bottom;
   }
 
+  /**
+   * Opens the receive sheet with the centre action, noting on each frame until its motion ends
+   * how far the sheet's dialog is scrolled and where the top of its panel is.
+   */
+  async openReceiveSheetNotingFrames(): Promise<readonly SheetFrame[]> {
+    await this.page.evaluate(() => {
+      const frames: SheetFrame[] = [];
+      const note = () => {
+        const dialog = document.querySelector('dialog[open]');
+        const panel = dialog?.querySelector('[tabindex="-1"]');
+        if (dialog && panel) {
+          frames.push({ scrolled: dialog.scrollTop, panelTop: panel.getBoundingClientRect().top });
+          if (panel.getAnimations().every((motion) => motion.playState === 'finished')) {
+            (window as SheetFramesWindow).sheetFrames = frames;
+            return;
+          }
+        }
+        requestAnimationFrame(note);
+      };
+      requestAnimationFrame(note);
+    });
+    await this.shell.centreAction.click();
+    const frames = await this.page.waitForFunction(() => (window as SheetFramesWindow).sheetFrames);
+    return (await frames.jsonValue()) as SheetFrame[];
+  }
+
   /** Narrows the receive sheet's items to those the text finds. */
   async search(text: string): Promise<void> {
     await this.sheet.getByRole('searchbox').fill(text);
@@ -95,3 +121,11 @@ export class PurchasesPages {
     return this.sheet.getByRole('button', { name });
   }
 }
+
+/** One frame of a sheet coming in. */
+export interface SheetFrame {
+  readonly scrolled: number;
+  readonly panelTop: number;
+}
+
+type SheetFramesWindow = Window & { sheetFrames?: readonly SheetFrame[] };

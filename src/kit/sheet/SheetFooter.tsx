@@ -16,26 +16,32 @@ export function SheetFooter({ children }: SheetFooterProps) {
   const foot = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = foot.current;
-    const scroller = element && scrollingParent(element);
-    if (!element || !scroller) return;
+    if (!element) return;
+    let scroller: HTMLElement | undefined;
+    // A field in the sheet, not the sheet itself (focused as it opens, and in view).
     const reveal = () => {
       const field = document.activeElement;
-      if (field instanceof HTMLElement && scroller.contains(field) && !element.contains(field)) {
-        field.scrollIntoView({ block: 'nearest' });
-      }
+      if (!(field instanceof HTMLElement) || field === scroller || element.contains(field)) return;
+      if (scroller?.contains(field)) field.scrollIntoView({ block: 'nearest' });
     };
+    // Run from the observer's reports, which come once the browser has laid the sheet out: read
+    // as the sheet is drawn, the styles and the layout of all of it would be worked out twice.
     const fit = () => {
+      if (scroller === undefined) {
+        scroller = scrollingParent(element);
+        scroller?.addEventListener('keyup', reveal);
+      }
+      if (!scroller) return;
       scroller.style.scrollPaddingBottom = `${element.offsetHeight + keyboard + FIELD_GAP_PX}px`;
       reveal();
     };
-    fit();
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
-    observer?.observe(element);
-    scroller.addEventListener('keyup', reveal);
+    if (observer) observer.observe(element);
+    else fit();
     return () => {
       observer?.disconnect();
-      scroller.removeEventListener('keyup', reveal);
-      scroller.style.scrollPaddingBottom = '';
+      scroller?.removeEventListener('keyup', reveal);
+      if (scroller) scroller.style.scrollPaddingBottom = '';
     };
   }, [keyboard]);
   return (

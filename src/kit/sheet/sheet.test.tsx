@@ -7,6 +7,7 @@ import { TAP_SETTLE_MS } from '../taps/useSettlingTaps';
 import { activate, ACTIVATIONS } from '../testing/activate';
 import { SheetOutlet } from './SheetOutlet';
 import { closeTopSheet, SHEET_EXIT_MS, showAppSheet } from './showAppSheet';
+import { useKeyboardInset } from './useKeyboardInset';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -176,3 +177,29 @@ function layOutRows() {
 
 const ROW_PX = 60;
 const SCROLLER_PX = 480;
+
+describe('useKeyboardInset', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('follows the on-screen keyboard, also for a sheet drawn after it moved', () => {
+    const viewport = Object.assign(new EventTarget(), { height: 800, offsetTop: 0 });
+    vi.stubGlobal('visualViewport', viewport);
+    vi.stubGlobal('innerHeight', 800);
+    const keyboard = (covering: number) =>
+      act(() => {
+        viewport.height = 800 - covering;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+    function Inset() {
+      return <output>{useKeyboardInset()}</output>;
+    }
+    const first = render(<Inset />);
+    expect(first.container.textContent).toBe('0');
+    keyboard(300);
+    expect(first.container.textContent).toBe('300');
+    first.unmount();
+    // While nothing shows the inset.
+    keyboard(240);
+    expect(render(<Inset />).container.textContent).toBe('240');
+  });
+});
