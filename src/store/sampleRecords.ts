@@ -41,20 +41,37 @@ export function sampleAccountIds(): ReadonlySet<string> {
 
 let ids: SampleIds | undefined;
 
-// Screens ask on every change of the books, and a sale replaces the products: each list is
-// searched once, as lists are replaced, never changed in place.
+// Screens ask on every change of the books, and a sale replaces the products: a list is
+// searched whole once, and a list replacing it of the same length only where its records are
+// other objects (a sale changes a few products of ten thousand).
 function holdsSamples(list: SampleList, records: readonly { readonly id: string }[]): boolean {
-  const answers = (searched[list] ??= new WeakMap());
-  let answer = answers.get(records);
-  if (answer === undefined) {
-    const samples = sampleIds()[list];
-    answer = records.some((record) => samples.has(record.id));
-    answers.set(records, answer);
+  const samples = sampleIds()[list];
+  const last = searched[list];
+  if (last?.records === records) return last.count > 0;
+  let count = 0;
+  if (last !== undefined && last.records.length === records.length) {
+    count = last.count;
+    for (let i = 0; i < records.length; i++) {
+      const before = last.records[i] as { readonly id: string };
+      const now = records[i] as { readonly id: string };
+      if (before === now) continue;
+      if (samples.has(before.id)) count--;
+      if (samples.has(now.id)) count++;
+    }
+  } else {
+    for (const record of records) if (samples.has(record.id)) count++;
   }
-  return answer;
+  searched[list] = { records, count };
+  return count > 0;
 }
 
-const searched: { [L in SampleList]?: WeakMap<readonly object[], boolean> } = {};
+/** The list each kind was last searched in, and how many of its records came with the app. */
+const searched: {
+  [L in SampleList]?: {
+    readonly records: readonly { readonly id: string }[];
+    readonly count: number;
+  };
+} = {};
 
 function idsOf(demo: Pick<ShopFields, SampleList>): SampleIds {
   return Object.fromEntries(

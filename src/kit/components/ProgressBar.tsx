@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties } from 'react';
 import { springCurve } from '../motion/cubicBezier';
-import { useDrawnValue } from '../motion/useAnimatedValue';
+import { useStyleRun } from '../motion/useStyleRun';
 import { colourVar, type Colour } from '../theme/colour';
 import styles from './ProgressBar.module.css';
 
@@ -14,17 +14,14 @@ export type ProgressBarProps = {
 /** A rounded bar whose fill springs to its value. */
 export function ProgressBar({ value, colour = 'primary', height = 8 }: ProgressBarProps) {
   const target = clampUnit(value);
-  const bar = useRef<HTMLDivElement>(null);
-  useDrawnValue(target, FILL_MS, springCurve, (t) => {
-    bar.current?.style.setProperty('--bar-fill', `${clampUnit(t) * 100}%`);
-  });
+  const fill = useRef<HTMLDivElement>(null);
+  useStyleRun(fill, target, FILL_MS, springCurve, fillScale);
   const style = {
     '--bar-height': `${height}px`,
     '--bar-colour': colourVar(colour),
   } as CSSProperties;
   return (
     <div
-      ref={bar}
       className={styles.bar}
       style={style}
       role="progressbar"
@@ -32,9 +29,14 @@ export function ProgressBar({ value, colour = 'primary', height = 8 }: ProgressB
       aria-valuemax={100}
       aria-valuenow={Math.round(target * 100)}
     >
-      <div className={styles.fill} />
+      <div ref={fill} className={styles.fill} />
     </div>
   );
+}
+
+/** Scaled, not sized: a frame of the run lays nothing out again. The spring's overshoot is held at full. */
+function fillScale(t: number): Record<string, string> {
+  return { scale: `${clampUnit(t) * 100}% 1` };
 }
 
 function clampUnit(value: number): number {

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ICONS } from '../icons/iconTable';
+import { recordAnimations } from '../testing/recordAnimations';
 import text from '../text/text.module.css';
 import { GroupedCard } from './GroupedCard';
 import { HeroStatCard } from './HeroStatCard';
@@ -178,29 +179,28 @@ describe('HeroStatCard', () => {
 });
 
 describe('ProgressBar', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => vi.restoreAllMocks());
+  const fillOf = (container: HTMLElement) =>
+    container.firstElementChild?.firstElementChild as HTMLElement;
+  const widthOf = (scale: unknown) => Number.parseFloat(String(scale));
 
   it.each([
-    [1.3, '100%'],
-    [-0.2, '0%'],
-    [0.25, '25%'],
-  ])('with value %d settles at %s', (value, fill) => {
+    [1.3, '100%', [0, 100]],
+    [-0.2, '0%', []],
+    [0.25, '25%', [0, 25]],
+  ])('with value %d stands at %s, run from empty over %j', (value, fill, ends) => {
+    const { runsOf } = recordAnimations();
     const { container } = render(<ProgressBar value={value} height={6} />);
-    const bar = container.firstElementChild as HTMLElement;
-    expect(bar.style.getPropertyValue('--bar-fill')).toBe('0%');
-    act(() => vi.advanceTimersByTime(1000));
-    expect(bar.style.getPropertyValue('--bar-fill')).toBe(fill);
+    expect(fillOf(container).style.scale).toBe(`${fill} 1`);
+    const widths = runsOf(fillOf(container)).flatMap((run) => run.keyframes.map((f) => f['scale']));
+    expect([widths[0], widths.at(-1)].filter(Boolean).map(widthOf)).toEqual(ends);
   });
 
   it('never draws past a full bar while the spring overshoots', () => {
+    const { runsOf } = recordAnimations();
     const { container } = render(<ProgressBar value={1} />);
-    const bar = container.firstElementChild as HTMLElement;
-    const fills: number[] = [];
-    for (let ms = 0; ms < 700; ms += 16) {
-      act(() => vi.advanceTimersByTime(16));
-      fills.push(Number.parseFloat(bar.style.getPropertyValue('--bar-fill')));
-    }
-    expect(Math.max(...fills)).toBe(100);
+    const widths = (runsOf(fillOf(container))[0]?.keyframes ?? []).map((f) => widthOf(f['scale']));
+    expect(widths.filter((w) => w === 100).length).toBeGreaterThan(1);
+    expect(Math.max(...widths)).toBe(100);
   });
 });

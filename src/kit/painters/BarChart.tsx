@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { cx } from '../cx';
 import { peakLabel } from '../messages';
 import { springCurve } from '../motion/cubicBezier';
-import { useDrawnValue } from '../motion/useAnimatedValue';
+import { useStyleRun } from '../motion/useStyleRun';
 import text from '../text/text.module.css';
 import { barDurationMs, barFractions, barHeight } from './barGeometry';
 import styles from './BarChart.module.css';
@@ -39,10 +39,8 @@ type BarProps = { fraction: number; label: string; durationMs: number; isLast: b
 
 function Bar({ fraction, label, durationMs, isLast }: BarProps) {
   const bar = useRef<HTMLDivElement>(null);
-  useDrawnValue(fraction, durationMs, springCurve, (t) => {
-    // Moved up, not sized: a frame of the run lays out and paints nothing again.
-    if (bar.current) bar.current.style.translate = `0 ${(1 - barHeight(t)) * 100}%`;
-  });
+  // Moved up, not sized: a frame of the run lays out and paints nothing again.
+  useStyleRun(bar, fraction, durationMs, springCurve, barTranslate);
   return (
     <div className={styles.column} data-highlighted={isLast}>
       <div className={styles.area}>
@@ -51,4 +49,8 @@ function Bar({ fraction, label, durationMs, isLast }: BarProps) {
       <span className={cx(text.body, styles.label)}>{label}</span>
     </div>
   );
+}
+
+function barTranslate(t: number): Record<string, string> {
+  return { translate: `0 ${(1 - barHeight(t)) * 100}%` };
 }

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordAnimations, type RecordedRun } from '../testing/recordAnimations';
 import { BarChart } from './BarChart';
 import { ScoreGauge } from './ScoreGauge';
 
@@ -8,63 +9,76 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const settle = () => act(() => vi.advanceTimersByTime(1000));
 
 describe('BarChart', () => {
   // A bar shows the part of the chart's height its move down leaves in view.
-  const heights = () =>
-    screen
-      .getAllByTestId('bar')
-      .map(
-        (bar) =>
-          `${+(100 - Number.parseFloat(bar.style.translate.split(' ')[1] ?? '')).toFixed(6)}%`,
-      );
+  const heightOf = (translate: unknown) =>
+    +(100 - Number.parseFloat(String(translate).split(' ')[1] ?? '')).toFixed(6);
+  const bars = () => screen.getAllByTestId('bar');
+  const heights = () => bars().map((bar) => `${heightOf(bar.style.translate)}%`);
+  const runHeights = (run: RecordedRun | undefined) =>
+    (run?.keyframes ?? []).map((frame) => heightOf(frame['translate']));
 
   it('raises each bar to its share of the peak and highlights the last', () => {
+    const { runsOf } = recordAnimations();
     const { container } = render(
       <BarChart values={[2, 4, 8]} labels={['Mon', 'Tue', 'Wed']} format={(v) => `Rs ${v}`} />,
     );
     expect(screen.getByText('Peak Rs 8')).toBeTruthy();
-    settle();
     expect(heights()).toEqual(['25%', '50%', '100%']);
+    const rise = runHeights(runsOf(bars()[2] as HTMLElement)[0]);
+    expect(rise[0]).toBe(3);
+    expect(rise.at(-1)).toBe(100);
     const columns = container.querySelectorAll<HTMLElement>('[data-highlighted]');
     expect([...columns].map((c) => c.dataset['highlighted'])).toEqual(['false', 'false', 'true']);
   });
 
-  it('stands every bar at 3 % when all values are 0', () => {
+  it('stands every bar at 3 % when all values are 0, without a run', () => {
+    const { runsOf } = recordAnimations();
     render(<BarChart values={[0, 0]} labels={['a', 'b']} format={(v) => String(v)} />);
     expect(screen.getByText('Peak 0')).toBeTruthy();
     expect(heights()).toEqual(['3%', '3%']);
-    settle();
-    expect(heights()).toEqual(['3%', '3%']);
+    expect(bars().flatMap(runsOf)).toEqual([]);
   });
 
   it('keeps each bar where it stands through a redraw, and runs from there to new values', () => {
+    const { runsOf } = recordAnimations();
     const chart = (values: number[]) => (
       <BarChart values={values} labels={['a', 'b']} format={String} />
     );
     const { rerender } = render(chart([1, 2]));
-    settle();
+    const [first, second] = bars() as [HTMLElement, HTMLElement];
+    runsOf(first)[0]?.at(2000);
     rerender(chart([1, 2]));
     expect(heights()).toEqual(['50%', '100%']);
+    expect(runsOf(first)).toHaveLength(1);
+
     rerender(chart([2, 2]));
-    act(() => vi.advanceTimersByTime(32));
-    const [first = 0, second = 0] = heights().map(Number.parseFloat);
-    expect(first).toBeGreaterThan(50);
-    expect(first).toBeLessThan(100);
-    expect(second).toBe(100);
-    settle();
     expect(heights()).toEqual(['100%', '100%']);
+    const up = runsOf(first)[1];
+    expect(runHeights(up)[0]).toBe(50);
+    expect(runsOf(second)).toHaveLength(1);
+
+    // Turned back halfway up: the new run starts where the bar stands, not where it was.
+    up?.at(100);
+    rerender(chart([1, 2]));
+    const back = runHeights(runsOf(first)[2]);
+    expect(back[0]).toBeGreaterThan(50);
+    expect(back[0]).toBeLessThan(100);
+    expect(back.at(-1)).toBe(50);
+    expect(up?.isCancelled).toBe(true);
   });
 
   it('lets later bars arrive later', () => {
+    const { runsOf } = recordAnimations();
     render(<BarChart values={Array(9).fill(1)} labels={[]} format={String} />);
-    act(() => vi.advanceTimersByTime(150));
-    const [first = 0, , , , , , , eighth = 0, ninth = 0] = heights().map(Number.parseFloat);
-    expect(first).toBeGreaterThan(eighth);
-    expect(eighth).toBeCloseTo(ninth, 5);
+    const durations = bars().map((bar) => runsOf(bar)[0]?.durationMs);
+    expect(durations[0]).toBeLessThan(durations[7] as number);
+    expect(durations[7]).toBe(durations[8]);
   });
 });
 

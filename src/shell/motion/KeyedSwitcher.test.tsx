@@ -1,18 +1,26 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterNextPaint } from '../../kit/motion/afterNextPaint';
 import { testShop } from '../../testing';
 import { ShopStateProvider } from '../../store';
 import { KeyedSwitcher } from './KeyedSwitcher';
 
 afterEach(cleanup);
 
-async function switcher() {
+async function switcher(keepKey?: string) {
   const { state } = await testShop();
   const tapped = vi.fn();
   const view = (key: string) => (
     <ShopStateProvider state={state}>
-      <KeyedSwitcher childKey={key} layerClassName="layer" enterClassName="in" leaveClassName="out">
+      <KeyedSwitcher
+        childKey={key}
+        layerClassName="layer"
+        enterClassName="in"
+        leaveClassName="out"
+        keepKey={keepKey}
+        parkedClassName="parked"
+      >
         <button type="button" onClick={() => tapped(key)}>
           {key}
         </button>
@@ -25,8 +33,11 @@ async function switcher() {
 }
 
 describe('a view on its way out', () => {
-  it('takes no tap and loses the focus at once, and turns inert after the paint', async () => {
-    const { tapped, switchTo } = await switcher();
+  it.each([
+    ['removed', undefined],
+    ['kept to come back', 'first'],
+  ])('takes no tap and no focus at once, and is never made inert (%s)', async (_, keepKey) => {
+    const { tapped, switchTo } = await switcher(keepKey);
     const field = screen.getByLabelText('first field');
     field.focus();
     switchTo('second');
@@ -35,9 +46,13 @@ describe('a view on its way out', () => {
     expect(document.activeElement).not.toBe(field);
     fireEvent.click(screen.getByText('first'));
     expect(tapped).not.toHaveBeenCalled();
-    await waitFor(() => expect(leaving?.hasAttribute('inert')).toBe(true));
+    field.focus();
+    expect(document.activeElement).not.toBe(field);
     fireEvent.click(screen.getByText('second'));
     expect(tapped).toHaveBeenCalledWith('second');
+    // Making it inert, even once the new view is painted, restyles the whole page.
+    await act(() => afterNextPaint());
+    expect(leaving?.closest('[inert]')).toBeNull();
   });
 
   it('takes taps again when it comes back before it is gone', async () => {

@@ -1,14 +1,13 @@
 import {
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
+  type FocusEvent,
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
 import { cx } from '../../kit/cx';
-import { afterNextPaint } from '../../kit/motion/afterNextPaint';
 import { useReducedMotion } from '../../kit/motion/useReducedMotion';
 import { ShopStateOnHold } from '../../store';
 import { LeavingContext, useIsLeaving } from './useIsLeaving';
@@ -36,9 +35,10 @@ export interface KeyedSwitcherProps {
 /**
  * Cross-fades between views by key; with reduced motion the new one simply replaces the old.
  * A leaving view learns it through `useIsLeaving` the moment it starts to go. From then on it
- * takes no taps and loses the focus, is hidden from assistive technology and marked
- * `data-leaving`; it turns inert once the frame showing the new view is painted, as making a
- * whole page inert has the browser work out the style of every element in it again.
+ * takes no taps and no focus, is hidden from assistive technology and marked `data-leaving`.
+ * It is never made inert, and its taps are refused by handlers, not by style: either would
+ * have the browser work out the style of every element in it again, as it goes and as it
+ * comes back.
  */
 export function KeyedSwitcher({
   childKey,
@@ -62,29 +62,15 @@ export function KeyedSwitcher({
       leaving: false,
       enters: false,
       parked: false,
-      inert: false,
     },
   ]);
   const box = useRef<HTMLDivElement>(null);
-  const isAnyGoingInert = layers.some((layer) => layer.leaving && !layer.inert);
+  const isAnyLeaving = layers.some((layer) => layer.leaving && !layer.parked);
   useLayoutEffect(() => {
     const focused = document.activeElement;
-    if (!isAnyGoingInert || !(focused instanceof HTMLElement)) return;
+    if (!isAnyLeaving || !(focused instanceof HTMLElement)) return;
     if (focused.closest('[data-leaving]')?.parentElement === box.current) focused.blur();
-  }, [isAnyGoingInert, layers]);
-  useEffect(() => {
-    if (!isAnyGoingInert) return undefined;
-    let isCurrent = true;
-    void afterNextPaint().then(() => {
-      if (!isCurrent) return;
-      setLayers((before) =>
-        before.map((layer) => (layer.leaving && !layer.inert ? { ...layer, inert: true } : layer)),
-      );
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [isAnyGoingInert, layers]);
+  }, [isAnyLeaving, layers]);
   const current = layers.find((layer) => !layer.leaving);
   if (current?.key !== childKey) {
     setLayers((before) => switchedTo(before, childKey, children, animated, keepKey));
@@ -98,7 +84,7 @@ export function KeyedSwitcher({
     setLayers((before) =>
       before.flatMap((layer) => {
         if (layer.id !== id || !layer.leaving) return [layer];
-        return layer.key === keepKey ? [{ ...layer, parked: true, inert: true }] : [];
+        return layer.key === keepKey ? [{ ...layer, parked: true }] : [];
       }),
     );
   };
@@ -110,15 +96,14 @@ export function KeyedSwitcher({
           <div
             key={layer.id}
             className={cx(layerClassName, layer.parked ? parkedClassName : leaveClassName)}
-            inert={layer.inert}
             aria-hidden
             data-leaving
             data-parked={layer.parked || undefined}
-            // Until it is inert: stopped here, the taps change no style, which would have the
-            // browser work out every element of the page again, as inert does.
+            // Stopped here, the taps change no style.
             onPointerDownCapture={refuseInput}
             onMouseDownCapture={refuseInput}
             onClickCapture={refuseInput}
+            onFocusCapture={refuseFocus}
             onAnimationEnd={(event) =>
               event.target === event.currentTarget && gone(layer.id, event.currentTarget)
             }
@@ -157,17 +142,18 @@ function switchedTo(
     .flatMap((layer): Layer[] => {
       if (layer.parked) return layer.key === keepKey ? [layer] : [];
       if (animated) return [{ ...layer, leaving: true }];
-      return layer.key === keepKey ? [{ ...layer, leaving: true, parked: true, inert: true }] : [];
+      return layer.key === keepKey ? [{ ...layer, leaving: true, parked: true }] : [];
     });
   if (back !== undefined) {
-    const shown = { ...back, node, leaving: false, parked: false, inert: false, enters: animated };
+    const shown = { ...back, node, leaving: false, parked: false, enters: animated };
     return [...others, shown].sort((a, b) => a.id - b.id);
   }
   const id = Math.max(-1, ...before.map((layer) => layer.id)) + 1;
-  return [
-    ...others,
-    { id, key, node, leaving: false, enters: animated, parked: false, inert: false },
-  ];
+  return [...others, { id, key, node, leaving: false, enters: animated, parked: false }];
+}
+
+function refuseFocus(event: FocusEvent): void {
+  if (event.target instanceof HTMLElement) event.target.blur();
 }
 
 function refuseInput(event: SyntheticEvent): void {
@@ -184,6 +170,4 @@ interface Layer {
   readonly enters: boolean;
   /** Left, and kept hidden until its key comes back. */
   readonly parked: boolean;
-  /** Leaving, and no longer in the frame that showed it going. */
-  readonly inert: boolean;
 }
