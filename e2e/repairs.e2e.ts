@@ -78,6 +78,10 @@ describe('a repair job', () => {
     const repairs = await RepairsPage.open(page, { repairs: storedList([job(1), job(2)]) });
     await doubleTap(page, repairs.moveChip('Galaxy A11', 'Delivered'));
     await repairs.deliveredRow('JOB-121 · Galaxy A11').waitFor();
+    // The store has the move a moment after the screen shows it: a reload before reads the last.
+    const statusOf121 = async () =>
+      (await storedRecords(page, 'repairs')).find((r) => r['ref'] === 'JOB-121')?.['status'];
+    await expect.poll(statusOf121).toBe('delivered');
 
     await page.reload();
     const again = await RepairsPage.reopen(page);
