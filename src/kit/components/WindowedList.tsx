@@ -1,6 +1,7 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { EntranceAnimation } from '../motion/EntranceAnimation';
 import { useLaidOutElement } from './useLaidOutElement';
+import { useSameHeightRows } from './useSameHeightRows';
 import { useVirtualRows } from './useVirtualRows';
 import styles from './WindowedList.module.css';
 
@@ -18,6 +19,11 @@ export type WindowedListProps<T> = {
    * would have had the whole list been drawn when the page opened.
    */
   enterFrom?: number;
+  /**
+   * Every row is as high as every other: one drawn row is measured for all, and the rows in
+   * view are worked out from the scroll instead of placing each row of the list.
+   */
+  sameHeight?: boolean;
 };
 
 /**
@@ -25,15 +31,14 @@ export type WindowedListProps<T> = {
  * in view (and a few around them) are drawn, so two thousand customers cost what twenty do.
  * What scrolls is the nearest scrolling box around the list, not the list.
  */
-export function WindowedList<T>({
-  items,
-  itemKey,
-  renderItem,
-  estimateSize,
-  gap = 0,
-  className,
-  enterFrom,
-}: WindowedListProps<T>) {
+export function WindowedList<T>({ sameHeight = false, ...list }: WindowedListProps<T>) {
+  return sameHeight ? <SameHeightList {...list} /> : <MeasuredList {...list} />;
+}
+
+type ListProps<T> = Omit<WindowedListProps<T>, 'sameHeight'>;
+
+/** Rows of any height, each measured as it is drawn. */
+function MeasuredList<T>({ items, itemKey, estimateSize, gap = 0, ...drawing }: ListProps<T>) {
   const [trackRef, track] = useLaidOutElement<HTMLDivElement>();
   // Where the list sits in its page: read once the page is laid out, when reading costs nothing.
   const { scroller, offset } = useMemo(() => placeOf(track), [track]);
@@ -49,10 +54,78 @@ export function WindowedList<T>({
   // Once scrolled, for good: rows drawn from then on were brought in by the scroll.
   const [hasScrolled, setHasScrolled] = useState(false);
   if (!hasScrolled && (list.isScrolling || (list.scrollOffset ?? 0) > 0)) setHasScrolled(true);
+  const rows = list.getVirtualItems().map((row) => ({
+    index: row.index,
+    key: row.key,
+    top: row.start - offset,
+  }));
   return (
-    <div ref={trackRef} className={className} style={{ height: list.getTotalSize() }}>
+    <RowsTrack
+      {...drawing}
+      items={items}
+      trackRef={trackRef}
+      height={list.getTotalSize()}
+      rows={rows}
+      measure={list.measureElement}
+      hasScrolled={hasScrolled}
+    />
+  );
+}
+
+/** Rows all of one height: one is measured, and the rows in view follow from the scroll. */
+function SameHeightList<T>({ items, itemKey, estimateSize, gap = 0, ...drawing }: ListProps<T>) {
+  const [trackRef, track] = useLaidOutElement<HTMLDivElement>();
+  const { scroller, offset } = useMemo(() => placeOf(track), [track]);
+  const list = useSameHeightRows({ count: items.length, scroller, offset, estimateSize, gap });
+  const rows: DrawnRow[] = [];
+  for (let index = list.span?.first ?? 0; index <= (list.span?.last ?? -1); index++) {
+    const item = items[index];
+    if (item !== undefined) rows.push({ index, key: itemKey(item), top: index * list.pitch });
+  }
+  return (
+    <RowsTrack
+      {...drawing}
+      items={items}
+      trackRef={trackRef}
+      height={list.totalSize}
+      rows={rows}
+      measure={list.measure}
+      hasScrolled={list.hasScrolled}
+    />
+  );
+}
+
+interface DrawnRow {
+  readonly index: number;
+  readonly key: string | number | bigint;
+  /** From the list's top. */
+  readonly top: number;
+}
+
+type RowsTrackProps<T> = Pick<ListProps<T>, 'items' | 'renderItem' | 'className' | 'enterFrom'> & {
+  trackRef: Ref<HTMLDivElement>;
+  height: number;
+  rows: readonly DrawnRow[];
+  measure: Ref<HTMLDivElement>;
+  hasScrolled: boolean;
+};
+
+/** The list's full height, with the drawn rows placed in it. */
+function RowsTrack<T>({
+  items,
+  renderItem,
+  className,
+  enterFrom,
+  trackRef,
+  height,
+  rows,
+  measure,
+  hasScrolled,
+}: RowsTrackProps<T>) {
+  return (
+    <div ref={trackRef} className={className} style={{ height }}>
       <div className={styles.track}>
-        {list.getVirtualItems().map((row) => {
+        {rows.map((row) => {
           const item = items[row.index];
           if (item === undefined) return null;
           return (
@@ -60,8 +133,8 @@ export function WindowedList<T>({
               key={row.key}
               item={item}
               index={row.index}
-              top={row.start - offset}
-              measure={list.measureElement}
+              top={row.top}
+              measure={measure}
               renderItem={renderItem}
               entrance={entranceOf(enterFrom, hasScrolled, row.index)}
             />
@@ -76,7 +149,7 @@ type WindowedCellProps<T> = {
   item: T;
   index: number;
   top: number;
-  measure: (element: Element | null) => void;
+  measure: Ref<HTMLDivElement>;
   renderItem: (item: T, index: number) => ReactNode;
   entrance: Entrance;
 };

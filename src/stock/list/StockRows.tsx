@@ -28,6 +28,7 @@ export function StockRows({ products, onOpen, header, empty }: StockRowsProps) {
           items={products}
           itemKey={productKey}
           estimateSize={ROW_HEIGHT_PX}
+          sameHeight
           gap={ROW_GAP_PX}
           enterFrom={2}
           renderItem={(product) => <ProductRow product={product} onTap={() => onOpen(product)} />}
