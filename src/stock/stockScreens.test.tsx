@@ -29,6 +29,14 @@ describe('the Stock tab', () => {
     await tap(screen.getByRole('radio', { name: 'Dead 4' }));
     expect(screen.getByText('Nothing matches')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add your first product' })).toBeNull();
+    await type(screen.getByRole('searchbox'), '');
+    const rows = screen.getByTestId('stock-list').querySelectorAll('[data-index] [aria-label]');
+    expect([...rows].map((row) => row.getAttribute('aria-label'))).toEqual([
+      'Redmi 13C 6/128',
+      'Tempered glass 6.7"',
+      '65W GaN charger',
+      'Airpods Pro case',
+    ]);
   });
 
   it('draws only the rows in view of ten thousand products', async () => {

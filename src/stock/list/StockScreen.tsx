@@ -35,7 +35,12 @@ export function StockScreen() {
     () => deadStock({ products, sales }, state.clock.now()),
     [products, sales, state.clock],
   );
-  const deadIds = useMemo(() => new Set(dead.map((p) => p.id)), [dead]);
+  // Looked up under the Dead chip alone: made when it is chosen, not on every open.
+  const isDeadChosen = filter === 'Dead';
+  const deadIds = useMemo(
+    () => (isDeadChosen ? new Set(dead.map((p) => p.id)) : NO_IDS),
+    [dead, isDeadChosen],
+  );
   const counts = useMemo(() => stockChipCounts(products, dead.length), [products, dead]);
   const shown = useMemo(
     () => filterStock({ products }, filter, search, deadIds),
@@ -114,3 +119,5 @@ export function StockScreen() {
     />
   );
 }
+
+const NO_IDS: ReadonlySet<string> = new Set();

@@ -9,7 +9,9 @@ export function stockChipCounts(
 ): Record<StockFilter, number> {
   let low = 0;
   let out = 0;
-  for (const product of products) {
+  // A counted loop: on the Stock tab's first open this runs cold, over every product.
+  for (let i = 0; i < products.length; i++) {
+    const product = products[i] as Product;
     if (isLow(product)) low++;
     else if (isOut(product)) out++;
   }
