@@ -84,6 +84,8 @@ export function CustomersScreen() {
           estimateSize={CUSTOMER_ROW_PX}
           gap={8}
           enterFrom={0}
+          // A row is a name and one line under it, never wrapped: every row is one height.
+          sameHeight
           renderItem={(customer) => (
             <CustomerRow
               customer={customer}

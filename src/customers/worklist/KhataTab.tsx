@@ -102,6 +102,8 @@ export function KhataTab() {
             estimateSize={RECOVERY_ROW_PX}
             gap={8}
             enterFrom={0}
+            // A row is a name and one line under it, never wrapped: every row is one height.
+            sameHeight
             renderItem={(customer) => (
               <RecoveryRow
                 customer={customer}
