@@ -212,6 +212,8 @@ describe.each(FIELDS)('typed into $name', (row) => {
     const state = await shop();
     const { ui, onApply } = row.open(state);
     renderWithShop(ui, state);
+    // Once laid out, as a long list's rows are drawn then.
+    await act(async () => {});
     await act(async () => row.fill?.());
     const version = state.version;
     type(row.field(), typed);

@@ -9,7 +9,6 @@ import { memoryBackend } from '../platform/prefs';
 import { makeTill } from '../selling';
 import { loadShopState, type ShopFields } from '../store';
 import { storeBooks } from './storeBooks';
-import { reportSizesOnObserve } from '../kit/testing/reportSizesOnObserve';
 import { productOpeners, showProductSheet, StockScreen } from '../stock';
 
 /**
@@ -33,9 +32,8 @@ export async function renderStockShop(
   homeTab?: ComponentType,
   moreTab?: ComponentType,
 ) {
-  // happy-dom lays nothing out; the list that draws only what is in view needs a screen size,
-  // rows as high as a phone draws them, and to be told when they are laid out.
-  reportSizesOnObserve();
+  // happy-dom lays nothing out; the list that draws only what is in view needs a screen size
+  // and rows as high as a phone draws them.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(PHONE_WIDTH_PX);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(PHONE_HEIGHT_PX);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(ROW_HEIGHT_PX);

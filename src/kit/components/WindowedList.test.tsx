@@ -2,13 +2,9 @@
 import { act, cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { reportSizesOnObserve } from '../testing/reportSizesOnObserve';
 import { WindowedList, type WindowedListProps } from './WindowedList';
 
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+afterEach(cleanup);
 
 /** A scrolling page of a phone's height: the test page lays nothing out by itself. */
 function PhonePage({ children }: { children: ReactNode }) {
@@ -48,8 +44,10 @@ function renderCustomers(props: Pick<WindowedListProps<Customer>, 'sameHeight'> 
 }
 
 describe('WindowedList', () => {
-  it("draws a screen's worth of rows in order, not the whole list", () => {
+  it("draws a screen's worth of rows in order, not the whole list", async () => {
     const view = renderCustomers();
+    // Rows are placed once the page has laid the list out.
+    await act(async () => {});
     const rows = view.getAllByTestId('row').map((row) => row.textContent);
     // Rows measure 0 high on a test page, so the window holds a screen of 8 px gaps.
     expect(rows.length).toBeGreaterThan(5);
@@ -67,7 +65,6 @@ function drawnRows(view: RenderResult) {
 
 describe('WindowedList of rows of one height', () => {
   it('places the rows in view by the height one row measures, and follows the scroll', async () => {
-    reportSizesOnObserve();
     // A drawn row is 80 high, once a resize observer reports it.
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(80);
     const view = renderCustomers({ sameHeight: true });

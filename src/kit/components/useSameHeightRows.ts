@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { afterNextPaint } from '../motion/afterNextPaint';
+import { usePaintedSince } from './usePaintedSince';
 import { rowsHeight, rowsInView, type RowSpan } from './rowsInView';
 
 export type SameHeightRowsOptions = {
@@ -61,18 +61,7 @@ export function useSameHeightRows({
   const [moved, setMoved] = useState<Seen | undefined>(undefined);
   const [hasScrolledSince, setHasScrolled] = useState(false);
   const seen = moved?.scroller === scroller ? moved : first;
-  // The frame that first shows the list holds only the rows it shows; those around them, there
-  // for a scroll, are drawn once it has been painted.
-  const [isShown, setShown] = useState(false);
-  const isDrawn = seen !== undefined;
-  useEffect(() => {
-    if (!isDrawn || isShown) return undefined;
-    let isLive = true;
-    void afterNextPaint().then(() => isLive && setShown(true));
-    return () => {
-      isLive = false;
-    };
-  }, [isDrawn, isShown]);
+  const isShown = usePaintedSince(seen !== undefined);
   const around = isShown ? overscan : 0;
   const span =
     seen === undefined

@@ -6,7 +6,8 @@ export type VirtualRowsOptions<T> = {
   itemKey: (item: T) => string;
   /**
    * The scrolling element, once the browser has laid it out (see `useLaidOutElement`): taking
-   * it on reads its size, offset and extent, which costs nothing then.
+   * it on reads its size, offset and extent, which costs nothing then. No rows are placed
+   * before: placed then, all of them would be placed again once it is known.
    */
   scroller: HTMLElement | null;
   /** A row's size before it is measured. */
@@ -51,6 +52,7 @@ export function useVirtualRows<T>({
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled by the React Compiler
   return useVirtualizer({
     count: items.length,
+    enabled: scroller !== null,
     getScrollElement: () => scroller,
     estimateSize: sizeOf,
     gap,

@@ -124,7 +124,7 @@ describe('a closing sheet', () => {
 });
 
 describe('a windowed list in a sheet', () => {
-  it.each([1, 2, 200])('draws its rows with %i customers', (count) => {
+  it.each([1, 2, 200])('draws its rows with %i customers', async (count) => {
     layOutRows();
     render(<SheetOutlet />);
     const customers = Array.from({ length: count }, (_, i) => `Customer ${i + 1}`);
@@ -140,6 +140,7 @@ describe('a windowed list in a sheet', () => {
         </div>
       ));
     });
+    await act(async () => {});
     const drawn = screen.getAllByTestId('row').map((row) => row.textContent);
     const inView = Math.min(count, SCROLLER_PX / ROW_PX);
     expect(drawn.slice(0, inView)).toEqual(customers.slice(0, inView));

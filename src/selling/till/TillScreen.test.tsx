@@ -154,7 +154,7 @@ describe('charging from the till', () => {
     const bill = makeProduct({ id: 'p_bill', name: 'Speaker', sellPrice: 2001, stock: 5 });
     const { state } = await renderTill({ products: [bill], customers: [sana] });
     tap('Speaker');
-    tap('Udhaar');
+    await act(async () => tap('Udhaar'));
     await act(async () => tap(/^Sana/));
 
     await charge();

@@ -1,15 +1,9 @@
-import { vi } from 'vitest';
-
 /**
  * Resize observers that report as a browser's do, just after an element is observed: its size
  * as the test page gives it (client width, offset height). happy-dom's never report, so what
  * waits for the first report (the rows of a long list) would never be drawn.
  */
-export function reportSizesOnObserve(): void {
-  vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
-}
-
-class ReportingResizeObserver implements ResizeObserver {
+export class ReportingResizeObserver implements ResizeObserver {
   private readonly observed = new Set<Element>();
 
   constructor(private readonly report: ResizeObserverCallback) {}
