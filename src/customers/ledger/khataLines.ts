@@ -1,5 +1,5 @@
 import type { Customer, LedgerEntry } from '../../records';
-import { calendarDaysSince, wholeDaysSince } from '../../lib/calendarDays';
+import { calendarDaysSince, dayStart, wholeDaysSince } from '../../lib/calendarDays';
 import { formatAmount } from '../../kit/format/formatAmount';
 import { formatDayDate } from '../../kit/format/formatDayDate';
 import { CUSTOMER_PAGE_MESSAGES as M } from '../messages';
@@ -105,6 +105,25 @@ export function dayHeaderText(at: Date, now: Date): string {
   return formatDayDate(at).toUpperCase();
 }
 
+/**
+ * The day heading of each of `times`: worked out once per day, as lines of one day come
+ * together, and years of lines are headed at once.
+ */
+function dayHeaders(times: readonly Date[], now: Date): string[] {
+  let from = 0;
+  let until = 0;
+  let header = '';
+  return times.map((at) => {
+    const time = at.getTime();
+    if (time < from || time >= until) {
+      from = dayStart(at);
+      until = dayStart(at, 1);
+      header = dayHeaderText(at, now);
+    }
+    return header;
+  });
+}
+
 /** "12:05 am", "1:30 pm". */
 export function clockText12(at: Date): string {
   const hours = at.getHours();
@@ -145,7 +164,10 @@ export function khataListView(
     keptCount += 1;
     if (showAll || shown.length < SHOWN_LINES) shown.push(i);
   });
-  const headers = shown.map((i) => dayHeaderText(lines[i]!.at, now));
+  const headers = dayHeaders(
+    shown.map((i) => lines[i]!.at),
+    now,
+  );
   const items: KhataListItem[] = [];
   shown.forEach((place, i) => {
     const header = headers[i]!;

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { cx } from '../../kit/cx';
 import {
   formatAmount,
@@ -49,28 +50,33 @@ export function KhataLinesList({ lines, filter, showAll, onShowAll, now }: Khata
       </div>
     );
   }
+  const renderItem = (item: KhataListItem) =>
+    item.kind === 'day' ? (
+      <h4 className={cx(text.caps, styles.day)} data-first={item.isFirst || undefined}>
+        {item.text}
+      </h4>
+    ) : (
+      <KhataLineRow
+        line={item.line}
+        runningBalance={item.runningBalance}
+        dividerAfter={item.dividerAfter}
+      />
+    );
   return (
     <>
-      {/* Years of lines once all are shown: only those in view are drawn. */}
       <div className={styles.card} data-testid="khata-lines">
-        <WindowedList
-          items={view.items}
-          itemKey={itemKey}
-          estimateSize={LINE_PX}
-          renderItem={(item) =>
-            item.kind === 'day' ? (
-              <h4 className={cx(text.caps, styles.day)} data-first={item.isFirst || undefined}>
-                {item.text}
-              </h4>
-            ) : (
-              <KhataLineRow
-                line={item.line}
-                runningBalance={item.runningBalance}
-                dividerAfter={item.dividerAfter}
-              />
-            )
-          }
-        />
+        {/* Years of lines once all are shown: only those in view are drawn. The few shown
+            before are drawn as they are, with nothing to place. */}
+        {showAll ? (
+          <WindowedList
+            items={view.items}
+            itemKey={itemKey}
+            estimateSize={LINE_PX}
+            renderItem={renderItem}
+          />
+        ) : (
+          view.items.map((item) => <Fragment key={itemKey(item)}>{renderItem(item)}</Fragment>)
+        )}
       </div>
       {(view.hiddenCount > 0 || showAll) && (
         <TextButton
