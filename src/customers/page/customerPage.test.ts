@@ -166,6 +166,19 @@ describe('khataListView', () => {
     ).toEqual(['TODAY', 'a|', 'b', 'YESTERDAY', 'c']);
   });
 
+  it.each([
+    ['at midnight and a moment before', [10 * HOUR_MS, 10 * HOUR_MS + 1], ['TODAY', 'YESTERDAY']],
+    [
+      'back to a day already headed',
+      [HOUR_MS, DAY_MS, 2 * HOUR_MS],
+      ['TODAY', 'YESTERDAY', 'TODAY'],
+    ],
+  ])('heads each line by its own day: %s', (_, agoMs, headings) => {
+    const lines = agoMs.map((ms, i) => makeLedgerEntry({ id: `l${i}`, amount: -1, at: ago(ms) }));
+    const view = khataListView(lines, 'all', true, NOW);
+    expect(view.items.flatMap((i) => (i.kind === 'day' ? [i.text] : []))).toEqual(headings);
+  });
+
   it('keeps the whole-khata balance on a filtered line', () => {
     const lines = linesOf([-1000, 400, 800], ['udhaar', 'payment', 'advance']);
     const view = khataListView(lines, 'paid', false, NOW);
