@@ -2,7 +2,6 @@ import { memo, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { EntranceAnimation } from '../motion/EntranceAnimation';
 import { rowsHeight } from './rowsInView';
 import { useLaidOutElement } from './useLaidOutElement';
-import { usePaintedSince } from './usePaintedSince';
 import { useSameHeightRows } from './useSameHeightRows';
 import { useVirtualRows } from './useVirtualRows';
 import styles from './WindowedList.module.css';
@@ -44,14 +43,12 @@ function MeasuredList<T>({ items, itemKey, estimateSize, gap = 0, ...drawing }: 
   const [trackRef, track] = useLaidOutElement<HTMLDivElement>();
   // Where the list sits in its page: read once the page is laid out, when reading costs nothing.
   const { scroller, offset } = useMemo(() => placeOf(track), [track]);
-  const isShown = usePaintedSince(scroller !== null);
   const list = useVirtualRows({
     items,
     itemKey,
     scroller,
     estimateSize,
     gap,
-    overscan: isShown ? OVERSCAN : 0,
     scrollMargin: offset,
     initialRect: { width: INITIAL_WIDTH_PX, height: INITIAL_HEIGHT_PX },
   });
@@ -223,8 +220,6 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
   return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null;
 }
 
-// Rows drawn beyond those in view, once the list has been painted, ready for a scroll.
-const OVERSCAN = 6;
 // Before the page has been measured: about a phone's screen.
 const INITIAL_WIDTH_PX = 390;
 const INITIAL_HEIGHT_PX = 800;

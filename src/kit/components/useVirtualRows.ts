@@ -1,5 +1,6 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback } from 'react';
+import { usePaintedSince } from './usePaintedSince';
 
 export type VirtualRowsOptions<T> = {
   items: readonly T[];
@@ -13,6 +14,7 @@ export type VirtualRowsOptions<T> = {
   /** A row's size before it is measured. */
   estimateSize: number;
   gap?: number;
+  /** Rows drawn beyond each end of the view, from the frame after the first one that shows any. */
   overscan?: number;
   horizontal?: boolean;
   /** Where the rows start inside the scroller. */
@@ -49,6 +51,7 @@ export function useVirtualRows<T>({
     [items],
   );
   const sizeOf = useCallback(() => estimateSize, [estimateSize]);
+  const isShown = usePaintedSince(scroller !== null);
   // eslint-disable-next-line react-hooks/incompatible-library -- the app is not compiled by the React Compiler
   return useVirtualizer({
     count: items.length,
@@ -56,7 +59,7 @@ export function useVirtualRows<T>({
     getScrollElement: () => scroller,
     estimateSize: sizeOf,
     gap,
-    overscan,
+    overscan: isShown ? overscan : 0,
     horizontal,
     scrollMargin,
     initialRect,
