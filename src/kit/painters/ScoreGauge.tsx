@@ -15,17 +15,26 @@ export function ScoreGauge({ score }: ScoreGaugeProps) {
   const target = score / 100;
   const arc = useRef<SVGPathElement>(null);
   const figure = useRef<HTMLSpanElement>(null);
-  useDrawnValue(target, GAUGE_MS, springCurve, (t, from) => {
-    const value = gaugePaths(GAUGE_WIDTH, t).value;
-    if (value === undefined) arc.current?.removeAttribute('d');
-    else arc.current?.setAttribute('d', value);
-    const shown = String(gaugeFigure(t, from, target));
-    // The figure holds still through the overshoot: its text is not set again.
-    if (figure.current && figure.current.textContent !== shown) figure.current.textContent = shown;
-  });
+  const gauge = useRef<HTMLDivElement>(null);
+  useDrawnValue(
+    target,
+    GAUGE_MS,
+    springCurve,
+    (t, run) => {
+      const value = gaugePaths(GAUGE_WIDTH, t).value;
+      if (value === undefined) arc.current?.removeAttribute('d');
+      else arc.current?.setAttribute('d', value);
+      const shown = String(gaugeFigure(t, run.from, run.to));
+      // The figure holds still through the overshoot: its text is not set again.
+      if (figure.current && figure.current.textContent !== shown)
+        figure.current.textContent = shown;
+    },
+    gauge,
+  );
   const band = gaugeBand(score);
   return (
     <div
+      ref={gauge}
       className={styles.gauge}
       style={{ '--figure-colour': colourVar(band.figure) } as CSSProperties}
     >

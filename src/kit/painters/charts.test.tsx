@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAnimations, type RecordedRun } from '../testing/recordAnimations';
+import { reportingIntersectionObserver } from '../testing/ReportingIntersectionObserver';
 import { BarChart } from './BarChart';
 import { ScoreGauge } from './ScoreGauge';
 
@@ -10,6 +11,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const settle = () => act(() => vi.advanceTimersByTime(1000));
@@ -84,9 +86,12 @@ describe('BarChart', () => {
 
 describe('ScoreGauge', () => {
   const figure = () => Number(screen.getByText('out of 100').previousElementSibling?.textContent);
+  // A run starts once the gauge is reported in view, just after it is drawn.
+  const reported = () => act(() => Promise.resolve());
 
-  it('never shows more than the score while the arc overshoots', () => {
+  it('never shows more than the score while the arc overshoots', async () => {
     render(<ScoreGauge score={100} />);
+    await reported();
     const shown: number[] = [];
     for (let ms = 0; ms < 700; ms += 16) {
       act(() => vi.advanceTimersByTime(16));
@@ -96,9 +101,10 @@ describe('ScoreGauge', () => {
     expect(shown.at(-1)).toBe(100);
   });
 
-  it('counts up to the score and settles there', () => {
+  it('counts up to the score and settles there', async () => {
     render(<ScoreGauge score={62} />);
     expect(figure()).toBe(0);
+    await reported();
     act(() => vi.advanceTimersByTime(300));
     expect(figure()).toBeGreaterThan(0);
     expect(figure()).toBeLessThanOrEqual(62);
@@ -106,8 +112,49 @@ describe('ScoreGauge', () => {
     expect(figure()).toBe(62);
   });
 
-  it('with a score of 0 draws the track only', () => {
+  it('stands at a new score at once while out of view, and runs to it in view', async () => {
+    let isInView = false;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      reportingIntersectionObserver(() => isInView),
+    );
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const { rerender } = render(<ScoreGauge score={62} />);
+    expect(figure()).toBe(0);
+    await reported();
+    expect(figure()).toBe(62);
+    expect(screen.getByTestId('gauge-value').getAttribute('d')).not.toBeNull();
+    expect(frames).not.toHaveBeenCalled();
+
+    isInView = true;
+    rerender(<ScoreGauge score={80} />);
+    await reported();
+    act(() => vi.advanceTimersByTime(100));
+    expect(figure()).toBeGreaterThan(62);
+    expect(figure()).toBeLessThan(80);
+    settle();
+    expect(figure()).toBe(80);
+  });
+
+  it('turning back, counts from the figure it shows, never showing the new score first', async () => {
+    const { rerender } = render(<ScoreGauge score={60} />);
+    await reported();
+    settle();
+    rerender(<ScoreGauge score={52} />);
+    const shown = [figure()];
+    await reported();
+    for (let ms = 0; ms < 700; ms += 16) {
+      act(() => vi.advanceTimersByTime(16));
+      shown.push(figure());
+    }
+    expect(shown[0]).toBe(60);
+    expect(shown.every((value, i) => i === 0 || value <= (shown[i - 1] as number))).toBe(true);
+    expect(shown.at(-1)).toBe(52);
+  });
+
+  it('with a score of 0 draws the track only', async () => {
     render(<ScoreGauge score={0} />);
+    await reported();
     settle();
     expect(figure()).toBe(0);
     expect(screen.getByTestId('gauge-value').getAttribute('d')).toBeNull();
