@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { text } from '../kit';
 import { cx } from '../kit/cx';
 import { useShopState, useShopStateObject } from '../store';
@@ -6,7 +7,7 @@ import { firstNameOf, greetingForNow } from './greetingForNow';
 import { HOME_MESSAGES } from './messages';
 
 /** Three lines: the time of day, the owner's first name, and what the page is. */
-export function DashboardGreeting() {
+export const DashboardGreeting = memo(function DashboardGreeting() {
   const { clock } = useShopStateObject();
   const user = useShopState((s) => s.user);
   return (
@@ -20,4 +21,4 @@ export function DashboardGreeting() {
       <p className={cx(text.bodyLarge, styles.muted)}>{HOME_MESSAGES.shopToday}</p>
     </header>
   );
-}
+});

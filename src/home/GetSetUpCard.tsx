@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useShell } from '../shell';
 import { Button, Icon, ProgressBar, text, TextButton } from '../kit';
 import { cx } from '../kit/cx';
@@ -17,7 +18,7 @@ import { setupTaskAction } from './setupTaskAction';
 import { SETUP_TASK_ICONS } from './setupTaskIcons';
 
 /** The next first task of a new shop, with a way to do it and a way to skip it. */
-export function GetSetUpCard({ openers }: { openers: HomeOpeners }) {
+export const GetSetUpCard = memo(function GetSetUpCard({ openers }: { openers: HomeOpeners }) {
   const books = useShopStateObject();
   const shell = useShell();
   const tasks = useShopState((s) => s.tasks);
@@ -49,4 +50,4 @@ export function GetSetUpCard({ openers }: { openers: HomeOpeners }) {
       </div>
     </section>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useShell } from '../shell';
 import { CASH_MESSAGES, TXN_CATEGORY } from '../cash';
 import { colourVar, Icon, ICONS, Pressable, text, type Colour } from '../kit';
@@ -7,7 +8,11 @@ import { HOME_MESSAGES } from './messages';
 import styles from './QuickMoneyActions.module.css';
 
 /** Four round buttons for money that moves outside a sale. */
-export function QuickMoneyActions({ openers }: { openers: HomeOpeners }) {
+export const QuickMoneyActions = memo(function QuickMoneyActions({
+  openers,
+}: {
+  openers: HomeOpeners;
+}) {
   const shell = useShell();
   const actions: readonly MoneyAction[] = [
     {
@@ -61,7 +66,7 @@ export function QuickMoneyActions({ openers }: { openers: HomeOpeners }) {
       ))}
     </div>
   );
-}
+});
 
 type MoneyAction = {
   readonly label: string;

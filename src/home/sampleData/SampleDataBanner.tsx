@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Icon } from '../../kit/icons/Icon';
 import { ICONS } from '../../kit/icons/iconTable';
 import { Pressable } from '../../kit/motion/Pressable';
@@ -8,7 +9,7 @@ import { confirmClearSampleData } from './confirmClearSampleData';
 import styles from './SampleDataBanner.module.css';
 
 /** Shown while the demo books are in use; offers to start from an empty shop. */
-export function SampleDataBanner() {
+export const SampleDataBanner = memo(function SampleDataBanner() {
   const state = useShopStateObject();
   return (
     <div className={styles.banner} data-testid="sample-data-banner">
@@ -29,4 +30,4 @@ export function SampleDataBanner() {
       </Pressable>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { CSSProperties } from 'react';
 import { cx } from '../cx';
 import { formatAmount, RUPEE_SIGN } from '../format/formatAmount';
@@ -13,7 +14,12 @@ export type MoneyTextProps = {
 };
 
 /** One amount in the money look: a small, faint "₨", a thin space, the figure large. */
-export function MoneyText({ amount, size = 18, colour = 'ink', className }: MoneyTextProps) {
+export const MoneyText = memo(function MoneyText({
+  amount,
+  size = 18,
+  colour = 'ink',
+  className,
+}: MoneyTextProps) {
   const style = { '--text-size': `${size}px`, color: colourVar(colour) } as CSSProperties;
   return (
     <span className={cx(text.moneyFigure, styles.money, className)} style={style}>
@@ -21,6 +27,6 @@ export function MoneyText({ amount, size = 18, colour = 'ink', className }: Mone
       {formatAmount(amount)}
     </span>
   );
-}
+});
 
 const THIN_SPACE = '\u2009';

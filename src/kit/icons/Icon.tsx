@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { colourVar, type Colour } from '../theme/colour';
 import styles from './Icon.module.css';
 import { iconGlyph } from './iconTable';
@@ -14,7 +15,8 @@ export type IconProps = {
   className?: string;
 };
 
-export function Icon({ code, size = 24, colour, label, className }: IconProps) {
+// Drawn from its props alone: a page redrawn around it leaves it as it is.
+export const Icon = memo(function Icon({ code, size = 24, colour, label, className }: IconProps) {
   const glyph = iconGlyph(code);
   return (
     <svg
@@ -34,4 +36,4 @@ export function Icon({ code, size = 24, colour, label, className }: IconProps) {
       {glyph && <path d={glyph.path} />}
     </svg>
   );
-}
+});

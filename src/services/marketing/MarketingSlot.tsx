@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useObservable } from '../../kit/useObservable';
 import { processServices } from '../processServices';
 import { MarketingCard } from './MarketingCard';
@@ -12,12 +13,12 @@ export type MarketingSlotProps = {
 };
 
 /** The boxes placed on this screen, in list order; no space at all when there are none. */
-export function MarketingSlot({
+export const MarketingSlot = memo(function MarketingSlot({
   slot,
   service = processServices()?.marketing,
 }: MarketingSlotProps) {
   return service ? <SlotBoxes slot={slot} marketing={service} /> : null;
-}
+});
 
 function SlotBoxes({ slot, marketing }: { slot: string; marketing: MarketingService }) {
   const boxes = useObservable(marketing.boxes).filter((box) => box.slot === slot);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { showShellSnack } from '../../kit/snack/SnackStore';
 import { Icon } from '../../kit/icons/Icon';
 import { ICONS } from '../../kit/icons/iconTable';
@@ -19,12 +20,12 @@ export type UpdateBannerProps = {
 };
 
 /** Offers a newer version when one is on offer, and nothing otherwise. */
-export function UpdateBanner({
+export const UpdateBanner = memo(function UpdateBanner({
   service = processServices()?.update,
   showSnack = showShellSnack,
 }: UpdateBannerProps) {
   return service ? <UpdateOffer update={service} showSnack={showSnack} /> : null;
-}
+});
 
 function UpdateOffer({
   update,
