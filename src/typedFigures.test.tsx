@@ -8,6 +8,7 @@ import { MoveMoneySheet } from './cash/accounts/MoveMoneySheet';
 import { CustomerSheet } from './customers/editing/CustomerSheet';
 import { KhataEntrySheet } from './customers/entries/KhataEntrySheet';
 import { appSnacks } from './kit';
+import { pressKeys } from './kit/testing/pressKeys';
 import { setReducedMotion } from './kit/testing/setReducedMotion';
 import { ReceiveStockScreen } from './purchases/ReceiveStockScreen';
 import { SupplierSheet } from './purchases/SupplierSheet';
@@ -224,6 +225,24 @@ describe.each(FIELDS)('typed into $name', (row) => {
     const committed = onApply ? onApply.mock.calls.length > 0 : state.version !== version;
     expect(committed ? row.recorded(state, onApply) : undefined).toBe(recorded);
     expect(appSnacks.current?.message).toBeUndefined();
+  });
+});
+
+describe.each(FIELDS)('keys pressed in the middle of what $name holds', (row) => {
+  it('land where they are pressed, a comma dropped in passing', async () => {
+    const state = await shop();
+    const { ui, onApply } = row.open(state);
+    renderWithShop(ui, state);
+    await act(async () => {});
+    await act(async () => row.fill?.());
+    type(row.field(), '1450');
+    row.field().focus();
+    row.field().setSelectionRange(1, 1);
+    await pressKeys(row.field(), ',2');
+
+    expect(row.field().value).toBe('12450');
+    await act(async () => fireEvent.click(row.action()));
+    expect(row.recorded(state, onApply)).toBe(12450);
   });
 });
 

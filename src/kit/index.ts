@@ -60,6 +60,7 @@ export * from './components/FilePickButton';
 export * from './components/IconButton';
 export * from './components/TextButton';
 export * from './components/TextField';
+export * from './components/keepCaret';
 export * from './components/ImeiField';
 export * from './components/DigitsField';
 export * from './components/digitsFieldNote';

@@ -1,6 +1,14 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { cx } from '../../kit/cx';
-import { digitsFieldNote, Icon, Pressable, sheetPadding, text, runAction } from '../../kit';
+import {
+  digitsFieldNote,
+  Icon,
+  keepCaret,
+  Pressable,
+  sheetPadding,
+  text,
+  runAction,
+} from '../../kit';
 import { useShopState, useShopStateObject } from '../../store';
 import {
   addQuickAmount,
@@ -78,7 +86,10 @@ export function KhataEntrySheet({ customerId, give, close, effects }: KhataEntry
           autoComplete="off"
           aria-invalid={problem !== undefined}
           aria-describedby={problem !== undefined ? noteId : undefined}
-          onChange={(event) => setAmount(typedAmount(event.target.value))}
+          onChange={(event) => {
+            setAmount(typedAmount(event.target.value));
+            keepCaret(event.target, event.target.value);
+          }}
         />
       </label>
       {problem !== undefined && (

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { pressKeys } from '../testing/pressKeys';
 import { DigitsField, type DigitsFieldProps } from './DigitsField';
 
 afterEach(cleanup);
@@ -40,6 +41,23 @@ describe('DigitsField', () => {
     'typed %j (%o) shows %j, invalid %s, saying %j',
     (typed, props, shown, invalid, note) => {
       expect(typeInto(props, typed)).toEqual({ shown, invalid, note });
+    },
+  );
+
+  it.each([
+    ['at the start of a filled figure', '1290', 0, '1,450', '14501290', 4],
+    ['in its middle', '1290', 2, '5,0', '125090', 4],
+    ['a comma alone', '1290', 1, ',', '1290', 1],
+    ['at its end', '1290', 4, ',5', '12905', 5],
+  ] as const)(
+    'keeps what is typed %s where it is typed',
+    async (_, filled, caret, keys, shown, caretAfter) => {
+      render(<Field value={filled} />);
+      const input = screen.getByLabelText('Amount') as HTMLInputElement;
+      input.focus();
+      input.setSelectionRange(caret, caret);
+      await pressKeys(input, keys);
+      expect([input.value, input.selectionStart]).toEqual([shown, caretAfter]);
     },
   );
 

@@ -1,6 +1,7 @@
 import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { cx } from '../cx';
 import text from '../text/text.module.css';
+import { keepCaret } from './keepCaret';
 import styles from './TextField.module.css';
 
 /** The on-screen keyboard a field asks for; `name` capitalises each word. */
@@ -82,7 +83,11 @@ export function TextField({
       aria-label={isLabelHidden ? label : undefined}
       aria-invalid={error !== undefined}
       aria-describedby={note !== undefined ? `${id}-note` : undefined}
-      onChange={(event) => onChange(limited(FILTERS[accepts](event.target.value), maxLength))}
+      onChange={(event) => {
+        const typed = event.target.value;
+        onChange(limited(FILTERS[accepts](typed), maxLength));
+        keepCaret(event.target, typed);
+      }}
       onKeyDown={onKeyDown}
     />
   );
