@@ -120,6 +120,10 @@ describe('loyalty', () => {
     await expect
       .poll(() => loyalty.holder('Bright Gadgets').innerText())
       .toContain('Worth ₨ 640 back');
+    // The screen shows the new value before the store has it: reload only once it does.
+    await expect
+      .poll(async () => (await readStoredBooks(page))['pointValue'])
+      .toMatchObject({ value: 2 });
 
     await page.reload();
     const again = await LoyaltyPage.reopen(page);
