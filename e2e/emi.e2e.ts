@@ -45,6 +45,12 @@ describe('instalment plans', () => {
     await expect
       .poll(() => plans.card('Ayesha Siddiqui').innerText())
       .toContain('₨ 10,000 of ₨ 30,000 collected · 1/6 paid');
+    // The card shows the payment before the store has it: reload only once it does.
+    const firstPaid = async () => {
+      const [plan] = await storedRecords(page, 'emi');
+      return (plan?.['installments'] as { paid: boolean }[] | undefined)?.[0]?.paid;
+    };
+    await expect.poll(firstPaid).toBe(true);
 
     await page.reload();
     const again = await EmiPlansPage.reopen(page);

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { KhataPages, pngSize, whatsAppMessage } from './pages/khataPages';
+import { KhataPages, pngSize, storedBalance, whatsAppMessage } from './pages/khataPages';
 import { storedList } from './pages/storedBooks';
 import { storedRecords } from './pages/tillPage';
 import { launchBrowser, openPhonePage } from './support/browser';
@@ -53,6 +53,8 @@ describe('the khata', () => {
     await khata.shell.back.click();
     await expect.poll(() => khata.overviewFigure('Advance held')).toBe('₨ 500');
     expect(await khata.overviewFigure('In today')).toBe('₨ 2,000');
+    // The screen shows an entry before the store has it: reload only once it does.
+    await expect.poll(() => storedBalance(page, 'Bilal Ahmed')).toBe(500);
 
     await page.reload();
     await khata.openTab();
@@ -106,6 +108,7 @@ describe('the khata', () => {
       await page.keyboard.press('Enter');
       await page.keyboard.press('Enter');
       await khata.sheet.waitFor({ state: 'detached' });
+      await expect.poll(() => storedBalance(page, 'Bilal Ahmed')).toBe(give ? -1100 : 500);
 
       await page.reload();
       await khata.openTab();

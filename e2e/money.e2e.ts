@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { MoneyPage } from './pages/moneyPage';
+import { MoneyPage, storedDrawer } from './pages/moneyPage';
 import { storedRecords } from './pages/tillPage';
 import { launchBrowser, openPhonePage } from './support/browser';
 
@@ -77,6 +77,8 @@ describe('the cash book', () => {
     expect(await money.dialog.innerText()).toContain('Its ₨ 2,000 moves to Cash drawer.');
     await money.dialog.getByRole('button', { name: 'Remove' }).click();
     await money.page.locator('dialog[open]').waitFor({ state: 'detached' });
+    // The store lags the screen; the drawer holds 20,750 only once the closed wallet's money is in.
+    await expect.poll(() => storedDrawer(page)).toBe(20_750);
 
     await page.reload();
     await money.shell.bottomBar.waitFor();

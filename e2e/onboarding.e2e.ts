@@ -4,6 +4,7 @@ import {
   SetupPageModel,
   SetupWizardModel,
   ShellModel,
+  storedStart,
   WelcomeScreenModel,
   type ShopAnswers,
 } from './pages/onboardingPages';
@@ -69,6 +70,10 @@ describe.each(['light', 'dark'] as const)('a first start in the %s theme', (colo
     await visible(shell.bottomBar);
     await visible(shell.shopName('City Mobile Centre'));
     await shots.take('7-shell');
+    // The shell opens before the store has the finished set-up: reload only once it does.
+    await expect
+      .poll(() => storedStart(page))
+      .toEqual({ owner: 'Imran Qadir', shop: 'City Mobile Centre', setupDone: true });
 
     await page.reload();
     await visible(shell.bottomBar);
@@ -93,6 +98,9 @@ test('"Continue with Google" names the owner after the account and leads through
   await visible(shell.shopName('Ayesha Mobiles'));
   // The fake account is Ayesha Khan's: her initials stand on the avatar.
   await visible(page.getByRole('button', { name: 'Profile' }).getByText('AK'));
+  await expect
+    .poll(() => storedStart(page))
+    .toEqual({ owner: 'Ayesha Khan', shop: 'Ayesha Mobiles', setupDone: true });
 
   await page.reload();
   await visible(shell.shopName('Ayesha Mobiles'));
@@ -107,6 +115,10 @@ test('signing in again after a sign-out opens the set-up shop, not the wizard', 
   await walkWizard(new SetupWizardModel(page), NO_SHOTS, { name: 'Qadir Traders', city: 'Lahore' });
   const shell = new ShellModel(page);
   await visible(shell.shopName('Qadir Traders'));
+  // The sign-out is written around the app: the finished set-up must be stored before it.
+  await expect
+    .poll(() => storedStart(page))
+    .toEqual({ owner: 'Imran Qadir', shop: 'Qadir Traders', setupDone: true });
 
   await forgetSignIn(page);
   await page.reload();
@@ -117,6 +129,9 @@ test('signing in again after a sign-out opens the set-up shop, not the wizard', 
 
   await visible(shell.shopName('Qadir Traders'));
   expect(await page.getByTestId('setup-wizard').count()).toBe(0);
+  await expect
+    .poll(() => storedStart(page))
+    .toEqual({ owner: 'Ayesha Khan', shop: 'Qadir Traders', setupDone: true });
   await page.reload();
   await visible(shell.shopName('Qadir Traders'));
   await page.context().close();

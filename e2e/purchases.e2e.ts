@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { MoneyPage } from './pages/moneyPage';
-import { PurchasesPages } from './pages/purchasesPages';
+import { PurchasesPages, storedSupplierBalance } from './pages/purchasesPages';
 import { StockPage } from './pages/stockPage';
 import { readStoredBooks, storedList } from './pages/storedBooks';
 import { storedRecords } from './pages/tillPage';
@@ -82,6 +82,8 @@ describe('receiving stock', () => {
     expect(await pages.receipts.first().innerText()).toMatch(
       /GRN-101\s+Metro Handset Supply · 2 items\s+₨\s67,500\s+₨ 47,500 still due/,
     );
+    // The screen shows a delivery or a payment before the store has it: reload only once it does.
+    await expect.poll(() => storedSupplierBalance(page, METRO)).toBe(-64000 - 47500);
 
     await page.reload();
     await pages.shell.bottomBar.waitFor();
@@ -126,6 +128,7 @@ describe('receiving stock', () => {
     await pages.page.keyboard.press('Escape');
     await pages.sheet.waitFor({ state: 'detached' });
     expect(await pages.supplierRow(METRO).innerText()).toContain('Clear');
+    await expect.poll(() => storedSupplierBalance(page, METRO)).toBe(0);
 
     await page.reload();
     await pages.shell.bottomBar.waitFor();
@@ -173,6 +176,8 @@ describe('receiving stock', () => {
     await pages.sheet.getByText('Cash drawer only has ₨ 0').waitFor();
     expect(await pages.sheetButton('Pay').isDisabled()).toBe(true);
     expect(await pages.sheet.innerText()).toContain('You owe ₨ 64,850');
+    // The refused payment can only be seen not to land; the delivery before it must have landed.
+    await expect.poll(() => storedSupplierBalance(page, METRO)).toBe(-64850);
 
     await page.reload();
     await pages.shell.bottomBar.waitFor();
@@ -216,6 +221,9 @@ describe('IMEIs on the receive sheet', () => {
     await page.keyboard.type('70004');
     await pages.sheetButton(/^Receive ₨/).click();
     await pages.sheet.waitFor({ state: 'detached' });
+    const storedRedmiStock = async () =>
+      (await storedRecords(page, 'products')).find((p) => p['id'] === 'p_redmi13c')?.['stock'];
+    await expect.poll(storedRedmiStock).toBe(6);
 
     await page.reload();
     await pages.shell.bottomBar.waitFor();

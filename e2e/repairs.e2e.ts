@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { RepairsPage, storedDrawer, storedMoves, TradeInSheetPage } from './pages/repairsPages';
+import { storedDrawer } from './pages/moneyPage';
+import { RepairsPage, storedMoves, TradeInSheetPage } from './pages/repairsPages';
 import { ShellScreen } from './pages/ShellScreen';
 import { StockPage } from './pages/stockPage';
 import { storedList } from './pages/storedBooks';

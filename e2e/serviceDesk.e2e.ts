@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { LoyaltyPage } from './pages/loyaltyPage';
-import { OnlineOrdersPage } from './pages/onlineOrdersPage';
+import { OnlineOrdersPage, storedOrderStatus } from './pages/onlineOrdersPage';
 import { readStoredBooks } from './pages/storedBooks';
 import { StorefrontPage } from './pages/storefrontPage';
 import { storedList } from './pages/storedBooks';
@@ -42,6 +42,10 @@ describe('the storefront', () => {
     await expect.poll(() => storefront.publish.isEnabled()).toBe(true);
     await storefront.publish.click();
     await expect.poll(() => storefront.heroText()).toContain('Live');
+    // The screen shows a change before the store has it: reload only once it does.
+    await expect
+      .poll(async () => (await readStoredBooks(page))['sfPublished'])
+      .toMatchObject({ value: true });
 
     await page.reload();
     const again = await StorefrontPage.reopen(page);
@@ -64,6 +68,11 @@ describe('online orders', () => {
     await orders.answer('Customer D', 'Accept');
     await orders.answer('Customer E', 'Reject');
     await expect.poll(() => orders.pending.count()).toBe(1);
+    await expect
+      .poll(() =>
+        Promise.all(['MK-ORD-204', 'MK-ORD-205'].map((ref) => storedOrderStatus(page, ref))),
+      )
+      .toEqual(['accepted', 'rejected']);
 
     await page.reload();
     const again = await OnlineOrdersPage.reopen(page);
@@ -93,9 +102,7 @@ describe('online orders', () => {
     await doubleTap(page, orders.answerButton('Customer 1', 'Accept'));
     await expect.poll(() => orders.pending.count()).toBe(1);
     // The store has the answer a moment after the screen shows it: a reload before reads the last.
-    const statusOf301 = async () =>
-      (await storedRecords(page, 'orders')).find((o) => o['ref'] === 'MK-ORD-301')?.['status'];
-    await expect.poll(statusOf301).toBe('accepted');
+    await expect.poll(() => storedOrderStatus(page, 'MK-ORD-301')).toBe('accepted');
 
     await page.reload();
     const again = await OnlineOrdersPage.reopen(page);

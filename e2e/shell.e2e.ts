@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { HomePage } from './pages/homePage';
 import { ShellScreen } from './pages/ShellScreen';
 import { StockPage } from './pages/stockPage';
-import { TillPage } from './pages/tillPage';
+import { storedBillLines, storedRecords, TillPage } from './pages/tillPage';
 import { SET_UP_SHOP, storeBooks } from './pages/storedBooks';
 import { appUrl, launchBrowser, openPhonePage } from './support/browser';
 import { settledBox, settledEdges } from './support/settledBox';
@@ -171,6 +171,8 @@ describe('home shell', () => {
       .getByRole('alertdialog', { name: 'Leave this bill open?' })
       .getByRole('button', { name: 'Keep it' })
       .click();
+    // The store has the product and the bill a moment after the screen: reload once it has both.
+    await expect.poll(() => storedBillLines(page)).toBe(2);
 
     // Stored books with a product of his own still hold the samples: the banner stays.
     await page.reload();
@@ -197,6 +199,9 @@ describe('home shell', () => {
         .toEqual([expect.stringContaining('Power bank 10000')]);
     };
     await shopAfterClearing();
+    const storedNames = async () => (await storedRecords(page, 'products')).map((p) => p['name']);
+    await expect.poll(storedNames).toEqual(['Power bank 10000']);
+    await expect.poll(() => storedBillLines(page)).toBe(1);
     await page.reload();
     await home.dashboard.waitFor();
     await expect.poll(() => home.sampleBanner.count()).toBe(0);

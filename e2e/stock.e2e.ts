@@ -69,6 +69,10 @@ describe('products and stock', () => {
     expect(await question.innerText()).toContain('7 pcs on the shelf, worth ₨ 10,500.');
     await question.getByRole('button', { name: 'Delete' }).click();
     await page.getByText('Product removed').waitFor();
+    // "Product removed" shows before the store has the deletion: reload only once it does.
+    await expect
+      .poll(async () => (await storedRecords(page, 'audit'))[0]?.['action'])
+      .toBe('Product deleted');
 
     await page.reload();
     await stock.shell.bottomBar.waitFor();

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { storedList } from './pages/storedBooks';
-import { storedBillLines, storedRecords, TillPage } from './pages/tillPage';
+import { storedBill, storedBillLines, storedRecords, TillPage } from './pages/tillPage';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { doubleTap } from './support/doubleTap';
 import { settledEdges } from './support/settledBox';
@@ -247,6 +247,9 @@ describe('a bill that is kept', () => {
       .getByRole('button', { name: 'Keep it' })
       .click();
     await expect.poll(() => till.shell.appBarTitle.innerText()).toBe('Noor Mobiles');
+    await expect
+      .poll(() => storedBill(page))
+      .toEqual({ lines: ['65W GaN charger', 'Tempered glass 6.7"'], method: 'wallet' });
 
     await page.reload();
     await till.shell.bottomBar.waitFor();

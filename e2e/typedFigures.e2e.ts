@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { KhataPages } from './pages/khataPages';
-import { MoneyPage } from './pages/moneyPage';
-import { PurchasesPages } from './pages/purchasesPages';
+import { KhataPages, storedBalance } from './pages/khataPages';
+import { MoneyPage, storedDrawer } from './pages/moneyPage';
+import { PurchasesPages, storedSupplierBalance } from './pages/purchasesPages';
 import { storedRecords } from './pages/tillPage';
 import { launchBrowser, openPhonePage } from './support/browser';
 
@@ -37,6 +37,8 @@ describe('an amount typed as a hurried shopkeeper types it', () => {
     expect(await money.sheet.getByTestId('drawer-result').innerText()).toContain('Short by ₨ 150');
     await money.button('Close the drawer').click();
     await page.locator('dialog[open]').waitFor({ state: 'detached' });
+    // The sheet closes before the store has the count: reload only once it does.
+    await expect.poll(() => storedDrawer(page)).toBe(16_000);
 
     await page.reload();
     await money.shell.bottomBar.waitFor();
@@ -68,6 +70,9 @@ describe('an amount typed as a hurried shopkeeper types it', () => {
     await expect.poll(() => paying.inputValue()).toBe('20000');
     await pages.sheetButton('Receive ₨ 3,300').click();
     await pages.sheet.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => storedSupplierBalance(page, 'Metro Handset Supply'))
+      .toBe(-64_000 + 16_700);
 
     await page.reload();
     await pages.shell.bottomBar.waitFor();
@@ -99,6 +104,7 @@ describe('an amount typed as a hurried shopkeeper types it', () => {
     await expect.poll(() => khata.entryButton.innerText()).toBe('Give ₨ 1,500');
     await khata.entryButton.click();
     await khata.sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => storedBalance(page, 'Bilal Ahmed')).toBe(-1500);
 
     await page.reload();
     await khata.openTab();

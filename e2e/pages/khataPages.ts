@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { appUrl } from '../support/browser';
 import { ShellScreen } from './ShellScreen';
 import { SET_UP_SHOP, storeBooks, type StoredPref } from './storedBooks';
+import { storedRecords } from './tillPage';
 
 /** A link the app handed to another app, as the stand-in for `window.open` recorded it. */
 export interface OpenedLink {
@@ -137,4 +138,10 @@ export function whatsAppMessage(url: string): { number: string; text: string } {
 export function pngSize(bytes: Buffer): { width: number; height: number } {
   if (bytes.subarray(1, 4).toString('ascii') !== 'PNG') throw new Error('not a PNG');
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/** The stored balance of the customer so named; undefined while the store has no such customer. */
+export async function storedBalance(page: Page, name: string): Promise<unknown> {
+  const customers = await storedRecords(page, 'customers');
+  return customers.find((c) => c['name'] === name)?.['balance'];
 }

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { appUrl } from '../support/browser';
 import { ShellScreen } from './ShellScreen';
 import { SET_UP_SHOP, storeBooks } from './storedBooks';
+import { storedRecords } from './tillPage';
 
 /** The Money page (the cash book) and the sheets it opens. */
 export class MoneyPage {
@@ -106,4 +107,10 @@ export class MoneyPage {
   button(name: string | RegExp): Locator {
     return this.sheet.getByRole('button', { name });
   }
+}
+
+/** The stored balance of the cash drawer. */
+export async function storedDrawer(page: Page): Promise<number> {
+  const accounts = await storedRecords(page, 'accounts');
+  return accounts.find((account) => account['isPrimary'] === true)?.['balance'] as number;
 }

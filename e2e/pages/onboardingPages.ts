@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { readStoredBooks } from './storedBooks';
 
 // Page models of the first start: the welcome screen, "Set up your till" and the wizard.
 
@@ -96,4 +97,25 @@ export class ShellModel {
   shopName(name: string): Locator {
     return this.page.getByRole('banner').getByRole('heading', { name, exact: true });
   }
+}
+
+/** What the store holds of the first start: the owner, the shop's name, whether set-up is done. */
+export async function storedStart(page: Page): Promise<StoredStart> {
+  const books = await readStoredBooks(page);
+  const text = (key: string) => (books[key] as { value: string } | undefined)?.value;
+  const parsed = (key: string) => {
+    const json = text(key);
+    return json === undefined ? undefined : (JSON.parse(json) as { name?: string });
+  };
+  return {
+    owner: parsed('user')?.name,
+    shop: parsed('shop')?.name,
+    setupDone: (books['setupDone'] as { value?: boolean } | undefined)?.value === true,
+  };
+}
+
+export interface StoredStart {
+  readonly owner: string | undefined;
+  readonly shop: string | undefined;
+  readonly setupDone: boolean;
 }

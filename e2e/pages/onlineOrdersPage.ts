@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { StoredPref } from './storedBooks';
 import { openServiceDeskPage, reopenServiceDeskPage } from './serviceDeskOpener';
 import type { ShellScreen } from './ShellScreen';
+import { storedRecords } from './tillPage';
 
 /** The "Online orders" page: the pending cards and the handled rows. */
 export class OnlineOrdersPage {
@@ -44,4 +45,9 @@ export class OnlineOrdersPage {
   async handledTexts(): Promise<string[]> {
     return this.handled.evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText));
   }
+}
+
+/** The stored status of the order with this reference. */
+export async function storedOrderStatus(page: Page, ref: string): Promise<unknown> {
+  return (await storedRecords(page, 'orders')).find((o) => o['ref'] === ref)?.['status'];
 }

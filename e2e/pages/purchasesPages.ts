@@ -4,6 +4,7 @@ import { settledEdges } from '../support/settledBox';
 import { ShellScreen } from './ShellScreen';
 import { SET_UP_SHOP, storeBooks, type StoredPref } from './storedBooks';
 import { moduleRowName } from './menuPage';
+import { storedRecords } from './tillPage';
 
 /** The Purchases and Suppliers pages, the supplier sheet and the receive-stock sheet. */
 export class PurchasesPages {
@@ -129,3 +130,9 @@ export interface SheetFrame {
 }
 
 type SheetFramesWindow = Window & { sheetFrames?: readonly SheetFrame[] };
+
+/** The stored balance of the supplier so named: below 0 for what the shop owes them. */
+export async function storedSupplierBalance(page: Page, name: string): Promise<unknown> {
+  const suppliers = await storedRecords(page, 'suppliers');
+  return suppliers.find((s) => s['name'] === name)?.['balance'];
+}

@@ -108,12 +108,6 @@ export class TradeInSheetPage {
   }
 }
 
-/** The stored balance of the cash drawer. */
-export async function storedDrawer(page: Page): Promise<number> {
-  const accounts = await storedRecords(page, 'accounts');
-  return accounts.find((account) => account['isPrimary'] === true)?.['balance'] as number;
-}
-
 /** The stored money moves whose note starts so, as [category, direction, amount]. */
 export async function storedMoves(page: Page, notePrefix: string): Promise<unknown[][]> {
   const txns = await storedRecords(page, 'txns');

@@ -152,8 +152,17 @@ export async function storedRecords(page: Page, list: string): Promise<Record<st
 
 /** How many lines the bill kept on the phone holds in the store now; 0 when none is kept. */
 export async function storedBillLines(page: Page): Promise<number> {
+  return (await storedBill(page))?.lines.length ?? 0;
+}
+
+/** The bill kept on the phone as the store holds it now: its lines' names and its method. */
+export async function storedBill(
+  page: Page,
+): Promise<{ lines: string[]; method: string } | undefined> {
   const kept = (await readStoredBooks(page))['openBill'] as { value: string } | undefined;
-  return kept === undefined ? 0 : (JSON.parse(kept.value) as { lines: unknown[] }).lines.length;
+  if (kept === undefined) return undefined;
+  const bill = JSON.parse(kept.value) as { lines: { name: string }[]; method: string };
+  return { lines: bill.lines.map((line) => line.name), method: bill.method };
 }
 
 /** A record list as stored: in chunks under a manifest, or as one JSON text. */
