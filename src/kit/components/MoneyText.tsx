@@ -1,5 +1,4 @@
-import { memo } from 'react';
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { cx } from '../cx';
 import { formatAmount, RUPEE_SIGN } from '../format/formatAmount';
 import text from '../text/text.module.css';

@@ -88,15 +88,17 @@ describe('ScoreGauge', () => {
   const figure = () => Number(screen.getByText('out of 100').previousElementSibling?.textContent);
   // A run starts once the gauge is reported in view, just after it is drawn.
   const reported = () => act(() => Promise.resolve());
+  // The figure of each frame until the run has ended.
+  const figuresOfEachFrame = () =>
+    Array.from({ length: 44 }, () => {
+      act(() => vi.advanceTimersByTime(16));
+      return figure();
+    });
 
   it('never shows more than the score while the arc overshoots', async () => {
     render(<ScoreGauge score={100} />);
     await reported();
-    const shown: number[] = [];
-    for (let ms = 0; ms < 700; ms += 16) {
-      act(() => vi.advanceTimersByTime(16));
-      shown.push(figure());
-    }
+    const shown = figuresOfEachFrame();
     expect(Math.max(...shown)).toBe(100);
     expect(shown.at(-1)).toBe(100);
   });
@@ -143,10 +145,7 @@ describe('ScoreGauge', () => {
     rerender(<ScoreGauge score={52} />);
     const shown = [figure()];
     await reported();
-    for (let ms = 0; ms < 700; ms += 16) {
-      act(() => vi.advanceTimersByTime(16));
-      shown.push(figure());
-    }
+    shown.push(...figuresOfEachFrame());
     expect(shown[0]).toBe(60);
     expect(shown.every((value, i) => i === 0 || value <= (shown[i - 1] as number))).toBe(true);
     expect(shown.at(-1)).toBe(52);
