@@ -264,17 +264,38 @@ describe('a charged bill', () => {
     const release = backend.holdCommits();
     backend.failNext('commit', failures);
     const { ui, effects, snacks } = fakes();
-    const charged = chargeBill(state, billOf(1), ui, effects);
+    const cart = billOf(1);
+    const charged = chargeBill(state, cart, ui, effects);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    // Closed at once, so it cannot be charged twice, but not yet said to be saved.
-    expect([ui.closeBill.mock.calls.length, snacks]).toEqual([1, []]);
+    // Cleared at once, so it cannot be charged twice, but neither said to be saved nor closed.
+    expect([cart.isCartEmpty(), ui.closeBill.mock.calls.length, snacks]).toEqual([true, 0, []]);
     release();
     const sale = await charged;
     expect(snacks).toEqual([message(sale!.invoiceNo)]);
     expect(state.prefs.saveFailed).toBe(failures === 3);
   });
 
-  it('stops after closing the bill when the shell has gone', async () => {
+  it('closes the bill only once "saved" is on screen', async () => {
+    const state = await shop();
+    const { ui, effects, snacks } = fakes();
+    let paint = () => {};
+    let charged: Promise<unknown> = Promise.resolve();
+    await new Promise<void>((waited) => {
+      charged = chargeBill(state, billOf(1), ui, {
+        ...effects,
+        whenShown: () => {
+          waited();
+          return new Promise<void>((painted) => (paint = painted));
+        },
+      });
+    });
+    expect([snacks.length, ui.closeBill.mock.calls.length]).toEqual([1, 0]);
+    paint();
+    await charged;
+    expect(ui.closeBill).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops once the sale is committed when the shell has gone', async () => {
     const state = await shop();
     const { ui, effects, snacks } = fakes();
     ui.isMounted = () => false;

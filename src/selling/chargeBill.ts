@@ -13,7 +13,7 @@ export interface ChargeUi {
   /** Asks the over-limit question; true only for "Give it anyway". */
   confirmOverLimit(customer: Customer, amountAfter: number): Promise<boolean>;
   showSnack(message: string): void;
-  /** Closes the "New bill" page. */
+  /** Closes the "New bill" page, unless the cashier has already moved on from it. */
   closeBill(): void;
   /** Whether the shell is still shown. */
   isMounted(): boolean;
@@ -30,9 +30,9 @@ export interface ChargeEffects extends SaleAlerts {
 
 /**
  * "Charge": checks the bill, asks before an udhaar bill takes a customer past their limit,
- * commits it, then clears and closes the bill, says once the store has it that it is saved (or
- * that it could not be), records the usage event and posts the alerts. Answers the committed
- * sale, or undefined when the bill stays open unchanged.
+ * commits it and clears the bill, says once the store has it that it is saved (or that it could
+ * not be), closes the bill once that is on screen, records the usage event and posts the alerts.
+ * Answers the committed sale, or undefined when the bill stays open unchanged.
  */
 export async function chargeBill(
   state: ShopState,
@@ -58,9 +58,8 @@ export async function chargeBill(
     billDiscount: cart.billDiscount,
   });
   if (sale === undefined) return;
-  cart.clearCart();
-  ui.closeBill();
   // The sale is in the books either way: the bill must not be charged again.
+  cart.clearCart();
   const isStored = await state.prefs.whenStored();
   if (!ui.isMounted()) return sale;
   ui.showSnack(
@@ -69,7 +68,9 @@ export async function chargeBill(
       : SELLING_MESSAGES.saleNotStored(sale.invoiceNo),
   );
   effects.trackEvent(SALE_CHARGED, { lines: sale.lines.length }, { credit: method === 'credit' });
+  // Closing redraws the screen under the bill: after the answer, it does not hold it up.
   await effects.whenShown?.();
+  ui.closeBill();
   effects.flushTelemetry();
   await postSaleAlerts(state, effects);
   return sale;

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { finishLeavingPages } from '../../testing/finishLeavingPages';
-import { closeTopSheet } from '../../kit';
+import { afterNextPaint, closeTopSheet } from '../../kit';
 import { letTapsSettle } from '../../kit/testing/letTapsSettle';
 import { setReducedMotion } from '../../kit/testing/setReducedMotion';
 import { makeCustomer, makeProduct } from '../../testing';
@@ -110,6 +110,28 @@ describe('charging from the till', () => {
     expect(state.products[0]?.stock).toBe(38);
   });
 
+  it('"Charge" tapped again before the bill has closed charges nothing and leaves "saved" up', async () => {
+    const { state } = await renderTill({ products: [glass] });
+    tap('Glass');
+    await act(async () => fireEvent.click(screen.getByTestId('centre-action')));
+    await charge();
+    expect(state.sales).toHaveLength(1);
+    expect(screen.getByTestId('shell-snack').textContent).toBe('MK-2609-1042 saved · ₨ 250');
+    expect(appBarTitle()).toBe('Noor Mobiles');
+  });
+
+  it.each([
+    ['a product tapped into the next bill', 'Glass', 'New bill'],
+    ['the scanner opened over it', 'Scan into this bill', 'Scan into bill'],
+  ])('after %s before the charged bill closes, it stays on top', async (_, name, title) => {
+    await renderTill({ products: [glass] });
+    tap('Glass');
+    await act(async () => fireEvent.click(screen.getByTestId('centre-action')));
+    await act(async () => tap(name));
+    await nextFrame();
+    expect([appBarTitle(), screen.queryByRole('alertdialog')]).toEqual([title, null]);
+  });
+
   // A page that leaves stays mounted for its exit transition: coming back before it is gone
   // mounts a second till, and the first one goes only after it.
   it.each([
@@ -170,6 +192,7 @@ describe('charging from the till', () => {
 
     await charge();
     await act(async () => tap('Give it anyway'));
+    await nextFrame();
     expect(state.sales[0]?.customerId).toBe('c_sana');
     expect(state.customers[0]?.balance).toBe(-5001);
     expect(appBarTitle()).toBe('Noor Mobiles');
@@ -311,8 +334,14 @@ function search(text: string): void {
   fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
 }
 
+/** "Charge", and the frame after "saved" shows, which closes a charged bill. */
 async function charge(): Promise<void> {
   await act(async () => fireEvent.click(screen.getByTestId('centre-action')));
+  await nextFrame();
+}
+
+async function nextFrame(): Promise<void> {
+  await act(() => afterNextPaint());
 }
 
 function lineImeis(): string[] {

@@ -16,6 +16,8 @@ import type { ProductOpeners } from './ProductOpeners';
  */
 export class TillSession {
   readonly cart = new Cart();
+  /** The charge whose bill is still open, if any. */
+  private charging: object | undefined;
 
   constructor(
     readonly books: ShopState,
@@ -35,7 +37,17 @@ export class TillSession {
     });
   }
 
+  /**
+   * "Charge" on the open bill. Tapped again before the charged bill has closed, it does nothing:
+   * it would find the bill empty and tell the cashier so over "saved".
+   */
   charge(shell: ShellStore): Promise<Sale | undefined> {
-    return chargeFromTill(this.books, this.cart, shell);
+    if (this.charging !== undefined) return Promise.resolve(undefined);
+    const charging = {};
+    this.charging = charging;
+    const release = () => {
+      if (this.charging === charging) this.charging = undefined;
+    };
+    return chargeFromTill(this.books, this.cart, shell, release).finally(release);
   }
 }

@@ -8,11 +8,15 @@ import type { Cart } from '../Cart';
 import { chargeBill, type ChargeEffects, type ChargeUi } from '../chargeBill';
 import { overLimitDialog } from '../overLimitDialog';
 
-/** "Charge" on the open bill, with the shell's dialog, snack bar and page stack. */
+/**
+ * "Charge" on the open bill, with the shell's dialog, snack bar and page stack; `closed` is
+ * called once the charged bill is closed.
+ */
 export function chargeFromTill(
   state: ShopState,
   cart: Cart,
   shell: ShellStore,
+  closed: () => void,
 ): Promise<Sale | undefined> {
   const ui: ChargeUi = {
     async confirmOverLimit(customer, amountAfter) {
@@ -33,7 +37,11 @@ export function chargeFromTill(
         hide();
       });
     },
-    closeBill: () => shell.popModulePage(),
+    // Not a page pushed over the till meanwhile, nor a bill already begun in it.
+    closeBill: () => {
+      if (shell.topPage?.kind === 'till' && cart.isCartEmpty()) shell.popTopPage();
+      closed();
+    },
     // Nothing is waited for between the commit and the snack, so the shell is still there.
     isMounted: () => true,
   };
