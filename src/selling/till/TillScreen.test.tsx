@@ -120,6 +120,18 @@ describe('charging from the till', () => {
     expect(appBarTitle()).toBe('Noor Mobiles');
   });
 
+  it('a bill begun again before the charged one has closed is charged on its own', async () => {
+    const { state } = await renderTill({ products: [glass] });
+    tap('Glass');
+    await act(async () => fireEvent.click(screen.getByTestId('centre-action')));
+    tap('Glass');
+    tap('Glass');
+    await charge();
+    // Newest first.
+    expect(state.sales.map((sale) => sale.lines[0]?.qty)).toEqual([2, 1]);
+    expect(screen.getByTestId('shell-snack').textContent).toBe('MK-2609-1043 saved · ₨ 500');
+  });
+
   it.each([
     ['a product tapped into the next bill', 'Glass', 'New bill'],
     ['the scanner opened over it', 'Scan into this bill', 'Scan into bill'],

@@ -38,11 +38,11 @@ export class TillSession {
   }
 
   /**
-   * "Charge" on the open bill. Tapped again before the charged bill has closed, it does nothing:
-   * it would find the bill empty and tell the cashier so over "saved".
+   * "Charge" on the open bill. Tapped again on the emptied bill before it has closed, it does
+   * nothing: it would tell the cashier that the bill is empty, over "saved".
    */
   charge(shell: ShellStore): Promise<Sale | undefined> {
-    if (this.charging !== undefined) return Promise.resolve(undefined);
+    if (this.charging !== undefined && this.cart.isCartEmpty()) return Promise.resolve(undefined);
     const charging = {};
     this.charging = charging;
     const release = () => {
