@@ -95,6 +95,7 @@ describe('warranty', () => {
     await till.charge();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Give it anyway' }).click();
     await expect.poll(() => till.shell.snack.innerText()).toMatch(/saved · ₨ 32,900$/);
+    await till.closed();
 
     await page.reload();
     const warranty = await WarrantyPage.reopen(page);

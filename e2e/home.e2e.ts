@@ -28,6 +28,7 @@ async function sell(till: TillPage, product: string): Promise<void> {
   await till.tile(product).click();
   await till.charge();
   await till.shell.snack.getByText('saved').waitFor();
+  await till.closed();
 }
 
 describe('home dashboard', () => {

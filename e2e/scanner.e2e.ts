@@ -49,6 +49,7 @@ describe('scanning into the bill', () => {
     await page.getByRole('button', { name: 'Back to bill' }).click();
     await till.charge();
     await expect.poll(() => till.shell.snack.innerText()).toMatch(/saved · ₨ 32,900$/);
+    await till.closed();
 
     await page.reload();
     await till.shell.bottomBar.waitFor();
@@ -77,6 +78,7 @@ describe('scanning into the bill', () => {
     expect(await till.quantities()).toEqual(['1', '1']);
     await till.charge();
     await expect.poll(() => till.shell.snack.innerText()).toMatch(/saved · ₨ 65,800$/);
+    await till.closed();
 
     await page.reload();
     const stock = new StockPage(page);
@@ -133,6 +135,7 @@ describe('leaving the scanner', () => {
     await till.charge();
     const invoice = await till.invoiceNo(1042);
     await expect.poll(() => till.shell.snack.innerText()).toBe(`${invoice} saved · ₨ 1,450`);
+    await till.closed();
 
     await page.reload();
     await till.shell.bottomBar.waitFor();

@@ -67,6 +67,7 @@ describe('the books on this phone', () => {
     await till.charge();
     const notStored = `${await till.invoiceNo(1042)} could not be saved on this phone. Take a backup now.`;
     await expect.poll(() => till.shell.snack.innerText()).toBe(notStored);
+    await till.closed();
     const seen = await notices(page);
     expect(seen.snacks.filter((text) => / saved · /.test(text))).toEqual([]);
     expect(seen.warningAt).toBeGreaterThan(asked);
@@ -304,6 +305,7 @@ async function ringUp(till: TillPage, product: string, invoice: number): Promise
   await till.charge();
   const saved = `${await till.invoiceNo(invoice)} saved`;
   await expect.poll(() => till.shell.snack.innerText()).toContain(saved);
+  await till.closed();
 }
 
 /** The backup file "Export a backup file" hands over, as text; back on the page it started on. */

@@ -41,6 +41,7 @@ describe('ringing up a bill', () => {
     await till.charge();
     const invoice = await till.invoiceNo(1042);
     await expect.poll(() => till.shell.snack.innerText()).toBe(`${invoice} saved · ₨ 1,900`);
+    await till.closed();
     expect(await till.shell.appBarTitle.innerText()).toBe('Noor Mobiles');
     await till.openNewBill();
     expect(await till.heroTitle.textContent()).toBe('New bill');
@@ -96,6 +97,7 @@ describe('ringing up a bill', () => {
     await question.getByRole('button', { name: 'Give it anyway' }).click();
     const invoice = await till.invoiceNo(1042);
     await expect.poll(() => till.shell.snack.innerText()).toBe(`${invoice} saved · ₨ 32,900`);
+    await till.closed();
     await page.reload();
     await till.shell.bottomBar.waitFor();
     const hilltop = (await storedRecords(page, 'customers')).find((c) => c['id'] === 'c_hilltop');
@@ -111,6 +113,7 @@ describe('ringing up a bill', () => {
     expect(await till.lineImeis()).toEqual(['IMEI 354821098874336']);
     await till.charge();
     await expect.poll(() => till.shell.snack.innerText()).toMatch(/saved · ₨ 32,900$/);
+    await till.closed();
 
     await page.reload();
     await till.shell.bottomBar.waitFor();
@@ -191,6 +194,7 @@ describe('a hurried double tap', () => {
     await doubleTap(page, till.shell.centreAction);
     const invoice = await till.invoiceNo(1042);
     await expect.poll(() => till.shell.snack.innerText()).toBe(`${invoice} saved · ₨ 1,450`);
+    await till.closed();
     await till.shell.pagesSettled();
     expect(await till.shell.appBarTitle.innerText()).toBe('Noor Mobiles');
 
@@ -224,6 +228,7 @@ describe('a shop with one customer', () => {
     await expect.poll(() => till.method('Udhaar').getAttribute('aria-checked')).toBe('true');
     await till.charge();
     await expect.poll(() => till.shell.snack.innerText()).toMatch(/ saved · ₨ 1,450$/);
+    await till.closed();
 
     await page.reload();
     await till.shell.bottomBar.waitFor();

@@ -128,6 +128,14 @@ export class TillPage {
     await this.shell.centreAction.click();
   }
 
+  /**
+   * Until a charged bill has closed, which it does just after "saved" shows: its page gone,
+   * and the history step back with it, which a reload in the meantime would cut off.
+   */
+  async closed(): Promise<void> {
+    await this.page.getByTestId('till-page').waitFor({ state: 'detached' });
+  }
+
   /** "MK-<yy><mm>-<n>" as the phone's date makes it. */
   async invoiceNo(n: number): Promise<string> {
     const stamp = await this.page.evaluate(() => {
