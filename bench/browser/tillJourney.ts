@@ -153,6 +153,8 @@ export async function sellThroughTill(
       .getByTestId('shell-snack')
       .getByText(/ saved /)
       .waitFor();
+    // The bill closes just after "saved" shows.
+    await page.getByTestId('till-page').waitFor({ state: 'detached' });
   }
   const sales: Tapped[] = [];
   for (let i = 0; i < measured; i++) {

@@ -113,7 +113,7 @@ describe('charging from the till', () => {
   it('"Charge" tapped again before the bill has closed charges nothing and leaves "saved" up', async () => {
     const { state } = await renderTill({ products: [glass] });
     tap('Glass');
-    await act(async () => fireEvent.click(screen.getByTestId('centre-action')));
+    await tapCharge();
     await charge();
     expect(state.sales).toHaveLength(1);
     expect(screen.getByTestId('shell-snack').textContent).toBe('MK-2609-1042 saved · ₨ 250');
@@ -123,7 +123,7 @@ describe('charging from the till', () => {
   it('a bill begun again before the charged one has closed is charged on its own', async () => {
     const { state } = await renderTill({ products: [glass] });
     tap('Glass');
-    await act(async () => fireEvent.click(screen.getByTestId('centre-action')));
+    await tapCharge();
     tap('Glass');
     tap('Glass');
     await charge();
@@ -138,7 +138,7 @@ describe('charging from the till', () => {
   ])('after %s before the charged bill closes, it stays on top', async (_, name, title) => {
     await renderTill({ products: [glass] });
     tap('Glass');
-    await act(async () => fireEvent.click(screen.getByTestId('centre-action')));
+    await tapCharge();
     await act(async () => tap(name));
     await nextFrame();
     expect([appBarTitle(), screen.queryByRole('alertdialog')]).toEqual([title, null]);
@@ -348,8 +348,13 @@ function search(text: string): void {
 
 /** "Charge", and the frame after "saved" shows, which closes a charged bill. */
 async function charge(): Promise<void> {
-  await act(async () => fireEvent.click(screen.getByTestId('centre-action')));
+  await tapCharge();
   await nextFrame();
+}
+
+/** "Charge" alone: a charged bill is saved, and said so, but still open. */
+async function tapCharge(): Promise<void> {
+  await act(async () => fireEvent.click(screen.getByTestId('centre-action')));
 }
 
 async function nextFrame(): Promise<void> {

@@ -10,7 +10,7 @@ import { overLimitDialog } from '../overLimitDialog';
 
 /**
  * "Charge" on the open bill, with the shell's dialog, snack bar and page stack; `closed` is
- * called once the charged bill is closed.
+ * called once the charge is past closing the bill (closed, or left to a cashier who moved on).
  */
 export function chargeFromTill(
   state: ShopState,
@@ -42,7 +42,7 @@ export function chargeFromTill(
       if (shell.topPage?.kind === 'till' && cart.isCartEmpty()) shell.popTopPage();
       closed();
     },
-    // Nothing is waited for between the commit and the snack, so the shell is still there.
+    // The snack bar and the page stack outlive the shell's screen: neither harms a shell gone.
     isMounted: () => true,
   };
   return chargeBill(state, cart, ui, SALE_EFFECTS);
